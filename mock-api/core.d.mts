@@ -1,0 +1,38 @@
+export interface MockRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  headers?: Record<string, string | string[] | undefined>;
+  body?: unknown;
+}
+export interface MockResponse {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  networkError?: boolean;
+}
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+export interface MockScenario {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  networkError?: boolean;
+  times?: number;
+  headers?: Record<string, string>;
+}
+export interface MockApi {
+  handle(req: MockRequest): Promise<MockResponse>;
+  state: { log: LoggedRequest[]; scenarios: MockScenario[] };
+  reset(): void;
+}
+export function createMockApi(options?: { routes?: unknown[] }): MockApi;

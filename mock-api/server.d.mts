@@ -1,0 +1,15 @@
+import type { MockApi } from "./core.mjs";
+export interface MockServers {
+  api: MockApi;
+  ports: { web: number; api?: number };
+  webUrl: string;
+  apiUrl?: string;
+  close(): Promise<void>;
+}
+export function startMockServers(options?: {
+  distDir?: string;
+  webPort?: number;
+  apiPort?: number;
+  host?: string;
+  api?: MockApi;
+}): Promise<MockServers>;

@@ -1,0 +1,185 @@
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { createMockApi } from "./core.mjs";
+
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".wasm": "application/wasm",
+  ".ico": "image/x-icon",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+const MAX_BODY = 1_000_000;
+
+function readBody(req) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on("data", (c) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(new Error("body too large"));
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on("end", () => resolveBody(Buffer.concat(chunks).toString("utf8")));
+    req.on("error", reject);
+  });
+}
+
+function parseBody(text, type) {
+  if (text === "") return null;
+  if (String(type ?? "").includes("application/json")) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function corsHeaders(req) {
+  const origin = req.headers.origin;
+  if (!origin) return {};
+  return {
+    "Access-Control-Allow-Origin": origin,
+    "Access-Control-Allow-Credentials": "true",
+    "Access-Control-Allow-Headers": "Authorization, Content-Type",
+    "Access-Control-Allow-Methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
+    "Access-Control-Max-Age": "600",
+    Vary: "Origin",
+  };
+}
+
+async function answerApi(api, req, res, withCors) {
+  const extra = withCors ? corsHeaders(req) : {};
+  if (req.method === "OPTIONS") {
+    res.writeHead(204, extra);
+    res.end();
+    return;
+  }
+  const url = new URL(req.url, "http://mock.local");
+  let bodyText = "";
+  try {
+    bodyText = await readBody(req);
+  } catch {
+    res.writeHead(413, { "Content-Type": "application/json", ...extra });
+    res.end(JSON.stringify({ success: false, error: "Body too large" }));
+    return;
+  }
+  const answer = await api.handle({
+    method: req.method ?? "GET",
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: req.headers,
+    body: parseBody(bodyText, req.headers["content-type"]),
+  });
+  if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+  if (answer.networkError) {
+    req.socket.destroy();
+    return;
+  }
+  res.writeHead(answer.status, {
+    "Content-Type": "application/json; charset=utf-8",
+    "Cache-Control": "no-store",
+    ...extra,
+    ...(answer.headers ?? {}),
+  });
+  res.end(JSON.stringify(answer.body ?? null));
+}
+
+function serveStatic(root, req, res) {
+  const url = new URL(req.url, "http://mock.local");
+  let pathname;
+  try {
+    pathname = decodeURIComponent(url.pathname);
+  } catch {
+    res.writeHead(400);
+    res.end();
+    return;
+  }
+  const file = normalize(join(root, pathname));
+  const inside = file === root || file.startsWith(root + sep);
+  let target = null;
+  if (inside && existsSync(file) && statSync(file).isFile()) target = file;
+  else if (inside && existsSync(join(file, "index.html"))) target = join(file, "index.html");
+  else if (extname(pathname) === "") target = join(root, "index.html"); // history fallback
+  if (!target || !existsSync(target)) {
+    res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" });
+    res.end("Not found");
+    return;
+  }
+  const hashed = target.includes(`${sep}assets${sep}`);
+  res.writeHead(200, {
+    "Content-Type": TYPES[extname(target)] ?? "application/octet-stream",
+    "Cache-Control": hashed ? "public, max-age=31536000, immutable" : "no-cache",
+  });
+  createReadStream(target).pipe(res);
+}
+
+function listen(server, port, host) {
+  return new Promise((resolveListen, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => resolveListen(server.address().port));
+  });
+}
+
+/**
+ * Starts the web server (built app + API on one port) and, optionally, the API alone with CORS
+ * on a second port, for the phone-app mode where the app calls another origin.
+ */
+export async function startMockServers({
+  distDir = "dist",
+  webPort = 0,
+  apiPort,
+  host = "127.0.0.1",
+  api = createMockApi(),
+} = {}) {
+  const root = resolve(distDir);
+  const isApiPath = (u) => u.startsWith("/api/") || u === "/api" || u.startsWith("/__mock/");
+  const web = createServer((req, res) => {
+    if (isApiPath(req.url ?? "/")) void answerApi(api, req, res, false);
+    else serveStatic(root, req, res);
+  });
+  const servers = [web];
+  const ports = { web: await listen(web, webPort, host) };
+  if (apiPort !== undefined) {
+    const apiOnly = createServer((req, res) => {
+      if (isApiPath(req.url ?? "/")) void answerApi(api, req, res, true);
+      else {
+        res.writeHead(404, corsHeaders(req));
+        res.end();
+      }
+    });
+    servers.push(apiOnly);
+    ports.api = await listen(apiOnly, apiPort, host);
+  }
+  return {
+    api,
+    ports,
+    webUrl: `http://${host}:${ports.web}`,
+    apiUrl: ports.api === undefined ? undefined : `http://${host}:${ports.api}`,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise((r) => {
+              s.closeAllConnections?.();
+              s.close(() => r());
+            }),
+        ),
+      ),
+  };
+}

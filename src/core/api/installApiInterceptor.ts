@@ -1,0 +1,168 @@
+import { APP_PAGE_SCHEMES } from "@/core/platform/phoneBridge";
+import { recordConnection } from "./connectionState";
+import { getServerBaseUrl } from "./serverOrigin";
+
+const FLAG = "__PURNAVEXA_INTERCEPTOR_INITIALIZED__";
+const ADMIN_FIRST = ["/api/admin", "/api/dashboard", "/api/channels"];
+const LOCAL_API_ORIGINS = [
+  "http://localhost",
+  "https://localhost",
+  `${APP_PAGE_SCHEMES.main}//localhost`,
+];
+
+declare global {
+  interface Window {
+    [FLAG]?: boolean;
+  }
+}
+
+function storedText(key: string): string | null {
+  const value = localStorage.getItem(key);
+  return value !== null && value !== "" ? value : null;
+}
+
+function tokenFor(address: string): string | null {
+  if (ADMIN_FIRST.some((part) => address.includes(part))) {
+    return storedText("admin_token") ?? storedText("token") ?? storedText("auth_token");
+  }
+  return storedText("token") ?? storedText("auth_token") ?? storedText("admin_token");
+}
+
+export interface ResolvedTarget {
+  target: string;
+  isApi: boolean;
+}
+
+function sameOriginPrefix(target: string, base: string): boolean {
+  // Decided on parsed origins, so "https://api.host.evil.example" never counts as "https://api.host".
+  try {
+    const baseUrl = new URL(base);
+    const url = new URL(target);
+    return (
+      url.origin === baseUrl.origin && url.pathname.startsWith(baseUrl.pathname.replace(/\/$/, ""))
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Where a request goes, and whether it is an API request, for a bridge base. */
+export function resolveTarget(address: string, base: string): ResolvedTarget {
+  if (address.startsWith("/api/") || address === "/api") {
+    return { target: base === "" ? address : `${base}${address}`, isApi: true };
+  }
+  if (base !== "") {
+    for (const origin of LOCAL_API_ORIGINS) {
+      if (address.startsWith(`${origin}/api`)) {
+        return { target: `${base}${address.slice(origin.length)}`, isApi: true };
+      }
+    }
+    if (sameOriginPrefix(address, base)) return { target: address, isApi: true };
+  }
+  return { target: address, isApi: false };
+}
+
+function addressOf(input: RequestInfo | URL): { address: string; request: Request | null } {
+  if (typeof input === "string") return { address: input, request: null };
+  if (input instanceof URL) return { address: input.toString(), request: null };
+  if (typeof Request !== "undefined" && input instanceof Request) {
+    return { address: input.url, request: input };
+  }
+  return { address: String(input), request: null };
+}
+
+function withBridgeOptions(
+  address: string,
+  init: RequestInit | undefined,
+  request: Request | null,
+): RequestInit {
+  const options: RequestInit = { ...init };
+  if (!options.mode) options.mode = "cors";
+  try {
+    const headers = new Headers(init?.headers ?? request?.headers ?? undefined);
+    const token = tokenFor(address);
+    if (token !== null && !headers.has("Authorization")) {
+      headers.set("Authorization", `Bearer ${token}`);
+    }
+    options.headers = headers;
+  } catch {
+    // The headers stay as the caller gave them.
+  }
+  return options;
+}
+
+export function createBridgeFetch(original: typeof fetch, base: string): typeof fetch {
+  return async function bridgeFetch(input: RequestInfo | URL, init?: RequestInit) {
+    const { address, request } = addressOf(input);
+    const method = (request?.method ?? init?.method ?? "GET").toUpperCase();
+    const { target, isApi } = resolveTarget(address, base);
+    const options = isApi ? withBridgeOptions(address, init, request) : { ...init };
+    const startedAt = Date.now();
+    try {
+      // A request object keeps its method and body when its address is unchanged; a rewritten one
+      // is re-created at the new address from the object.
+      const response =
+        request !== null
+          ? target === request.url
+            ? await original(request, options)
+            : await original(new Request(target, request), options)
+          : await original(target, options);
+      if (isApi && response.ok) {
+        recordConnection({
+          connected: true,
+          latencyMs: Date.now() - startedAt,
+          url: target,
+          status: response.status,
+        });
+      }
+      return response;
+    } catch (error) {
+      console.error(`[API Network Error] ${method} ${target}:`, error);
+      throw error;
+    }
+  };
+}
+
+/** Replaces the global request function once per page load. */
+export function installApiInterceptor(): void {
+  if (typeof window === "undefined" || window[FLAG]) return;
+  window[FLAG] = true;
+  if (typeof window.fetch !== "function") return;
+  const original = window.fetch.bind(window);
+  const base = getServerBaseUrl();
+  const wrapper = createBridgeFetch(original, base);
+  let installed = false;
+  try {
+    Object.defineProperty(window, "fetch", {
+      value: wrapper,
+      writable: true,
+      configurable: true,
+      enumerable: true,
+    });
+    installed = true;
+  } catch {
+    try {
+      window.fetch = wrapper;
+      installed = window.fetch === wrapper;
+    } catch (error) {
+      try {
+        Object.defineProperty(Window.prototype, "fetch", {
+          value: wrapper,
+          writable: true,
+          configurable: true,
+        });
+        installed = true;
+      } catch {
+        console.warn(
+          "[Purnavexa API Bridge] Global fetch cannot be overwritten in this environment:",
+          error,
+        );
+      }
+    }
+  }
+  if (installed) {
+    console.log(
+      `[Purnavexa API Bridge] Initialized. Base API URL: ${base === "" ? "(Same-Origin)" : base}`,
+    );
+  }
+}

@@ -1,0 +1,45 @@
+// Every value fixed at build time, read from VITE_* variables with the defaults below.
+// Changing a value means a new build; nothing here is read from the server or storage.
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined ? fallback : value.trim();
+}
+
+function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  if (value === undefined) return fallback;
+  return value
+    .split(",")
+    .map((part) => part.trim())
+    .filter((part) => part !== "");
+}
+
+const env = import.meta.env;
+
+export const buildSettings = {
+  /** The production server; used inside the phone app when no configured origin applies. */
+  defaultServerOrigin: text(env.VITE_DEFAULT_SERVER_ORIGIN, "https://api.purnavexa.ir"),
+  /** Optional origin that replaces the default inside the phone app. */
+  configuredServerOrigin: text(env.VITE_CONFIGURED_SERVER_ORIGIN, ""),
+  /** Host fragments of preview and development deployments; a configured origin holding one is ignored. */
+  excludedDeploymentMarkers: list(env.VITE_EXCLUDED_DEPLOYMENT_MARKERS, ["-preview.", "-dev."]),
+  /** Host suffixes of the platforms test servers run on; a user-set server there is trusted. */
+  trustedHostingSuffixes: list(env.VITE_TRUSTED_HOSTING_SUFFIXES, ["liara.run", "runflare.run"]),
+  /** Web analytics measurement id; empty loads no tag. */
+  analyticsMeasurementId: text(env.VITE_ANALYTICS_MEASUREMENT_ID, ""),
+  /** Store channel the build was made for, tried in this order: general, iOS, Android. */
+  storeChannel: text(env.VITE_STORE_CHANNEL, ""),
+  iosStoreChannel: text(env.VITE_IOS_STORE_CHANNEL, ""),
+  androidStoreChannel: text(env.VITE_ANDROID_STORE_CHANNEL, ""),
+  /** Where "update" leads when the server names no link. */
+  defaultUpdateUrl: text(env.VITE_DEFAULT_UPDATE_URL, "https://purnavexa.ir/download"),
+  bazaarStoreUrl: text(env.VITE_BAZAAR_STORE_URL, "https://cafebazaar.ir/app/ir.purnavexa.app"),
+  myketStoreUrl: text(env.VITE_MYKET_STORE_URL, "https://myket.ir/app/ir.purnavexa.app"),
+  downloadPageUrl: text(env.VITE_DOWNLOAD_PAGE_URL, "https://purnavexa.ir/download"),
+  /** The two support links of the card failure panel. */
+  supportTelegramUrl: text(env.VITE_SUPPORT_TELEGRAM_URL, "https://t.me/purnavexa_support"),
+  supportRubikaUrl: text(env.VITE_SUPPORT_RUBIKA_URL, "https://rubika.ir/purnavexa_support"),
+  /** Hidden path of the administration portal, which lives outside this app. */
+  adminPortalPath: text(env.VITE_ADMIN_PORTAL_PATH, "/pv-portal"),
+} as const;
+
+export type BuildSettings = typeof buildSettings;

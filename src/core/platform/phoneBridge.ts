@@ -1,0 +1,68 @@
+import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
+
+// The one place that talks to the native side; tests replace this module.
+
+/** Page schemes under which the phone app serves its pages: the main one and an older one. */
+export const APP_PAGE_SCHEMES = { main: "capacitor:", older: "ionic:" } as const;
+
+export type NativePlatform = "android" | "ios" | "web" | string;
+
+export function isNativePlatform(): boolean {
+  try {
+    return Capacitor.isNativePlatform();
+  } catch {
+    return false;
+  }
+}
+
+export function getPlatformName(): NativePlatform {
+  try {
+    return Capacitor.getPlatform();
+  } catch {
+    return "web";
+  }
+}
+
+/** The current page's protocol ("https:", "capacitor:" …), or "" without a page. */
+export function getPageScheme(): string {
+  return typeof window === "undefined" ? "" : window.location.protocol;
+}
+
+export function isAppPageScheme(protocol: string, which: "main" | "any" = "any"): boolean {
+  const scheme = protocol.toLowerCase();
+  if (scheme === APP_PAGE_SCHEMES.main) return true;
+  return which === "any" && scheme === APP_PAGE_SCHEMES.older;
+}
+
+/** Listens to the hardware back button; gives the function that stops listening. */
+export async function addBackButtonListener(handler: () => void): Promise<() => void> {
+  const handle = await App.addListener("backButton", () => handler());
+  return () => {
+    void handle.remove();
+  };
+}
+
+export async function exitApp(): Promise<void> {
+  await App.exitApp();
+}
+
+/** The installed app version, or null when the native side cannot tell. */
+export async function getInstalledVersion(): Promise<string | null> {
+  try {
+    const info = await App.getInfo();
+    return info.version || null;
+  } catch {
+    return null;
+  }
+}
+
+/** A native plugin registered by the phone app, by name; null when there is none. */
+export function getPlugin<T = unknown>(name: string): T | null {
+  try {
+    const plugins = (Capacitor as unknown as { Plugins?: Record<string, unknown> }).Plugins;
+    return (plugins?.[name] as T | undefined) ?? null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,23 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_DEFAULT_SERVER_ORIGIN?: string;
+  readonly VITE_CONFIGURED_SERVER_ORIGIN?: string;
+  readonly VITE_EXCLUDED_DEPLOYMENT_MARKERS?: string;
+  readonly VITE_TRUSTED_HOSTING_SUFFIXES?: string;
+  readonly VITE_ANALYTICS_MEASUREMENT_ID?: string;
+  readonly VITE_STORE_CHANNEL?: string;
+  readonly VITE_IOS_STORE_CHANNEL?: string;
+  readonly VITE_ANDROID_STORE_CHANNEL?: string;
+  readonly VITE_DEFAULT_UPDATE_URL?: string;
+  readonly VITE_BAZAAR_STORE_URL?: string;
+  readonly VITE_MYKET_STORE_URL?: string;
+  readonly VITE_DOWNLOAD_PAGE_URL?: string;
+  readonly VITE_SUPPORT_TELEGRAM_URL?: string;
+  readonly VITE_SUPPORT_RUBIKA_URL?: string;
+  readonly VITE_ADMIN_PORTAL_PATH?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

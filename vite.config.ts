@@ -1,0 +1,28 @@
+import { resolve } from "node:path";
+import tailwindcss from "@tailwindcss/vite";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// The "e2e" mode builds the same app plus the test-only pages under test-pages/,
+// into its own folder, so the production build never contains them.
+export default defineConfig(({ mode }) => {
+  const forTests = mode === "e2e";
+  const input: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
+  if (forTests) {
+    input.harness = resolve(import.meta.dirname, "test-pages/harness.html");
+  }
+  return {
+    plugins: [react(), tailwindcss()],
+    resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
+    build: {
+      outDir: forTests ? "dist-e2e" : "dist",
+      emptyOutDir: true,
+      sourcemap: false,
+      assetsInlineLimit: 0,
+      rollupOptions: { input },
+    },
+    server: {
+      proxy: { "/api": { target: process.env.MOCK_API_URL ?? "http://127.0.0.1:4010" } },
+    },
+  };
+});

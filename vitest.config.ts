@@ -1,0 +1,22 @@
+import { resolve } from "node:path";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
+  test: {
+    environment: "jsdom",
+    // A port-less localhost counts as the phone app, so unit tests run on an ordinary dev address.
+    environmentOptions: { jsdom: { url: "http://localhost:3000/" } },
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "mock-api/**/*.test.{ts,mjs}",
+      "scripts/**/*.test.{ts,mjs}",
+    ],
+    setupFiles: ["./vitest.setup.ts"],
+    restoreMocks: true,
+    unstubGlobals: true,
+    unstubEnvs: true,
+  },
+});

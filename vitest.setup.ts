@@ -1,0 +1,21 @@
+import "@testing-library/jest-dom/vitest";
+import "fake-indexeddb/auto";
+import { cleanup } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll } from "vitest";
+import { mockApi, mockServer } from "./src/test/mockApi";
+
+beforeAll(() => mockServer.listen({ onUnhandledRequest: "error" }));
+
+afterEach(() => {
+  cleanup();
+  mockServer.resetHandlers();
+  mockApi.reset();
+  localStorage.clear();
+  sessionStorage.clear();
+  for (const cookie of document.cookie.split(";")) {
+    const name = cookie.split("=")[0]?.trim();
+    if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+  }
+});
+
+afterAll(() => mockServer.close());
