@@ -1,3 +1,4 @@
+import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
@@ -9,7 +10,12 @@ export default defineConfig(({ mode }) => {
   const forTests = mode === "e2e";
   const input: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
   if (forTests) {
-    input.harness = resolve(import.meta.dirname, "test-pages/harness.html");
+    // Every page in test-pages/ (harness, content gallery …) is an entry of the test build only.
+    for (const file of readdirSync(resolve(import.meta.dirname, "test-pages"))) {
+      if (file.endsWith(".html")) {
+        input[file.replace(/\.html$/, "")] = resolve(import.meta.dirname, "test-pages", file);
+      }
+    }
   }
   return {
     plugins: [react(), tailwindcss()],

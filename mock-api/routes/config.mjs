@@ -1,0 +1,33 @@
+import { ok } from "./respond.mjs";
+
+const SERVER_FEATURES = {
+  handoutsMobile: false,
+  handoutsWeb: true,
+  profileHub: false,
+  savedCards: false,
+  notesHub: false,
+  examsSection: false,
+};
+
+const PREVIEW_FEATURES = { ...SERVER_FEATURES, profileHub: true, savedCards: true, notesHub: true };
+
+export const configRoutes = [
+  [
+    "GET",
+    "/api/health",
+    () => ok({ status: "ok", service: "mock-api", time: new Date().toISOString() }),
+  ],
+  [
+    "GET",
+    "/api/app-config",
+    ({ user, cookies }) => {
+      // Preview sections show only to an administrator who switched the preview cookie on.
+      const preview = user?.role === "admin" && cookies.purnavexa_admin_preview_ui === "1";
+      return ok({
+        success: true,
+        features: preview ? PREVIEW_FEATURES : SERVER_FEATURES,
+        isAdminPreview: preview,
+      });
+    },
+  ],
+];

@@ -1,0 +1,46 @@
+import { courseBySlug, coursesOfCategory, levelOf, summaryOf } from "../fixtures/courses.mjs";
+import { LESSONS } from "../fixtures/lessons.mjs";
+import { fail, ok } from "./respond.mjs";
+
+export const courseRoutes = [
+  [
+    "GET",
+    "/api/courses",
+    ({ query }) => {
+      const category = String(query.category ?? "");
+      return ok({ success: true, courses: coursesOfCategory(category).map(summaryOf) });
+    },
+  ],
+  [
+    "GET",
+    "/api/courses/:slug",
+    ({ params }) => {
+      const course = courseBySlug(params.slug);
+      return course ? ok({ success: true, course }) : fail(404, "Course not found");
+    },
+  ],
+  [
+    "GET",
+    "/api/courses/:slug/levels/:level",
+    ({ params }) => {
+      const course = courseBySlug(params.slug);
+      const level = course ? levelOf(course, params.level) : null;
+      if (!level) return fail(404, "Level not found");
+      return ok({ success: true, level: { ...level, course_slug: course.slug } });
+    },
+  ],
+  [
+    "GET",
+    "/api/courses/:category/:course/:level/:lesson",
+    ({ params, user }) => {
+      // Guests may open the first lesson of the first chapter only.
+      const isOpenLesson = params.level === "1" && params.lesson === "1";
+      if (!user && !isOpenLesson) {
+        return fail(401, "Authentication required", { authRequired: true });
+      }
+      const key = `${params.category}/${params.course}/${params.level}/${params.lesson}`;
+      const cards = LESSONS[key];
+      return cards ? ok(cards) : fail(404, "Lesson not found");
+    },
+  ],
+];
