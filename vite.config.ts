@@ -1,4 +1,4 @@
-import { readdirSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
@@ -9,11 +9,12 @@ import { defineConfig } from "vite";
 export default defineConfig(({ mode }) => {
   const forTests = mode === "e2e";
   const input: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
-  if (forTests) {
+  const testPages = resolve(import.meta.dirname, "test-pages");
+  if (forTests && existsSync(testPages)) {
     // Every page in test-pages/ (harness, content gallery …) is an entry of the test build only.
-    for (const file of readdirSync(resolve(import.meta.dirname, "test-pages"))) {
+    for (const file of readdirSync(testPages)) {
       if (file.endsWith(".html")) {
-        input[file.replace(/\.html$/, "")] = resolve(import.meta.dirname, "test-pages", file);
+        input[file.replace(/\.html$/, "")] = resolve(testPages, file);
       }
     }
   }
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
       outDir: forTests ? "dist-e2e" : "dist",
       emptyOutDir: true,
       sourcemap: false,
+      manifest: true,
       assetsInlineLimit: 0,
       rollupOptions: { input },
     },

@@ -1,4 +1,4 @@
-import { APP_PAGE_SCHEMES, isNativePlatform } from "@/core/platform/phoneBridge";
+import { APP_PAGE_SCHEMES, getPageLocation, isNativePlatform } from "@/core/platform/phoneBridge";
 import { type HealthCheckResult, readConnection, recordConnection } from "./connectionState";
 import { getServerBaseUrl } from "./serverOrigin";
 
@@ -14,18 +14,15 @@ export const HEALTH_NETWORK_TEXT =
 
 let pending: Promise<HealthCheckResult> | null = null;
 
+// Pages served under a custom scheme report the origin "null".
 function pageOrigin(): string {
-  try {
-    const origin = window.location.origin;
-    return origin && origin !== "null" ? origin : "";
-  } catch {
-    return "";
-  }
+  const origin = getPageLocation()?.origin ?? "";
+  return origin !== "" && origin !== "null" ? origin : "";
 }
 
 function healthAddress(origin: string): string {
   const page = pageOrigin();
-  const host = typeof window === "undefined" ? "" : window.location.host;
+  const host = getPageLocation()?.host ?? "";
   if (
     isNativePlatform() ||
     page === "" ||
@@ -80,7 +77,12 @@ async function resultOf(
 }
 
 function isAbort(error: unknown): boolean {
-  return error instanceof Error && error.name === "AbortError";
+  // DOMException is not an Error subclass in every web view, so look at the name alone.
+  return (
+    typeof error === "object" &&
+    error !== null &&
+    (error as { name?: unknown }).name === "AbortError"
+  );
 }
 
 async function runCheck(): Promise<HealthCheckResult> {

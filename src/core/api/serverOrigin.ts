@@ -1,5 +1,5 @@
 import { buildSettings } from "@/core/buildSettings";
-import { getPageScheme, isAppPageScheme, isNativePlatform } from "@/core/platform/phoneBridge";
+import { getPageLocation, isAppPageScheme, isNativePlatform } from "@/core/platform/phoneBridge";
 
 const CUSTOM_SERVER_KEY = "custom_server_url";
 const LEGACY_SERVER_KEY = "api_base_url";
@@ -21,11 +21,7 @@ export function normaliseServerAddress(value: string): string {
 }
 
 function pageHostname(): string {
-  try {
-    return typeof window === "undefined" ? "" : window.location.hostname.toLowerCase();
-  } catch {
-    return "";
-  }
+  return getPageLocation()?.hostname.toLowerCase() ?? "";
 }
 
 function hostOf(address: string): string {
@@ -99,9 +95,10 @@ function readUserSetServer(): string | null {
 /** Whether the page runs inside the phone app, as far as the server origin is concerned. */
 export function isInsidePhoneAppForServer(): boolean {
   if (isNativePlatform()) return true;
-  if (typeof window === "undefined") return false;
-  const { protocol, hostname, port } = window.location;
-  if (isAppPageScheme(getPageScheme() || protocol)) return true;
+  const page = getPageLocation();
+  if (!page) return false;
+  const { protocol, hostname, port } = page;
+  if (isAppPageScheme(protocol)) return true;
   if (protocol === "file:") return true;
   return LOCAL_HOSTS.has(hostname) && port === "";
 }

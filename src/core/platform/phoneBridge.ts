@@ -24,9 +24,25 @@ export function getPlatformName(): NativePlatform {
   }
 }
 
+export interface PageLocation {
+  protocol: string;
+  hostname: string;
+  port: string;
+  host: string;
+  origin: string;
+  pathname: string;
+}
+
+/** Where the page was served from; null outside a browser. */
+export function getPageLocation(): PageLocation | null {
+  if (typeof window === "undefined") return null;
+  const { protocol, hostname, port, host, origin, pathname } = window.location;
+  return { protocol, hostname, port, host, origin, pathname };
+}
+
 /** The current page's protocol ("https:", "capacitor:" …), or "" without a page. */
 export function getPageScheme(): string {
-  return typeof window === "undefined" ? "" : window.location.protocol;
+  return getPageLocation()?.protocol ?? "";
 }
 
 export function isAppPageScheme(protocol: string, which: "main" | "any" = "any"): boolean {

@@ -1,0 +1,131 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { readConnection, resetConnectionState } from "./connectionState";
+import { createBridgeFetch, installApiInterceptor, resolveTarget } from "./installApiInterceptor";
+
+const BASE = "https://api.host";
+
+function recorder(status = 200) {
+  const calls: { url: string; init: RequestInit }[] = [];
+  const fetchFn = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    calls.push({ url: input instanceof Request ? input.url : String(input), init: init ?? {} });
+    return new Response("{}", { status });
+  }) as unknown as typeof fetch;
+  return { calls, fetchFn };
+}
+
+function authOf(init: RequestInit): string | null {
+  return new Headers(init.headers).get("Authorization");
+}
+
+beforeEach(resetConnectionState);
+
+describe("resolveTarget", () => {
+  it.each([
+    ["/api/courses", "", "/api/courses", true],
+    ["/api", BASE, `${BASE}/api`, true],
+    ["/api/x", BASE, `${BASE}/api/x`, true],
+    ["https://localhost/api/a?b=1", BASE, `${BASE}/api/a?b=1`, true],
+    ["http://localhost/api/a", BASE, `${BASE}/api/a`, true],
+    ["capacitor://localhost/api/a", BASE, `${BASE}/api/a`, true],
+    ["http://localhost/api/a", "", "http://localhost/api/a", false],
+    [`${BASE}/api/y`, BASE, `${BASE}/api/y`, true],
+    ["https://api.host.evil.example/api/y", BASE, "https://api.host.evil.example/api/y", false],
+    ["https://cdn.example/img.png", BASE, "https://cdn.example/img.png", false],
+    ["/apix", BASE, "/apix", false],
+  ])("%s with base %j", (address, base, target, isApi) => {
+    expect(resolveTarget(address, base)).toEqual({ target, isApi });
+  });
+});
+
+describe("the bridge", () => {
+  it("adds CORS mode and the bearer token to relative API requests on the web site", async () => {
+    localStorage.setItem("token", "T1");
+    const { calls, fetchFn } = recorder();
+    await createBridgeFetch(fetchFn, "")("/api/courses");
+    expect(calls[0]?.url).toBe("/api/courses");
+    expect(calls[0]?.init.mode).toBe("cors");
+    expect(authOf(calls[0]?.init ?? {})).toBe("Bearer T1");
+  });
+
+  it.each([
+    ["/api/channels", "Bearer ADMIN1"],
+    ["/api/admin/users", "Bearer ADMIN1"],
+    ["/api/courses", "Bearer T1"],
+  ])("chooses the token for %s", async (path, expected) => {
+    localStorage.setItem("token", "T1");
+    localStorage.setItem("admin_token", "ADMIN1");
+    const { calls, fetchFn } = recorder();
+    await createBridgeFetch(fetchFn, BASE)(path);
+    expect(authOf(calls[0]?.init ?? {})).toBe(expected);
+  });
+
+  it("falls back to auth_token, then admin_token", async () => {
+    localStorage.setItem("auth_token", "A2");
+    localStorage.setItem("admin_token", "ADMIN1");
+    const { calls, fetchFn } = recorder();
+    await createBridgeFetch(fetchFn, BASE)("/api/courses");
+    expect(authOf(calls[0]?.init ?? {})).toBe("Bearer A2");
+  });
+
+  it("keeps a caller's Authorization header", async () => {
+    localStorage.setItem("token", "T1");
+    const { calls, fetchFn } = recorder();
+    await createBridgeFetch(fetchFn, BASE)("/api/courses", {
+      headers: { Authorization: "Bearer own" },
+    });
+    expect(authOf(calls[0]?.init ?? {})).toBe("Bearer own");
+  });
+
+  it("leaves other requests untouched and never gives them a token", async () => {
+    localStorage.setItem("token", "T1");
+    const { calls, fetchFn } = recorder();
+    await createBridgeFetch(fetchFn, BASE)("https://api.host.evil.example/api/x");
+    expect(calls[0]?.init.mode).toBeUndefined();
+    expect(authOf(calls[0]?.init ?? {})).toBeNull();
+  });
+
+  it("records a good API answer as the connection state, but not a failed one", async () => {
+    const bad = recorder(500);
+    const answer = await createBridgeFetch(bad.fetchFn, BASE)("/api/x");
+    expect(answer.status).toBe(500);
+    expect(readConnection()).toBeNull();
+    await createBridgeFetch(recorder(200).fetchFn, BASE)("/api/x");
+    expect(readConnection()?.result).toMatchObject({
+      connected: true,
+      url: `${BASE}/api/x`,
+      status: 200,
+    });
+  });
+
+  it("logs a network failure and passes the same error on", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const failure = new TypeError("Failed to fetch");
+    const fetchFn = vi.fn(async () => {
+      throw failure;
+    }) as unknown as typeof fetch;
+    await expect(createBridgeFetch(fetchFn, BASE)("/api/x", { method: "post" })).rejects.toBe(
+      failure,
+    );
+    expect(error).toHaveBeenCalledWith(`[API Network Error] POST ${BASE}/api/x:`, failure);
+  });
+});
+
+describe("installApiInterceptor", () => {
+  it("installs once per page and sets the flag even without a request function", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const original = window.fetch;
+    try {
+      installApiInterceptor();
+      const installed = window.fetch;
+      expect(installed).not.toBe(original);
+      installApiInterceptor();
+      expect(window.fetch).toBe(installed);
+      expect(log).toHaveBeenCalledWith(
+        "[Purnavexa API Bridge] Initialized. Base API URL: (Same-Origin)",
+      );
+      expect(window.__PURNAVEXA_INTERCEPTOR_INITIALIZED__).toBe(true);
+    } finally {
+      window.fetch = original;
+    }
+  });
+});
