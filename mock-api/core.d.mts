@@ -32,7 +32,7 @@ export interface MockScenario {
 }
 export interface MockApi {
   handle(req: MockRequest): Promise<MockResponse>;
-  state: { log: LoggedRequest[]; scenarios: MockScenario[] };
+  state: { log: LoggedRequest[]; scenarios: MockScenario[]; store: Record<string, unknown> };
   reset(): void;
 }
 export function createMockApi(options?: { routes?: unknown[] }): MockApi;

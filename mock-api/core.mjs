@@ -47,7 +47,8 @@ function scenarioMatches(scenario, method, path) {
  */
 
 export function createMockApi({ routes = baseRoutes } = {}) {
-  const state = { log: [], scenarios: [] };
+  // store: mutable data of the route families (saved records, per-user state); reset() empties it.
+  const state = { log: [], scenarios: [], store: {} };
 
   function control(req) {
     const { method, path, body } = req;
@@ -70,8 +71,7 @@ export function createMockApi({ routes = baseRoutes } = {}) {
       return { status: 200, body: { ok: true } };
     }
     if (path === "/__mock/reset" && method === "POST") {
-      state.log = [];
-      state.scenarios = [];
+      reset();
       return { status: 200, body: { ok: true } };
     }
     return { status: 404, body: { error: "unknown control" } };
@@ -129,7 +129,15 @@ export function createMockApi({ routes = baseRoutes } = {}) {
       pathMatched = true;
       if (method !== req.method) continue;
       try {
-        return await handler({ ...req, params, query: req.query ?? {}, token, user, cookies });
+        return await handler({
+          ...req,
+          params,
+          query: req.query ?? {},
+          token,
+          user,
+          cookies,
+          store: state.store,
+        });
       } catch (error) {
         return { status: 500, body: { success: false, error: String(error?.message ?? error) } };
       }
@@ -139,12 +147,11 @@ export function createMockApi({ routes = baseRoutes } = {}) {
       : { status: 404, body: { success: false, error: "Not found" } };
   }
 
-  return {
-    handle,
-    state,
-    reset() {
-      state.log = [];
-      state.scenarios = [];
-    },
-  };
+  function reset() {
+    state.log = [];
+    state.scenarios = [];
+    state.store = {};
+  }
+
+  return { handle, state, reset };
 }

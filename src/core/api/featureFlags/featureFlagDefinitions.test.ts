@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import {
+  DEFAULT_FEATURE_FLAGS,
+  FEATURE_FLAG_DEFINITIONS,
+  layOverDefaults,
+  resolveFlagMode,
+} from "./featureFlagDefinitions";
+
+describe("feature flag defaults", () => {
+  it("keeps the built-in rows in order, and only handoutsWeb is on for a learner", () => {
+    expect(FEATURE_FLAG_DEFINITIONS.map((row) => [row.key, row.defaultMode])).toEqual([
+      ["handoutsMobile", "off"],
+      ["handoutsWeb", "enabled"],
+      ["profileHub", "admin_preview"],
+      ["savedCards", "admin_preview"],
+      ["notesHub", "admin_preview"],
+      ["examsSection", "off"],
+    ]);
+    expect(DEFAULT_FEATURE_FLAGS).toEqual({
+      handoutsMobile: false,
+      handoutsWeb: true,
+      profileHub: false,
+      savedCards: false,
+      notesHub: false,
+      examsSection: false,
+    });
+  });
+
+  it.each([
+    ["enabled", false, true],
+    ["enabled", true, true],
+    ["admin_preview", false, false],
+    ["admin_preview", true, true],
+    ["off", true, false],
+    ["ENABLED", true, false],
+    [undefined, true, false],
+  ])("mode %j with preview %s resolves to %s", (mode, preview, expected) => {
+    expect(resolveFlagMode(mode, preview)).toBe(expected);
+  });
+});
+
+describe("layOverDefaults", () => {
+  it("lays values key by key, reads the six by truthiness and carries other keys unchanged", () => {
+    const laid = layOverDefaults({ examsSection: 1, handoutsWeb: "", newTab: { v: 2 } });
+    expect(laid).toEqual({
+      ...DEFAULT_FEATURE_FLAGS,
+      examsSection: true,
+      handoutsWeb: false,
+      newTab: { v: 2 },
+    });
+  });
+
+  it("keeps a __proto__ key as data without touching the prototype", () => {
+    const laid = layOverDefaults(JSON.parse('{"__proto__": {"polluted": true}}'));
+    expect(Object.getPrototypeOf(laid)).toBe(Object.prototype);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  it.each([null, [1, 2], "text"])("ignores %j", (value) => {
+    expect(layOverDefaults(value)).toEqual(DEFAULT_FEATURE_FLAGS);
+  });
+});

@@ -1,0 +1,12 @@
+export type { FeatureFlagsSnapshot } from "./appConfigAnswer";
+export {
+  DEFAULT_FEATURE_FLAGS,
+  FEATURE_FLAG_DEFINITIONS,
+  type FeatureFlagDefinition,
+  type FeatureFlagKey,
+  type FeatureFlagMode,
+  type FeatureFlags,
+  resolveFlagMode,
+} from "./featureFlagDefinitions";
+export { loadFeatureFlags, resetFeatureFlagsMemory } from "./loadFeatureFlags";
+export { type UseFeatureFlagsResult, useFeatureFlags } from "./useFeatureFlags";

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { requestLog, setScenario } from "@/test/mockApi";
+import { DEFAULT_FEATURE_FLAGS } from "./featureFlagDefinitions";
+import { loadFeatureFlags, peekFeatureFlags, resetFeatureFlagsMemory } from "./loadFeatureFlags";
+
+const STORED = "purnavexa_remote_feature_flags_v1";
+const PREVIEW = {
+  success: true,
+  features: { profileHub: true, savedCards: true, notesHub: true },
+  isAdminPreview: true,
+};
+
+const sent = () => requestLog().filter((r) => r.path === "/api/app-config");
+
+beforeEach(() => {
+  resetFeatureFlagsMemory();
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(Date.UTC(2026, 0, 10));
+});
+afterEach(() => vi.useRealTimers());
+
+describe("loadFeatureFlags", () => {
+  it("takes the server's flags, keeps them in memory and stores them", async () => {
+    const result = await loadFeatureFlags();
+    expect(result).toEqual({ features: DEFAULT_FEATURE_FLAGS, isAdminPreview: false });
+    expect(peekFeatureFlags()).toEqual(result);
+    expect(JSON.parse(localStorage.getItem(STORED) ?? "null")).toEqual(DEFAULT_FEATURE_FLAGS);
+    expect(sent()).toHaveLength(1);
+  });
+
+  it.each([
+    [29_999, 1],
+    [30_000, 2],
+  ])("reuses the memory copy %i ms later: %i request(s) in all", async (later, requests) => {
+    await loadFeatureFlags();
+    vi.setSystemTime(Date.now() + later);
+    await loadFeatureFlags();
+    expect(sent()).toHaveLength(requests);
+  });
+
+  it("shares one request between concurrent callers, and asks again after it ended", async () => {
+    setScenario({ path: "/api/app-config", delayMs: 30, times: 1 });
+    const [a, b, c] = await Promise.all([
+      loadFeatureFlags(),
+      loadFeatureFlags(),
+      loadFeatureFlags(),
+    ]);
+    expect(a).toEqual(b);
+    expect(b).toEqual(c);
+    expect(sent()).toHaveLength(1);
+  });
+
+  it("sends even within 30 s when forced", async () => {
+    await loadFeatureFlags();
+    setScenario({
+      path: "/api/app-config",
+      body: { success: true, features: { examsSection: true } },
+    });
+    const result = await loadFeatureFlags(true);
+    expect(result?.features.examsSection).toBe(true);
+    expect(sent()).toHaveLength(2);
+  });
+
+  it("never stores an administrator's preview, but uses it for the run", async () => {
+    localStorage.setItem(STORED, JSON.stringify({ ...DEFAULT_FEATURE_FLAGS, examsSection: true }));
+    setScenario({ path: "/api/app-config", body: PREVIEW });
+    const result = await loadFeatureFlags();
+    expect(result).toEqual({
+      features: { ...DEFAULT_FEATURE_FLAGS, profileHub: true, savedCards: true, notesHub: true },
+      isAdminPreview: true,
+    });
+    expect(peekFeatureFlags()?.isAdminPreview).toBe(true);
+    expect(JSON.parse(localStorage.getItem(STORED) ?? "null").examsSection).toBe(true);
+    expect(JSON.parse(localStorage.getItem(STORED) ?? "null").profileHub).toBe(false);
+  });
+
+  it("carries a key the app does not know into the flags", async () => {
+    setScenario({
+      path: "/api/app-config",
+      body: { success: true, features: { liveClasses: "beta", handoutsMobile: true } },
+    });
+    const result = await loadFeatureFlags();
+    expect(result?.features).toMatchObject({ liveClasses: "beta", handoutsMobile: true });
+    expect(JSON.parse(localStorage.getItem(STORED) ?? "null").liveClasses).toBe("beta");
+  });
+
+  const badAnswers: [string, Parameters<typeof setScenario>[0]][] = [
+    ["a server error", { path: "/api/app-config", status: 500, body: { success: false } }],
+    ["success without features", { path: "/api/app-config", body: { success: true } }],
+    [
+      "features that are not an object",
+      { path: "/api/app-config", body: { success: true, features: [true] } },
+    ],
+    [
+      "success not true",
+      { path: "/api/app-config", body: { success: "yes", features: { examsSection: true } } },
+    ],
+    ["a body that is not an object", { path: "/api/app-config", body: "ok" }],
+    ["a network failure", { path: "/api/app-config", networkError: true }],
+  ];
+
+  it.each(badAnswers)("%s gives null and changes no copy", async (_label, scenario) => {
+    await loadFeatureFlags();
+    const memoryBefore = peekFeatureFlags();
+    const storedBefore = localStorage.getItem(STORED);
+    setScenario(scenario);
+    await expect(loadFeatureFlags(true)).resolves.toBeNull();
+    expect(peekFeatureFlags()).toEqual(memoryBefore);
+    expect(localStorage.getItem(STORED)).toBe(storedBefore);
+  });
+
+  it("gives null for a body that is not JSON", async () => {
+    const fetchSpy = vi
+      .spyOn(globalThis, "fetch")
+      .mockResolvedValue(new Response("<html>", { status: 200 }));
+    await expect(loadFeatureFlags()).resolves.toBeNull();
+    expect(fetchSpy).toHaveBeenCalledWith("/api/app-config", {
+      credentials: "include",
+      cache: "no-store",
+    });
+    expect(peekFeatureFlags()).toBeNull();
+  });
+
+  it("asks again after a failed request rather than reusing it", async () => {
+    setScenario({ path: "/api/app-config", networkError: true, times: 1 });
+    await expect(loadFeatureFlags()).resolves.toBeNull();
+    await expect(loadFeatureFlags()).resolves.not.toBeNull();
+    expect(sent()).toHaveLength(2);
+  });
+
+  it("keeps the memory copy when storing fails", async () => {
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    await expect(loadFeatureFlags()).resolves.not.toBeNull();
+    expect(peekFeatureFlags()).not.toBeNull();
+  });
+});

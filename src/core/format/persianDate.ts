@@ -1,0 +1,20 @@
+const TODAY = "امروز";
+
+const longDate = (() => {
+  try {
+    return new Intl.DateTimeFormat("fa-IR", { day: "numeric", month: "long", year: "numeric" });
+  } catch {
+    return null;
+  }
+})();
+
+/** The long solar-calendar date, e.g. "۱ فروردین ۱۴۰۵"; today without a date. */
+export function formatPersianLongDate(date?: Date | string | null): string {
+  const value = date === undefined || date === null ? new Date() : new Date(date);
+  if (longDate === null || Number.isNaN(value.getTime())) return TODAY;
+  try {
+    return longDate.format(value);
+  } catch {
+    return TODAY;
+  }
+}

@@ -1,0 +1,18 @@
+import { describe, expect, it } from "vitest";
+import { toPersianDigits } from "./persianDigits";
+
+describe("toPersianDigits", () => {
+  it.each([
+    [2026, "۲۰۲۶"],
+    [3.5, "۳.۵"],
+    [-12, "-۱۲"],
+    ["1,250 نفر", "۱,۲۵۰ نفر"],
+    ["۱۲۳", "۱۲۳"],
+    ["v1.2.0", "v۱.۲.۰"],
+    ["", ""],
+    [null, ""],
+    [undefined, ""],
+  ])("%j gives %j", (value, expected) => {
+    expect(toPersianDigits(value)).toBe(expected);
+  });
+});
