@@ -1,0 +1,9 @@
+export { BUILT_IN_INSTRUCTORS, DEFAULT_INSTRUCTOR_EMOJI } from "./builtInInstructors";
+export { normaliseInstructorModels } from "./normaliseInstructorModels";
+export { resolveInstructor } from "./resolveInstructor";
+export type { AiInstructorPersona } from "./types";
+export {
+  type AiInstructors,
+  INSTRUCTOR_SETTINGS_EVENTS,
+  useAiInstructors,
+} from "./useAiInstructors";

@@ -1,0 +1,73 @@
+import { render } from "@testing-library/react";
+import DOMPurify from "dompurify";
+import { describe, expect, it } from "vitest";
+import { SafeHtml } from "./SafeHtmlView";
+import { toSafeHtml } from "./safeHtml";
+
+describe("toSafeHtml", () => {
+  it.each([
+    ["plain content", '<p dir="rtl">سلام <b>دنیا</b></p>', '<p dir="rtl">سلام <b>دنیا</b></p>'],
+    ["non-text", 3 as unknown as string, ""],
+    ["handler", '<img src="https://a.ir/x.png" onerror="x()">', '<img src="https://a.ir/x.png">'],
+    ["script address", '<a href="javascript:alert(1)">x</a>', "<a>x</a>"],
+    ["protocol-relative link", '<a href="//evil.example">x</a>', "<a>x</a>"],
+    ["bare host link", '<a href="purnavexa.ir">x</a>', '<a href="https://purnavexa.ir">x</a>'],
+    [
+      "site path and fragment",
+      '<a href="/learn">a</a><a href="#t">b</a>',
+      '<a href="/learn">a</a><a href="#t">b</a>',
+    ],
+    ["mailto link", '<a href="mailto:a@b.ir">x</a>', "<a>x</a>"],
+    [
+      "inline picture as image",
+      '<img src="data:image/png;base64,AAAA">',
+      '<img src="data:image/png;base64,AAAA">',
+    ],
+    ["inline picture as link", '<a href="data:image/png;base64,AAAA">x</a>', "<a>x</a>"],
+    [
+      "video poster",
+      '<video poster="javascript:x" src="https://a.ir/v.mp4"></video>',
+      '<video src="https://a.ir/v.mp4"></video>',
+    ],
+    [
+      "srcset candidates",
+      '<img srcset="https://a.ir/1.png 1x, //evil/2.png 2x,data:image/png;base64,AA 3x">',
+      '<img srcset="https://a.ir/1.png 1x, data:image/png;base64,AA 3x">',
+    ],
+    ["style element", "<style>body{display:none}</style><p>x</p>", "<p>x</p>"],
+    [
+      "fixed layer",
+      '<div style="position: fixed; inset: 0px; color: red;">x</div>',
+      '<div style="inset: 0px; color: red;">x</div>',
+    ],
+    [
+      "relative layer kept",
+      '<div style="position: relative;">x</div>',
+      '<div style="position: relative;">x</div>',
+    ],
+  ])("%s", (_name, input, expected) => {
+    expect(toSafeHtml(input)).toBe(expected);
+  });
+
+  it("leaves the shared DOMPurify instance without its address rules", () => {
+    toSafeHtml("<p>x</p>");
+    expect(DOMPurify.sanitize('<a href="relative/page">x</a>')).toBe(
+      '<a href="relative/page">x</a>',
+    );
+  });
+});
+
+describe("SafeHtml", () => {
+  it("draws the cleaned markup inside a paint-contained box", () => {
+    const { container } = render(
+      <SafeHtml
+        html={'<b onclick="x()">متن</b><script>window.hit=1</script>'}
+        className="text-sm"
+      />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.innerHTML).toBe("<b>متن</b>");
+    expect(box.className).toContain("[contain:paint]");
+    expect(box.className).toContain("text-sm");
+  });
+});
