@@ -3,7 +3,7 @@ import { setupTestApp } from "./support/app";
 import { fakeAndroidApp } from "./support/nativeAndroid";
 
 const app = setupTestApp();
-const HARNESS = "/test-pages/harness.html";
+const HARNESS = "/test-pages/core-services.html";
 
 describe("the user-set server address", () => {
   it("is removed with a security warning when untrusted", async () => {

@@ -1,10 +1,9 @@
 // Test-only page: a dialog registered with the back button stacked over markup the app did
 // not build (an overlay with its own close button), under the real BackButtonHandler.
-import "@/app/styles.css";
-import { StrictMode, useState } from "react";
-import { createRoot } from "react-dom/client";
+import { useState } from "react";
 import { createBrowserRouter, RouterProvider, useLocation } from "react-router";
 import { BackButtonHandler, useModalBackClose } from "@/core/shell/back";
+import { mountTestPage } from "./mountTestPage";
 
 function RegisteredDialog({ onClose }: { onClose: () => void }) {
   useModalBackClose(true, () => onClose());
@@ -67,11 +66,4 @@ const router = createBrowserRouter([
   },
 ]);
 
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <RouterProvider router={router} />
-    </StrictMode>,
-  );
-}
+mountTestPage(<RouterProvider router={router} />);

@@ -1,12 +1,14 @@
-// Test-only page: the feature flags through the real request bridge, and the loading views,
-// so browser tests can watch what is sent and what a press reaches. Built only in the e2e mode.
-import "@/app/styles.css";
+// Test-only page: the server origin, a course call and the feature flags through the real
+// request bridge, and the loading views, so browser tests can watch what is sent and what a
+// press reaches. Built only in the e2e mode.
 import "@/core/api/installOnLoad";
-import { StrictMode, useState } from "react";
-import { createRoot } from "react-dom/client";
+import { useEffect, useState } from "react";
+import { apiClient } from "@/core/api/apiClient";
 import { useFeatureFlags } from "@/core/api/featureFlags";
+import { getServerBaseUrl } from "@/core/api/serverOrigin";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { mountTestPage } from "./mountTestPage";
 
 function FlagsProbe() {
   const { flags, isAdminPreview, isLoading } = useFeatureFlags();
@@ -15,6 +17,16 @@ function FlagsProbe() {
       {isLoading ? "…" : JSON.stringify({ isAdminPreview, profileHub: flags.profileHub })}
     </output>
   );
+}
+
+function CoursesProbe() {
+  const [state, setState] = useState("در حال دریافت…");
+  useEffect(() => {
+    void apiClient.getCourses("grade-6").then((answer) => {
+      setState(answer.courses.map((c) => String(c.slug)).join("، ") || "خالی");
+    });
+  }, []);
+  return <output data-testid="courses">{state}</output>;
 }
 
 function PressProbe() {
@@ -50,6 +62,13 @@ function CoreServicesPage() {
     <main className="space-y-3 p-4">
       <h1 className="font-bold">سرویس‌های پایه</h1>
       <p>
+        نشانی سرور:{" "}
+        <output data-testid="server-base">{getServerBaseUrl() || "(same-origin)"}</output>
+      </p>
+      <p>
+        دوره‌ها: <CoursesProbe />
+      </p>
+      <p>
         پرچم‌ها: <FlagsProbe />
       </p>
       <PressProbe />
@@ -58,11 +77,4 @@ function CoreServicesPage() {
   );
 }
 
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <CoreServicesPage />
-    </StrictMode>,
-  );
-}
+mountTestPage(<CoreServicesPage />);

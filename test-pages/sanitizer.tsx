@@ -1,13 +1,12 @@
 // Test-only page: puts every payload of the attack corpus into the page the way screens do
 // (SafeHtml, alone and after sanitizeHtml) and reports anything that ran or escaped its box.
-import "@/app/styles.css";
 import { useEffect, useRef } from "react";
-import { createRoot } from "react-dom/client";
 import { EXTRA_VECTORS } from "@/core/security/fixtures/extraVectors";
 import corpus from "@/core/security/fixtures/xss-corpus.json";
 import { SafeHtml } from "@/core/security/SafeHtmlView";
 import { sanitizeHtml } from "@/core/security/sanitizeHtml";
 import { findActiveContent } from "@/core/security/testing/findActiveContent";
+import { mountTestPage } from "./mountTestPage";
 
 interface SanitizerReport {
   ready: boolean;
@@ -150,7 +149,4 @@ async function check() {
 }
 
 window.__sanitizer = { ready: false, hits, check };
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(<Gallery />);
-}
+mountTestPage(<Gallery />, { strict: false });

@@ -1,5 +1,5 @@
 import { setupServer } from "msw/node";
-import { createMockApi } from "../../mock-api/core.mjs";
+import { createMockApi, type MockScenario } from "../../mock-api/core.mjs";
 import { mswHandlersFor } from "../../mock-api/msw.mjs";
 
 // One stand-in backend for every unit test, the same handlers the HTTP stand-in serves.
@@ -10,15 +10,7 @@ export function requestLog() {
   return mockApi.state.log;
 }
 
-export function setScenario(scenario: {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  networkError?: boolean;
-  times?: number;
-  headers?: Record<string, string>;
-}) {
+/** Makes the next matching requests fail, slow down or answer something else. */
+export function setScenario(scenario: MockScenario) {
   mockApi.state.scenarios.unshift({ ...scenario });
 }
