@@ -1,0 +1,2 @@
+export { CardErrorBoundary, type CardErrorBoundaryProps } from "./CardErrorBoundary";
+export { DEFAULT_FAILURE_TITLE } from "./CardFailurePanel";

@@ -1,0 +1,79 @@
+import { memo, useCallback, useMemo, useRef, useState } from "react";
+import { useKeyboardScrollable } from "./useKeyboardScrollable";
+import { useOverflowWatch } from "./useOverflowWatch";
+import { useTouchContainment } from "./useTouchContainment";
+
+const HINT_THRESHOLD_PX = 4;
+const SCROLLABLE_THRESHOLD_PX = 6;
+const HINT_CLASS =
+  "pointer-events-none absolute inset-y-0 flex w-7 items-center justify-center text-2xl font-bold leading-none text-sky-700 opacity-0 transition-opacity duration-150";
+
+/** A display formula in a sideways-scrolling box, with hints at the edges that still hide content. */
+export const DisplayMathBlock = memo(function DisplayMathBlock({ html }: { html: string }) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const leftHintRef = useRef<HTMLSpanElement>(null);
+  const rightHintRef = useRef<HTMLSpanElement>(null);
+  const [scrollable, setScrollable] = useState(false);
+  const markup = useMemo(() => ({ __html: html }), [html]);
+  useTouchContainment(boxRef);
+  useKeyboardScrollable(boxRef);
+
+  // Hints change on every scroll: set their opacity directly instead of redrawing.
+  const updateHints = useCallback(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const overflow = Math.max(0, box.scrollWidth - box.clientWidth);
+    const position = Math.max(0, box.scrollLeft);
+    if (leftHintRef.current)
+      leftHintRef.current.style.opacity = position > HINT_THRESHOLD_PX ? "1" : "0";
+    if (rightHintRef.current) {
+      rightHintRef.current.style.opacity = overflow - position > HINT_THRESHOLD_PX ? "1" : "0";
+    }
+  }, []);
+
+  const measure = useCallback(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const next = box.scrollWidth - box.clientWidth > SCROLLABLE_THRESHOLD_PX;
+    setScrollable((current) => (current === next ? current : next));
+    updateHints();
+  }, [updateHints]);
+
+  useOverflowWatch(boxRef, measure);
+
+  return (
+    <div className="my-2 w-full [overflow-anchor:none]">
+      <div className="relative">
+        <div
+          ref={boxRef}
+          dir="ltr"
+          onScroll={updateHints}
+          className="math-scroll overflow-x-auto overflow-y-hidden rounded-xl border border-slate-200 bg-slate-50 px-3 py-2 text-center focus-visible:outline-2 focus-visible:outline-sky-600"
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: renderTex output, already through toSafeHtml
+          dangerouslySetInnerHTML={markup}
+        />
+        <span
+          ref={rightHintRef}
+          aria-hidden="true"
+          data-hint="right"
+          className={`${HINT_CLASS} right-0 rounded-r-xl bg-linear-to-l from-slate-50 via-slate-50/90 to-transparent`}
+        >
+          ›
+        </span>
+        <span
+          ref={leftHintRef}
+          aria-hidden="true"
+          data-hint="left"
+          className={`${HINT_CLASS} left-0 rounded-l-xl bg-linear-to-r from-slate-50 via-slate-50/90 to-transparent`}
+        >
+          ‹
+        </span>
+      </div>
+      {scrollable && (
+        <p dir="rtl" className="mt-1 select-none text-xs text-slate-500">
+          ↔ برای مشاهده کامل فرمول به چپ یا راست بکشید
+        </p>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,37 @@
+import { hasArabicScript } from "./characters";
+import { repairTexEscapes, restoreMissingBackslashes } from "./math/texRepair";
+import { repairLatinParentheses } from "./repairLatinParentheses";
+import { stripLeakedMarkup } from "./stripLeakedMarkup";
+
+const BREAK_TAG = /<br\s*\/?>/gi;
+const DISPLAY_MATH = /\$\$[\s\S]*?\$\$|\\\[[\s\S]*?\\\]/g;
+const LINE_MASK = /___LINE_MASK_(\d+)___/g;
+
+/** The text of a content value, or null when there is nothing to draw. */
+export function contentToText(content: unknown): string | null {
+  if (content === null || content === undefined) return null;
+  const text = typeof content === "string" ? content : String(content);
+  const trimmed = text.trim();
+  return trimmed === "" || trimmed === "[object Object]" ? null : text;
+}
+
+/** Cleans a content text and repairs what the content pipeline did to its TeX. */
+export function prepareContentText(text: string): string {
+  let out = stripLeakedMarkup(text).replace(BREAK_TAG, "\n");
+  out = restoreMissingBackslashes(repairTexEscapes(out));
+  return hasArabicScript(out) ? repairLatinParentheses(out) : out;
+}
+
+/** The lines of a text; display math that spans lines stays in one line. */
+export function splitContentLines(text: string): string[] {
+  if (!text.includes("\n")) return [text];
+  const masked: string[] = [];
+  const withMasks = text.replace(DISPLAY_MATH, (math) => {
+    if (!math.includes("\n")) return math;
+    masked.push(math);
+    return `___LINE_MASK_${masked.length - 1}___`;
+  });
+  return withMasks
+    .split("\n")
+    .map((line) => line.replace(LINE_MASK, (token, n: string) => masked[Number(n)] ?? token));
+}

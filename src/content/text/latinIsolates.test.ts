@@ -1,0 +1,76 @@
+import { describe, expect, it } from "vitest";
+import { type IsolatePiece, splitChoiceLists, splitLatinIsolates } from "./latinIsolates";
+
+const plain = (text: string): IsolatePiece => ({ kind: "plain", text });
+
+describe("splitLatinIsolates", () => {
+  it.each<[string, string, IsolatePiece[] | null]>([
+    ["all-English text is left alone", "photosynthesis is C-A-T", null],
+    [
+      "Latin word",
+      "فرایند photosynthesis است",
+      [plain("فرایند "), { kind: "latin", text: "photosynthesis" }, plain(" است")],
+    ],
+    ["a single letter stays plain", "اگر x باشد", [plain("اگر x باشد")]],
+    [
+      "phrase with punctuation",
+      "بگو How are you? بعد",
+      [plain("بگو "), { kind: "latin", text: "How are you?" }, plain(" بعد")],
+    ],
+    [
+      "percent ends a run",
+      "سود 20 percent% است",
+      [plain("سود 20 "), { kind: "latin", text: "percent%" }, plain(" است")],
+    ],
+    [
+      "spelled capitals",
+      "کلمه C-A-T، را",
+      [plain("کلمه "), { kind: "spelled", letters: ["C", "A", "T"] }, plain("، را")],
+    ],
+    [
+      "spelled with dashes and spaces",
+      "حروف A – B — C است",
+      [plain("حروف "), { kind: "spelled", letters: ["A", "B", "C"] }, plain(" است")],
+    ],
+    [
+      "phonetic",
+      "تلفظ /kæt/ است",
+      [plain("تلفظ "), { kind: "phonetic", text: "/kæt/" }, plain(" است")],
+    ],
+    [
+      "choice list",
+      "او [is / are / am] است",
+      [plain("او "), { kind: "choice", text: "[is / are / am]" }, plain(" است")],
+    ],
+    [
+      "a choice list inside an English phrase keeps the phrase whole",
+      "پر کنید They [is / are] students. لطفا",
+      [plain("پر کنید "), { kind: "latin", text: "They [is / are] students." }, plain(" لطفا")],
+    ],
+    [
+      "a phrase may start with a choice list",
+      "جمله [Is / Are] you ready? بعد",
+      [plain("جمله "), { kind: "latin", text: "[Is / Are] you ready?" }, plain(" بعد")],
+    ],
+    [
+      "parenthesised Latin",
+      "واژه ( Cell Wall ) است",
+      [plain("واژه "), { kind: "paren", text: "(Cell Wall)" }, plain(" است")],
+    ],
+    [
+      "run with a parenthesised group",
+      "تابع f(x) است",
+      [plain("تابع "), { kind: "latin", text: "f(x)" }, plain(" است")],
+    ],
+  ])("%s", (_name, input, expected) => {
+    expect(splitLatinIsolates(input)).toEqual(expected);
+  });
+
+  it("splits a phrase around its choice lists", () => {
+    expect(splitChoiceLists("They [is / are] here")).toEqual([
+      { text: "They ", isChoice: false },
+      { text: "[is / are]", isChoice: true },
+      { text: " here", isChoice: false },
+    ]);
+  });
+});

@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { detectMath } from "./detectMath";
+import { splitMathStretches } from "./mathStretches";
+import { prepareTex } from "./prepareTex";
+
+describe("detectMath", () => {
+  it.each([
+    ["bracket delimiters", "فرمول \\[x^2\\] و \\(y\\)", "فرمول $$x^2$$ و $y$"],
+    ["existing math is kept", "مقدار $x = 1$ است", "مقدار $x = 1$ است"],
+    ["bare TeX with a relation", "x = \\frac{1}{2}", "$x = \\frac{1}{2}$"],
+    [
+      "bare TeX between Persian words",
+      "مقدار x = \\frac{1}{2} است",
+      "مقدار $x = \\frac{1}{2}$ است",
+    ],
+    [
+      "bare TeX with Persian in its argument",
+      "\\text{سلام} + \\sqrt{2} است",
+      "$\\text{سلام} + \\sqrt{2}$ است",
+    ],
+    ["bare TeX with scripts", "انتگرال \\int_0^{1} x dx است", "انتگرال $\\int_0^{1} x dx$ است"],
+    ["unknown command alone stays", "متن \\foo{x} است", "متن \\foo{x} است"],
+    ["bare TeX beside existing math", "$a$ = \\frac{1}{2}", "$a$ $= \\frac{1}{2}$"],
+    ["plain relation in English stays", "x = 5", "x = 5"],
+    ["relation in Persian", "مقدار x = 5 است", "مقدار $x = 5$ است"],
+    [
+      "relation before Persian punctuation gives back nothing",
+      "اگر 2x + 1 > 3 باشد",
+      "اگر $2x + 1 > 3$ باشد",
+    ],
+    ["relation inside parentheses", "شرط (x = 5)، درست", "شرط ($x = 5$)، درست"],
+    ["set expression", "مجموعه A ∪ B = C است", "مجموعه $A ∪ B = C$ است"],
+    ["spelled letters read as a set expression", "کلمه C-A-T را", "کلمه $C-A-T$ را"],
+    ["spelled letters before ، are not math", "کلمه C-A-T، را", "کلمه C-A-T، را"],
+    ["interval in any text", "The set (2, 5] here", "The set $(2, 5]$ here"],
+    ["interval with infinity", "بازه [-3; ∞) است", "بازه $[-3, \\infty)$ است"],
+    ["interval must stand alone", "f(2, 5] x", "f(2, 5] x"],
+    ["negative number in Persian", "دمای -3 درجه", "دمای $-3$ درجه"],
+    ["fraction in Persian", "نصف یعنی 1/2 است", "نصف یعنی $1/2$ است"],
+    ["Persian negative number", "دمای - ۳ درجه", "دمای $-۳$ درجه"],
+    ["negative number in English stays", "It is -3 now", "It is -3 now"],
+  ])("%s", (_name, input, expected) => {
+    expect(detectMath(input)).toBe(expected);
+  });
+});
+
+describe("splitMathStretches", () => {
+  it("separates prose, display and inline math", () => {
+    expect(splitMathStretches("a $$x$$ b $y$ c $ $ d")).toEqual([
+      { kind: "text", text: "a " },
+      { kind: "display", tex: "x" },
+      { kind: "text", text: " b " },
+      { kind: "inline", tex: "y" },
+      { kind: "text", text: " c " },
+      { kind: "inline", tex: " " },
+      { kind: "text", text: " d" },
+    ]);
+  });
+});
+
+describe("prepareTex", () => {
+  it.each([
+    ["Persian digits", "۱۲ + ٣", "12 + 3"],
+    ["thousands separator without a space", "1,234", "1{,}234"],
+    ["only the first separator of a long number", "1,234,567", "1{,}234,567"],
+    ["Persian separator", "۱٬۲۳۴", "1{,}234"],
+    ["not three digits", "1,23", "1,23"],
+    ["signs as commands", "2×3÷4", "2\\times 3\\div 4"],
+    ["Persian comma", "a،b", "a, b"],
+    ["trimmed", "  x  ", "x"],
+  ])("%s", (_name, input, expected) => {
+    expect(prepareTex(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,34 @@
+import { hasArabicScript } from "../characters";
+import { protectBareTex } from "./bareTex";
+import { protectIntervals } from "./intervals";
+import { ProtectedMath } from "./protectedMath";
+import { protectRelations } from "./relations";
+import { protectSignedNumbers } from "./signedNumbers";
+
+const DISPLAY_BRACKETS = /\\\[([\s\S]*?)\\\]/g;
+const INLINE_PARENS = /\\\(([\s\S]*?)\\\)/g;
+const EXISTING_MATH = /\$\$[\s\S]*?\$\$|\$[^$\n]+\$/g;
+
+/**
+ * Rewrites one text so that all of its math stands between "$" delimiters: "\[…\]" and "\(…\)",
+ * bare TeX, intervals, and in Persian text relations, set expressions, fractions and negative
+ * numbers.
+ */
+export function detectMath(text: string): string {
+  if (text === "") return "";
+  const found = new ProtectedMath();
+  const protect = (math: string) => found.protect(math);
+  let out = text;
+  if (out.includes("\\["))
+    out = out.replace(DISPLAY_BRACKETS, (_whole, inner: string) => `$$${inner}$$`);
+  if (out.includes("\\("))
+    out = out.replace(INLINE_PARENS, (_whole, inner: string) => `$${inner}$`);
+  if (out.includes("$")) out = out.replace(EXISTING_MATH, protect);
+  out = protectBareTex(out, protect);
+  out = protectIntervals(out, protect);
+  if (hasArabicScript(out)) {
+    out = protectRelations(out, protect);
+    out = protectSignedNumbers(out, protect);
+  }
+  return found.restore(out);
+}

@@ -1,0 +1,22 @@
+import { QUOTE_CLASS } from "../characters";
+
+// "(2, 5]" and "[a; ∞)": an interval standing as a word of its own, in any text.
+const END =
+  "(?:[+\\-−]\\s*)?(?:[0-9]+(?:\\/[0-9]+|\\.[0-9]+)?|[۰-۹]+(?:\\/[۰-۹]+)?|[A-Za-z]|∞|\\\\infty)";
+const INTERVAL = new RegExp(
+  `(?<=^|[\\s:؛،«${QUOTE_CLASS}])([[(])\\s*(${END})\\s*[,،;]\\s*(${END})\\s*([\\])])(?=[\\s.,:؛،»${QUOTE_CLASS}!?]|$)`,
+  "g",
+);
+
+function texEnd(end: string): string {
+  return end.trim().replace("∞", "\\infty");
+}
+
+export function protectIntervals(text: string, protect: (math: string) => string): string {
+  if (!/[,،;]/.test(text)) return text;
+  return text.replace(
+    INTERVAL,
+    (_whole, open: string, first: string, second: string, close: string) =>
+      protect(`$${open}${texEnd(first)}, ${texEnd(second)}${close}$`),
+  );
+}

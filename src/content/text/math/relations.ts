@@ -1,0 +1,190 @@
+import { isAnyDigit, isCapitalLatin, isLatinLetter, isWhiteSpace } from "../characters";
+import { holdsProtectedToken } from "./protectedMath";
+
+// Relations ("x = 5", "2x + 1 > 3") and set expressions ("A ∪ B", "C-A-T") standing as words of
+// their own in Persian text. A forward scanner: the operand lists are nested repetitions as
+// patterns, and a failed start remembers how far later starts would fail too.
+
+const BEFORE = new Set([":", "؛", "«", '"', "'", "“", "”", "‘", "’", "(", "["]);
+const AFTER = new Set([".", ":", "؛", "»", '"', "'", "“", "”", "‘", "’", ")", "]", "!", "?"]);
+const RELATION_SIGNS = new Set([
+  "=",
+  "<",
+  ">",
+  "≤",
+  "≥",
+  "≠",
+  "∈",
+  "∉",
+  "⊆",
+  "⊂",
+  "⊇",
+  "⊃",
+  "∪",
+  "∩",
+  "±",
+  "×",
+  "÷",
+]);
+const SET_SIGNS = new Set(["-", "∪", "∩", "⊆", "⊂", "⊇", "⊃", "=", "\\"]);
+const OPERAND_SIGNS = new Set(["◯", "▢", "+", "-", "*", "/", "^", "(", ")"]);
+const SEPARATORS = new Set([",", "،", "٬"]);
+
+function isOperandChar(ch: string | undefined): boolean {
+  return isLatinLetter(ch) || isAnyDigit(ch) || OPERAND_SIGNS.has(ch ?? "");
+}
+
+function standsAfter(text: string, i: number): boolean {
+  const ch = text[i - 1];
+  return i === 0 || isWhiteSpace(ch) || BEFORE.has(ch ?? "");
+}
+
+function standsBefore(text: string, i: number): boolean {
+  const ch = text[i];
+  return i >= text.length || isWhiteSpace(ch) || AFTER.has(ch ?? "");
+}
+
+function skipSpace(text: string, i: number): number {
+  let j = i;
+  while (isWhiteSpace(text[j])) j++;
+  return j;
+}
+
+/** End of an operand at `i`: a run of operand characters and separator-and-digits groups. */
+function operandEnd(text: string, i: number): number {
+  let j = i;
+  while (isOperandChar(text[j])) j++;
+  if (j === i) return -1;
+  while (SEPARATORS.has(text[j] ?? "") && isAnyDigit(text[j + 1])) {
+    j += 2;
+    while (isAnyDigit(text[j])) j++;
+  }
+  return j;
+}
+
+interface Attempt {
+  end: number;
+  failedUpTo: number;
+}
+
+function setExpression(text: string, start: number): Attempt {
+  const ends: number[] = [];
+  let pos = start + 1;
+  for (;;) {
+    let q = skipSpace(text, pos);
+    if (!SET_SIGNS.has(text[q] ?? "")) break;
+    q = skipSpace(text, q + 1);
+    if (!isCapitalLatin(text[q])) break;
+    pos = q + 1;
+    ends.push(pos);
+  }
+  for (let k = ends.length - 1; k >= 0; k--) {
+    const end = ends[k] ?? -1;
+    if (standsBefore(text, end)) return { end, failedUpTo: 0 };
+  }
+  return { end: -1, failedUpTo: pos };
+}
+
+function relation(text: string, start: number): Attempt {
+  let leftEnd = operandEnd(text, start);
+  if (leftEnd === -1) return { end: -1, failedUpTo: start + 1 };
+  for (;;) {
+    const q = skipSpace(text, leftEnd);
+    const next = q > leftEnd ? operandEnd(text, q) : -1;
+    if (next === -1) break;
+    leftEnd = next;
+  }
+  const failed = { end: -1, failedUpTo: leftEnd };
+  const sign = skipSpace(text, leftEnd);
+  if (!RELATION_SIGNS.has(text[sign] ?? "")) return failed;
+  const firstRight = skipSpace(text, sign + 1);
+  let lastStart = firstRight;
+  let lastEnd = operandEnd(text, firstRight);
+  if (lastEnd === -1) return failed;
+  let previousEnd = -1;
+  for (;;) {
+    const q = skipSpace(text, lastEnd);
+    const next = q > lastEnd ? operandEnd(text, q) : -1;
+    if (next === -1) break;
+    previousEnd = lastEnd;
+    lastStart = q;
+    lastEnd = next;
+  }
+  if (standsBefore(text, lastEnd)) return { end: lastEnd, failedUpTo: 0 };
+  // The last operand may give back its closing brackets: "(x = 5)،" ends before ")".
+  for (let k = lastEnd - 1; k > lastStart; k--) {
+    if (text[k] === ")") return { end: k, failedUpTo: 0 };
+  }
+  if (previousEnd !== -1) return { end: previousEnd, failedUpTo: 0 };
+  return failed;
+}
+
+/** An opening bracket the stretch never closes ("(x = 5)،" read from "(") stays outside the math. */
+function afterUnmatchedOpenings(text: string, start: number, end: number): number {
+  let opens = 0;
+  let closes = 0;
+  for (let k = start; k < end; k++) {
+    if (text[k] === "(") opens++;
+    else if (text[k] === ")") closes++;
+  }
+  let from = start;
+  while (text[from] === "(" && opens > closes && from < end - 1) {
+    from++;
+    opens--;
+  }
+  return from;
+}
+
+const ONLY_LATIN_WORDS = /^[A-Za-z\s]+$/;
+
+/** Wraps relations and set expressions of a Persian text in "$" and hands them to `protect`. */
+const ANY_RELATION_SIGN = /[=<>≤≥≠∈∉⊆⊂⊇⊃∪∩±×÷]/;
+const ANY_SET_SIGN = /[-∪∩⊆⊂⊇⊃=\\]/;
+const CAPITAL = /[A-Z]/;
+
+export function protectRelations(text: string, protect: (math: string) => string): string {
+  // Nothing to find without a relation sign, or a capital letter and a set sign.
+  if (!ANY_RELATION_SIGN.test(text) && !(CAPITAL.test(text) && ANY_SET_SIGN.test(text)))
+    return text;
+  let out = "";
+  let copied = 0;
+  let setFailedUpTo = 0;
+  let relationFailedUpTo = 0;
+  let i = 0;
+  while (i < text.length) {
+    // Persian letters are most of a text and never start a relation: skip them cheaply.
+    const code = text.charCodeAt(i);
+    if (code >= 0x0600 && code <= 0x06ef) {
+      i++;
+      continue;
+    }
+    if (!isOperandChar(text[i]) || !standsAfter(text, i)) {
+      i++;
+      continue;
+    }
+    let best = -1;
+    if (i >= setFailedUpTo && isCapitalLatin(text[i])) {
+      const attempt = setExpression(text, i);
+      if (attempt.end === -1) setFailedUpTo = attempt.failedUpTo;
+      else best = attempt.end;
+    }
+    if (i >= relationFailedUpTo) {
+      const attempt = relation(text, i);
+      if (attempt.end === -1) relationFailedUpTo = attempt.failedUpTo;
+      // Of the two readings the longer wins: "A ∪ B = C" whole, "A = B + 1" whole.
+      else best = Math.max(best, attempt.end);
+    }
+    if (best === -1) {
+      i++;
+      continue;
+    }
+    const start = afterUnmatchedOpenings(text, i, best);
+    const stretch = text.slice(start, best);
+    if (!holdsProtectedToken(stretch) && !ONLY_LATIN_WORDS.test(stretch)) {
+      out += `${text.slice(copied, start)}${protect(`$${stretch.trim()}$`)}`;
+      copied = best;
+    }
+    i = best;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}

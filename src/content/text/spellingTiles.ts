@@ -1,0 +1,44 @@
+// Rebuilds spelled words from letter-tile rows (the spelled-letter markup of formatMixedText)
+// that reached a plain-text view whole or with parts of their tags lost.
+
+const ROW_HEAD = /(?:<span\b[^<>]*?|class\s*=\s*["'][^"'<>]*?)?spelling-tiles-row[^<>]*>/gi;
+const TILE =
+  /\s*(?:<span\b[^<>]*?)?(?:w-7 h-7[^<>]*?)?(?:select-none|one)["']?\s*>\s*([A-Za-z])\s*(?:<\/span>)?\s*/iy;
+const ROW_TAIL = /(?:w-7 h-7[^<>]*)?(?:\s*<\/span>)*/iy;
+
+export function restoreSpellingTiles(text: string): string {
+  if (!/spelling-tiles-row/i.test(text)) return text;
+  let out = "";
+  let copiedUpTo = 0;
+  ROW_HEAD.lastIndex = 0;
+  for (let head = ROW_HEAD.exec(text); head !== null; head = ROW_HEAD.exec(text)) {
+    const letters: string[] = [];
+    let at = ROW_HEAD.lastIndex;
+    for (;;) {
+      TILE.lastIndex = at;
+      const tile = TILE.exec(text);
+      if (!tile) break;
+      letters.push((tile[1] ?? "").toUpperCase());
+      at = TILE.lastIndex;
+    }
+    if (letters.length === 0) continue;
+    ROW_TAIL.lastIndex = at;
+    ROW_TAIL.exec(text);
+    at = Math.max(at, ROW_TAIL.lastIndex);
+    out += text.slice(copiedUpTo, head.index);
+    out += letters.length >= 2 ? ` ${letters.join("-")} ` : " ";
+    copiedUpTo = at;
+    ROW_HEAD.lastIndex = at;
+  }
+  return out + text.slice(copiedUpTo);
+}
+
+const LOST_SPELLING = /(?<![A-Za-z])([A-Za-z]{3,})\s*,\s*\.(?=\s|$|["'\u201D)\]])/g;
+
+/** "cat, ." (a spelled form whose tiles were dropped) becomes "cat, C-A-T.". */
+export function restoreLostSpelling(text: string): string {
+  return text.replace(
+    LOST_SPELLING,
+    (_whole, word: string) => `${word}, ${word.toUpperCase().split("").join("-")}.`,
+  );
+}

@@ -1,0 +1,68 @@
+import { describe, expect, it } from "vitest";
+import { formatMixedText } from "./formatMixedText";
+import { stripLeakedMarkup } from "./stripLeakedMarkup";
+
+const tileRow = formatMixedText("C-A-T");
+
+describe("stripLeakedMarkup", () => {
+  it.each([
+    ["text without markup is only trimmed", "   سلام دنیا  ", "سلام دنیا"],
+    ["citation marker", "آب مایع است [cite: 3] و سرد", "آب مایع است و سرد"],
+    [
+      "several citations, one unclosed",
+      "الف [cite: 1] ب [cite: 2, 3] ج [cite: 4",
+      "الف ب ج [cite: 4",
+    ],
+    ["an empty citation stays", "الف [cite:] ب", "الف [cite:] ب"],
+    ["lost spelled form", "The word cat, . is short", "The word cat, C-A-T. is short"],
+    ["whole tile row", `کلمه ${tileRow} است`, "کلمه  C-A-T  است"],
+    [
+      "tile row that lost its tag openings",
+      'کلمه spelling-tiles-row inline-flex">w-7 h-7 rounded-lg select-none">c</span>w-7 h-7 select-none">a</span>one">t</span></span> است',
+      "کلمه  C-A-T  است",
+    ],
+    [
+      "a row of one tile leaves a space",
+      'x<span class="spelling-tiles-row">w-7 h-7 select-none">c</span></span>y',
+      "x y",
+    ],
+    [
+      "leaked chip attributes before a word",
+      'واژه inline-block bg-slate-100 text-slate-800 px-2 py-0.5 rounded-md font-sans font-semibold text-sm mx-1 border border-slate-200 align-baseline" dir="ltr" style="direction: ltr; unicode-bidi: isolate;">photosynthesis است',
+      "واژه photosynthesis است",
+    ],
+    [
+      "utility words then a style attribute",
+      'عدد dir-ltr inline-block font-semibold style="direction: ltr;">-5 است',
+      "عدد -5 است",
+    ],
+    [
+      "run of utility words becomes one space",
+      "متن rounded-md bg-slate-100 text-sm ادامه",
+      "متن   ادامه",
+    ],
+    [
+      "span, bdi and kbd tags go, their text stays",
+      "<span>a</span> <bdi>b</bdi> <kbd>c</kbd>",
+      "a b c",
+    ],
+    [
+      "direction attributes of real tags go, the tag stays",
+      '<p dir="rtl" class="x">سلام</p>',
+      "<p>سلام</p>",
+    ],
+    [
+      "a style without presentation stays",
+      '<p style="color: red">x</p>',
+      '<p style="color: red">x</p>',
+    ],
+    ["scripts are removed", "a<script>x()</script>b", "ab"],
+    ["prose with = and comparison signs stays", "if a < b and one = یک", "if a < b and one = یک"],
+  ])("%s", (_name, input, expected) => {
+    expect(stripLeakedMarkup(input)).toBe(expected);
+  });
+
+  it.each([[null], [""], [5]])("gives an empty text for %p", (input) => {
+    expect(stripLeakedMarkup(input)).toBe("");
+  });
+});

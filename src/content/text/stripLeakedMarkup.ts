@@ -1,0 +1,43 @@
+import { unescapeHtml } from "./escapeHtml";
+import { removeLeakedPresentation } from "./leakedPresentation";
+import { INLINE_MATH_CLASS } from "./mixedTextMarkup";
+import { replaceScanning } from "./replaceScanning";
+import { sanitizeRichHtml } from "./sanitizeRichHtml";
+import { restoreLostSpelling, restoreSpellingTiles } from "./spellingTiles";
+
+const CITATION_OPENING = /(?<!\s)\s*\[cite:/gi;
+// The inline math span of formatMixedText goes back to "$…$", so a plain-text view typesets it
+// again instead of showing its TeX source.
+const INLINE_MATH_SPAN = new RegExp(
+  `<span class="${INLINE_MATH_CLASS.replace(/\./g, "\\.")}"[^<>]*>([^<$]*)</span>`,
+  "g",
+);
+
+/** Removes "[cite: …]" markers; the nearest "]" is looked up once for all openings before it. */
+function removeCitations(text: string): string {
+  let close = -1;
+  return replaceScanning(text, CITATION_OPENING, (match) => {
+    const inner = match.index + match[0].length;
+    if (close < inner) close = text.indexOf("]", inner);
+    if (close === -1) {
+      close = text.length;
+      return null;
+    }
+    if (close === text.length || close === inner) return null;
+    return { replacement: "", end: close + 1 };
+  });
+}
+
+/** Leaves only the readable text of a lesson text: sanitised, with leaked markup removed. */
+export function stripLeakedMarkup(text: unknown): string {
+  if (typeof text !== "string" || text === "") return "";
+  let out = text.includes("<span")
+    ? text.replace(INLINE_MATH_SPAN, (_whole, tex: string) => `$${unescapeHtml(tex)}$`)
+    : text;
+  out = restoreSpellingTiles(out);
+  if (out.includes(",")) out = restoreLostSpelling(out);
+  out = sanitizeRichHtml(out);
+  if (/\[cite:/i.test(out)) out = removeCitations(out);
+  out = removeLeakedPresentation(out);
+  return out.trim();
+}
