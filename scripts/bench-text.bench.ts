@@ -5,6 +5,7 @@ import katex from "katex";
 import { bench, describe } from "vitest";
 import { layoutContent } from "../src/content/SmartMathText/contentLayout";
 import { analyseLine } from "../src/content/SmartMathText/lineAnalysis";
+import { KATEX_OPTIONS } from "../src/content/SmartMathText/texRenderer";
 import { adversarialInputs } from "../src/content/text/adversarialInputs";
 import { prepareContentText, splitContentLines } from "../src/content/text/contentText";
 import { formatMixedText } from "../src/content/text/formatMixedText";
@@ -16,14 +17,6 @@ import { prepareTex } from "../src/content/text/math/prepareTex";
 import { splitPipeCells } from "../src/content/text/pipeCells";
 import { toSafeHtml } from "../src/core/security/safeHtml";
 import { benchCorpus } from "./benchTextCorpus";
-
-const KATEX_OPTIONS = {
-  output: "html",
-  throwOnError: false,
-  strict: "ignore",
-  trust: false,
-  maxSize: 20,
-} as const;
 
 interface Prepared {
   texts: string[];

@@ -9,7 +9,7 @@ import { boundedCache } from "./boundedCache";
 
 const typeset = boundedCache<string>(2_000);
 
-const OPTIONS = {
+export const KATEX_OPTIONS = {
   output: "html",
   throwOnError: false,
   strict: "ignore",
@@ -20,7 +20,7 @@ const OPTIONS = {
 
 function typesetNow(tex: string, displayMode: boolean): string {
   try {
-    return toSafeHtml(katex.renderToString(tex, { ...OPTIONS, displayMode }));
+    return toSafeHtml(katex.renderToString(tex, { ...KATEX_OPTIONS, displayMode }));
   } catch {
     // Only an internal failure lands here (bad input is drawn, not thrown).
     return "";

@@ -1,3 +1,4 @@
+import { BLOCK_ELEMENTS } from "@/core/security/sanitizeHtml";
 import { mapTags } from "./tags";
 
 // First cleaning of lesson-text HTML. It is not the safety barrier (everything drawn as HTML
@@ -5,18 +6,7 @@ import { mapTags } from "./tags";
 // passes see no active markup. Attribute rewrites apply inside tags only: plain text such as
 // "one = یک" or "the expression (x+1)" is what learners must read.
 
-const WHOLE_ELEMENT_TAGS = [
-  "script",
-  "iframe",
-  "object",
-  "embed",
-  "applet",
-  "style",
-  "svg",
-  "math",
-  "form",
-];
-const WHOLE_ELEMENTS = WHOLE_ELEMENT_TAGS.map(
+const WHOLE_ELEMENTS = BLOCK_ELEMENTS.map(
   (name) => new RegExp(`<${name}(?![\\w])[\\s\\S]*?(?:<\\/${name}(?![\\w])[^<>]*>|$)`, "gi"),
 );
 const REMOVED_TAG_NAME =

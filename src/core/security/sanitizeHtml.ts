@@ -3,7 +3,8 @@
 // Every pattern is written to stay linear on long hostile input: no nested
 // quantifiers, and blank runs are only entered at their first character.
 
-const BLOCK_ELEMENTS = [
+/** Elements removed whole, opening tag to closing tag, in this order. */
+export const BLOCK_ELEMENTS = [
   "script",
   "iframe",
   "object",
