@@ -39,3 +39,19 @@ describe("every page", () => {
     },
   );
 });
+
+describe("the first page", () => {
+  it("loads none of the lesson screens' heavy libraries", async () => {
+    const context = await app.newContext();
+    const scripts: string[] = [];
+    context.on("response", (response) => {
+      if (response.request().resourceType() === "script") scripts.push(response.url());
+    });
+    await app.open("/", { context, axe: false });
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const url of scripts) {
+      const code = await (await fetch(url)).text();
+      expect(code, url).not.toMatch(/KaTeX parse error|mafs-view|initSqlJs|sql-wasm/);
+    }
+  });
+});

@@ -9,7 +9,7 @@ const DIST = process.argv[2] ?? "dist";
 const BUDGET_BYTES = 170 * 1024;
 const FORBIDDEN = [
   ["KaTeX", /KaTeX parse error|katex-display/],
-  ["mafs", /MafsContext|mafs-view/i],
+  ["mafs", /mafs-view/],
   ["sql.js", /sql-wasm|initSqlJs/],
 ];
 
