@@ -50,6 +50,22 @@ describe("loadFeatureFlags", () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it("keeps a newer forced answer when an older request ends after it", async () => {
+    const answer = (examsSection: boolean) => ({
+      path: "/api/app-config",
+      times: 1,
+      body: { success: true, features: { examsSection } },
+    });
+    setScenario(answer(true));
+    setScenario({ ...answer(false), delayMs: 40 });
+    const older = loadFeatureFlags();
+    const newer = await loadFeatureFlags(true);
+    await older;
+    expect(newer?.features.examsSection).toBe(true);
+    expect(peekFeatureFlags()?.features.examsSection).toBe(true);
+    expect(JSON.parse(localStorage.getItem(STORED) ?? "null").examsSection).toBe(true);
+  });
+
   it("sends even within 30 s when forced", async () => {
     await loadFeatureFlags();
     setScenario({

@@ -11,6 +11,8 @@ interface MemoryCopy extends FeatureFlagsSnapshot {
 // One copy per app run, shared by every screen, and the one request in flight.
 let memory: MemoryCopy | null = null;
 let inFlight: Promise<FeatureFlagsSnapshot | null> | null = null;
+// Counts requests started, so an older answer that ends after a newer forced one is not kept.
+let latestRequest = 0;
 
 /** The last good answer of this run, if any. */
 export function peekFeatureFlags(): FeatureFlagsSnapshot | null {
@@ -18,12 +20,14 @@ export function peekFeatureFlags(): FeatureFlagsSnapshot | null {
 }
 
 async function requestFeatureFlags(): Promise<FeatureFlagsSnapshot | null> {
+  const id = ++latestRequest;
   try {
     // The request bridge sends this to the server origin and adds the stored token.
     const response = await fetch(APP_CONFIG_PATH, { credentials: "include", cache: "no-store" });
     if (!response.ok) return null;
     const snapshot = readAppConfigAnswer(await response.json());
     if (snapshot === null) return null;
+    if (id !== latestRequest) return snapshot;
     memory = { ...snapshot, fetchedAt: Date.now() };
     // A preview is for this run only: the next start offline must show what learners see.
     if (!snapshot.isAdminPreview) storeFeatureFlags(snapshot.features);
