@@ -3,6 +3,11 @@ import { buildSettings } from "@/core/buildSettings";
 
 export const DEFAULT_FAILURE_TITLE = "خطا در بارگذاری این بخش";
 
+const SUPPORT_LINKS = [
+  { href: buildSettings.supportTelegramUrl, label: "پشتیبانی تلگرام" },
+  { href: buildSettings.supportRubikaUrl, label: "پشتیبانی روبیکا" },
+] as const;
+
 const LINK_CLASS =
   "inline-flex items-center rounded-lg border border-amber-300 bg-white px-3 py-1.5 text-sm font-bold text-amber-900 hover:bg-amber-100 focus-visible:outline-2 focus-visible:outline-amber-600";
 
@@ -46,22 +51,17 @@ export function CardFailurePanel({ title, message, onRetry }: CardFailurePanelPr
           <RotateCcw aria-hidden="true" className="size-4" />
           تلاش مجدد
         </button>
-        <a
-          href={buildSettings.supportTelegramUrl}
-          target="_blank"
-          rel="noopener noreferrer"
-          className={LINK_CLASS}
-        >
-          پشتیبانی تلگرام
-        </a>
-        <a
-          href={buildSettings.supportRubikaUrl}
-          target="_blank"
-          rel="noopener noreferrer"
-          className={LINK_CLASS}
-        >
-          پشتیبانی روبیکا
-        </a>
+        {SUPPORT_LINKS.map(({ href, label }) => (
+          <a
+            key={label}
+            href={href}
+            target="_blank"
+            rel="noopener noreferrer"
+            className={LINK_CLASS}
+          >
+            {label}
+          </a>
+        ))}
       </div>
     </div>
   );
