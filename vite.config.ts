@@ -22,7 +22,8 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), tailwindcss()],
     resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
     build: {
-      outDir: forTests ? "dist-e2e" : "dist",
+      // E2E_DIST lets several checkouts of work build their own test build side by side.
+      outDir: forTests ? (process.env.E2E_DIST ?? "dist-e2e") : "dist",
       emptyOutDir: true,
       sourcemap: false,
       manifest: true,

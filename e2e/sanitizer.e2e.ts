@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EXTRA_VECTORS } from "../src/core/security/fixtures/extraVectors";
+import { EXTRA_VECTORS } from "../src/test/security/fixtures/extraVectors";
 import { setupTestApp } from "./support/app";
 
 const app = setupTestApp();

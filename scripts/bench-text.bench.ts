@@ -6,7 +6,6 @@ import { bench, describe } from "vitest";
 import { layoutContent } from "../src/content/SmartMathText/contentLayout";
 import { analyseLine } from "../src/content/SmartMathText/lineAnalysis";
 import { KATEX_OPTIONS } from "../src/content/SmartMathText/texRenderer";
-import { adversarialInputs } from "../src/content/text/adversarialInputs";
 import { prepareContentText, splitContentLines } from "../src/content/text/contentText";
 import { formatMixedText } from "../src/content/text/formatMixedText";
 import { splitInlineFormatting } from "../src/content/text/inlineFormatting";
@@ -16,6 +15,7 @@ import { splitMathStretches } from "../src/content/text/math/mathStretches";
 import { prepareTex } from "../src/content/text/math/prepareTex";
 import { splitPipeCells } from "../src/content/text/pipeCells";
 import { toSafeHtml } from "../src/core/security/safeHtml";
+import { adversarialInputs } from "../src/test/text/adversarialInputs";
 import { benchCorpus } from "./benchTextCorpus";
 
 interface Prepared {

@@ -1,11 +1,11 @@
 // Test-only page: puts every payload of the attack corpus into the page the way screens do
 // (SafeHtml, alone and after sanitizeHtml) and reports anything that ran or escaped its box.
 import { useEffect, useRef } from "react";
-import { EXTRA_VECTORS } from "@/core/security/fixtures/extraVectors";
-import corpus from "@/core/security/fixtures/xss-corpus.json";
 import { SafeHtml } from "@/core/security/SafeHtmlView";
 import { sanitizeHtml } from "@/core/security/sanitizeHtml";
-import { findActiveContent } from "@/core/security/testing/findActiveContent";
+import { findActiveContent } from "@/test/security/findActiveContent";
+import { EXTRA_VECTORS } from "@/test/security/fixtures/extraVectors";
+import corpus from "@/test/security/fixtures/xss-corpus.json";
 import { mountTestPage } from "./mountTestPage";
 
 interface SanitizerReport {

@@ -38,7 +38,11 @@ export function setupTestApp(): TestApp {
   const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    servers = await startMockServers({ distDir: "dist-e2e", webPort: 0, apiPort: 0 });
+    servers = await startMockServers({
+      distDir: process.env.E2E_DIST ?? "dist-e2e",
+      webPort: 0,
+      apiPort: 0,
+    });
     browser = await launchChromium();
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { adversarialInputs } from "./adversarialInputs";
+import { adversarialInputs } from "@/test/text/adversarialInputs";
 import { prepareContentText, splitContentLines } from "./contentText";
 import { formatMixedText } from "./formatMixedText";
 import { splitInlineFormatting } from "./inlineFormatting";

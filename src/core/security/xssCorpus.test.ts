@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { EXTRA_VECTORS } from "./fixtures/extraVectors";
-import corpus from "./fixtures/xss-corpus.json";
+import { findActiveContentInHtml } from "@/test/security/findActiveContent";
+import { EXTRA_VECTORS } from "@/test/security/fixtures/extraVectors";
+import corpus from "@/test/security/fixtures/xss-corpus.json";
 import { toSafeHtml } from "./safeHtml";
 import { sanitizeHtml } from "./sanitizeHtml";
-import { findActiveContentInHtml } from "./testing/findActiveContent";
 
 // "java\u0003script:", "jav&#x09;ascript:", "&#106;avascript:"
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are the disguise looked for

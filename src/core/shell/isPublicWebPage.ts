@@ -1,10 +1,10 @@
+import { isBotUserAgent } from "@/core/platform/isBotUserAgent";
 import {
   getPageLocation,
   getPageScheme,
   isAppPageScheme,
   isNativePlatform,
 } from "@/core/platform/phoneBridge";
-import { isBotUserAgent } from "@/rewards/isBotUserAgent";
 
 interface TelegramWindow {
   Telegram?: { WebApp?: { initData?: unknown } };

@@ -7,9 +7,9 @@ import {
   getPlatformName,
   isNativePlatform,
 } from "@/core/platform/phoneBridge";
+import { writePlatformMarker } from "@/core/platform/platformMarker";
 import { createExitConfirmation } from "./exitConfirmation";
 import { handleBackPress } from "./handleBackPress";
-import { writePlatformMarker } from "./platformMarker";
 
 export const EXIT_HINT = "برای خروج از برنامه، دوباره دکمه بازگشت را لمس کنید";
 
