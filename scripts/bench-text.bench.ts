@@ -3,17 +3,20 @@
 // Run: npm run bench:text
 import katex from "katex";
 import { bench, describe } from "vitest";
+import { formatMixedText } from "../src/content/mixedText/formatMixedText";
+import {
+  prepareContentText,
+  splitContentLines,
+} from "../src/content/SmartMathText/analysis/contentText";
+import { splitInlineFormatting } from "../src/content/SmartMathText/analysis/inlineFormatting";
+import { splitLatinIsolates } from "../src/content/SmartMathText/analysis/latinIsolates";
+import { detectMath } from "../src/content/SmartMathText/analysis/math/detectMath";
+import { splitMathStretches } from "../src/content/SmartMathText/analysis/math/mathStretches";
+import { prepareTex } from "../src/content/SmartMathText/analysis/math/prepareTex";
+import { splitPipeCells } from "../src/content/SmartMathText/analysis/pipeCells";
 import { layoutContent } from "../src/content/SmartMathText/contentLayout";
 import { analyseLine } from "../src/content/SmartMathText/lineAnalysis";
 import { KATEX_OPTIONS } from "../src/content/SmartMathText/texRenderer";
-import { prepareContentText, splitContentLines } from "../src/content/text/contentText";
-import { formatMixedText } from "../src/content/text/formatMixedText";
-import { splitInlineFormatting } from "../src/content/text/inlineFormatting";
-import { splitLatinIsolates } from "../src/content/text/latinIsolates";
-import { detectMath } from "../src/content/text/math/detectMath";
-import { splitMathStretches } from "../src/content/text/math/mathStretches";
-import { prepareTex } from "../src/content/text/math/prepareTex";
-import { splitPipeCells } from "../src/content/text/pipeCells";
 import { toSafeHtml } from "../src/core/security/safeHtml";
 import { adversarialInputs } from "../src/test/text/adversarialInputs";
 import { benchCorpus } from "./benchTextCorpus";

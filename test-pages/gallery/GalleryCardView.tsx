@@ -1,6 +1,5 @@
 import { SmartMathText } from "@/content/SmartMathText";
-import { isLatinDominant } from "@/content/text/isLatinDominant";
-import { stripLeakedMarkup } from "@/content/text/stripLeakedMarkup";
+import { isLatinDominant, stripLeakedMarkup } from "@/content/text";
 import { type GalleryCard, galleryCardText, galleryCardTitle } from "./galleryLesson";
 
 /** The gallery's simple card view: title and text through SmartMathText, as the player will draw them. */

@@ -1,9 +1,9 @@
 import parse, { type DOMNode, Element, Text } from "html-react-parser";
 import { memo, useMemo } from "react";
-import { formatMixedText } from "@/content/text/formatMixedText";
-import { prepareTex } from "@/content/text/math/prepareTex";
-import { INLINE_MATH_CLASS } from "@/content/text/mixedTextMarkup";
+import { formatMixedText } from "@/content/mixedText";
+import { INLINE_MATH_CLASS } from "@/content/textKit/mixedTextMarkup";
 import { toSafeHtml } from "@/core/security/safeHtml";
+import { prepareTex } from "./analysis/math/prepareTex";
 import { InlineMathScroller } from "./InlineMathScroller";
 import { renderTex } from "./texRenderer";
 

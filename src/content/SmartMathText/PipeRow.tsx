@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from "react";
-import { isLatinDominant } from "@/content/text/isLatinDominant";
+import { isLatinDominant } from "@/content/text";
 import type { CellLayout } from "./contentLayout";
 import { renderMathSegments } from "./renderMathSegments";
 import { useKeyboardScrollable } from "./useKeyboardScrollable";

@@ -1,5 +1,5 @@
 import { memo, useMemo } from "react";
-import { isLatinDominant } from "@/content/text/isLatinDominant";
+import { isLatinDominant } from "@/content/text";
 import { layoutContent } from "./contentLayout";
 import { PipeRow } from "./PipeRow";
 import { renderMathSegments } from "./renderMathSegments";

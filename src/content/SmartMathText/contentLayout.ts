@@ -1,5 +1,5 @@
-import { contentToText, prepareContentText, splitContentLines } from "@/content/text/contentText";
-import { isTableRule, splitLabelCell, splitPipeCells } from "@/content/text/pipeCells";
+import { contentToText, prepareContentText, splitContentLines } from "./analysis/contentText";
+import { isTableRule, splitLabelCell, splitPipeCells } from "./analysis/pipeCells";
 import { boundedCache } from "./boundedCache";
 
 export type CellLayout =

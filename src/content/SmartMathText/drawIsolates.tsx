@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { type IsolatePiece, splitChoiceLists } from "@/content/text/latinIsolates";
+import { type IsolatePiece, splitChoiceLists } from "./analysis/latinIsolates";
 
 export const ISOLATE_STYLE: CSSProperties = { direction: "ltr", unicodeBidi: "isolate" };
 const CHOICE_CLASS =

@@ -1,3 +1,3 @@
-export { splitPersianListItems } from "@/content/text/splitPersianListItems";
+export { splitPersianListItems } from "@/content/text";
 export { MixedTextHtml } from "./MixedTextHtml";
 export { SmartMathText, type SmartMathTextProps } from "./SmartMathText";

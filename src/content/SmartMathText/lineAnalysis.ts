@@ -1,8 +1,8 @@
-import { splitInlineFormatting } from "@/content/text/inlineFormatting";
-import { type IsolatePiece, splitLatinIsolates } from "@/content/text/latinIsolates";
-import { detectMath } from "@/content/text/math/detectMath";
-import { splitMathStretches } from "@/content/text/math/mathStretches";
-import { prepareTex } from "@/content/text/math/prepareTex";
+import { splitInlineFormatting } from "./analysis/inlineFormatting";
+import { type IsolatePiece, splitLatinIsolates } from "./analysis/latinIsolates";
+import { detectMath } from "./analysis/math/detectMath";
+import { splitMathStretches } from "./analysis/math/mathStretches";
+import { prepareTex } from "./analysis/math/prepareTex";
 import { boundedCache } from "./boundedCache";
 
 export interface ProsePiece {

@@ -1,7 +1,7 @@
-import { countScripts, withoutZwnj } from "./characters";
+import { countScripts, withoutZwnj } from "@/content/textKit/characters";
+import { plainToProse, toPlainText } from "@/content/textKit/prose";
 import { isLatinDominant } from "./isLatinDominant";
 import type { PageContext } from "./pageContext";
-import { plainToProse, toPlainText } from "./prose";
 
 const MATH_SIGNS = /[=×÷±≠≤≥≈∈∉⊂⊆∪∩√∑∏∫→⇌]/;
 const MATH_COMMANDS = /\\(?:in|mathbb|frac|sqrt|le|ge|cup|cap|subseteq|infty)(?![A-Za-z0-9_])/;

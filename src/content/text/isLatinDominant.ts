@@ -1,5 +1,5 @@
-import { countScripts } from "./characters";
-import { plainToProse, toPlainText } from "./prose";
+import { countScripts } from "@/content/textKit/characters";
+import { plainToProse, toPlainText } from "@/content/textKit/prose";
 
 /**
  * Whether a text reads left to right as a whole: its Latin letters are at least 0.4 of its Latin

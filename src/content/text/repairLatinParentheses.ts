@@ -1,5 +1,5 @@
-import { hasArabicScript } from "./characters";
-import { replaceScanning } from "./replaceScanning";
+import { hasArabicScript } from "@/content/textKit/characters";
+import { replaceScanning } from "@/content/textKit/replaceScanning";
 
 // Mends parentheses around Latin phrases that writers of Persian texts often break: an opening
 // bracket typed in place of a closing one, a doubled opening bracket, a bracket never closed.

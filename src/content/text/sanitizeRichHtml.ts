@@ -1,5 +1,5 @@
+import { mapTags } from "@/content/textKit/tags";
 import { BLOCK_ELEMENTS } from "@/core/security/sanitizeHtml";
-import { mapTags } from "./tags";
 
 // First cleaning of lesson-text HTML. It is not the safety barrier (everything drawn as HTML
 // still passes toSafeHtml); it removes what lesson texts must never carry so that later text

@@ -1,4 +1,4 @@
-import { hasArabicScript } from "./characters";
+import { hasArabicScript } from "@/content/textKit/characters";
 import { holdsInstructionPhrase } from "./instructionPhrases";
 import { isLatinDominant } from "./isLatinDominant";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatMixedText } from "./formatMixedText";
+import { formatMixedText } from "@/content/mixedText/formatMixedText";
 import { stripLeakedMarkup } from "./stripLeakedMarkup";
 
 const tileRow = formatMixedText("C-A-T");

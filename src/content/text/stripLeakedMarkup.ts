@@ -1,7 +1,7 @@
-import { unescapeHtml } from "./escapeHtml";
+import { unescapeHtml } from "@/content/textKit/escapeHtml";
+import { INLINE_MATH_CLASS } from "@/content/textKit/mixedTextMarkup";
+import { replaceScanning } from "@/content/textKit/replaceScanning";
 import { removeLeakedPresentation } from "./leakedPresentation";
-import { INLINE_MATH_CLASS } from "./mixedTextMarkup";
-import { replaceScanning } from "./replaceScanning";
 import { sanitizeRichHtml } from "./sanitizeRichHtml";
 import { restoreLostSpelling, restoreSpellingTiles } from "./spellingTiles";
 

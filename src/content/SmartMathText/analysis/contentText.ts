@@ -1,7 +1,6 @@
-import { hasArabicScript } from "./characters";
+import { repairLatinParentheses, stripLeakedMarkup } from "@/content/text";
+import { hasArabicScript } from "@/content/textKit/characters";
 import { repairTexEscapes, restoreMissingBackslashes } from "./math/texRepair";
-import { repairLatinParentheses } from "./repairLatinParentheses";
-import { stripLeakedMarkup } from "./stripLeakedMarkup";
 
 const BREAK_TAG = /<br\s*\/?>/gi;
 const DISPLAY_MATH = /\$\$[\s\S]*?\$\$|\\\[[\s\S]*?\\\]/g;

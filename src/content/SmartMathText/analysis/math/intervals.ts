@@ -1,4 +1,4 @@
-import { QUOTE_CLASS } from "../characters";
+import { QUOTE_CLASS } from "@/content/textKit/characters";
 
 // "(2, 5]" and "[a; ∞)": an interval standing as a word of its own, in any text.
 const END =

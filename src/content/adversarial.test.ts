@@ -1,23 +1,29 @@
 import { describe, expect, it } from "vitest";
+import { formatMixedText } from "@/content/mixedText/formatMixedText";
+import {
+  prepareContentText,
+  splitContentLines,
+} from "@/content/SmartMathText/analysis/contentText";
+import { splitInlineFormatting } from "@/content/SmartMathText/analysis/inlineFormatting";
+import { splitLatinIsolates } from "@/content/SmartMathText/analysis/latinIsolates";
+import { detectMath } from "@/content/SmartMathText/analysis/math/detectMath";
+import { splitMathStretches } from "@/content/SmartMathText/analysis/math/mathStretches";
+import { prepareTex } from "@/content/SmartMathText/analysis/math/prepareTex";
+import {
+  repairTexEscapes,
+  restoreMissingBackslashes,
+} from "@/content/SmartMathText/analysis/math/texRepair";
+import { splitPipeCells } from "@/content/SmartMathText/analysis/pipeCells";
+import { isForeignLanguageText } from "@/content/text/isForeignLanguageText";
+import { isLatinDominant } from "@/content/text/isLatinDominant";
+import { normalizeScienceSymbols } from "@/content/text/normalizeScienceSymbols";
+import { renderChoiceBrackets } from "@/content/text/renderChoiceBrackets";
+import { repairLatinParentheses } from "@/content/text/repairLatinParentheses";
+import { sanitizeRichHtml } from "@/content/text/sanitizeRichHtml";
+import { splitInstruction } from "@/content/text/splitInstruction";
+import { splitPersianListItems } from "@/content/text/splitPersianListItems";
+import { stripLeakedMarkup } from "@/content/text/stripLeakedMarkup";
 import { adversarialInputs } from "@/test/text/adversarialInputs";
-import { prepareContentText, splitContentLines } from "./contentText";
-import { formatMixedText } from "./formatMixedText";
-import { splitInlineFormatting } from "./inlineFormatting";
-import { isForeignLanguageText } from "./isForeignLanguageText";
-import { isLatinDominant } from "./isLatinDominant";
-import { splitLatinIsolates } from "./latinIsolates";
-import { detectMath } from "./math/detectMath";
-import { splitMathStretches } from "./math/mathStretches";
-import { prepareTex } from "./math/prepareTex";
-import { repairTexEscapes, restoreMissingBackslashes } from "./math/texRepair";
-import { normalizeScienceSymbols } from "./normalizeScienceSymbols";
-import { splitPipeCells } from "./pipeCells";
-import { renderChoiceBrackets } from "./renderChoiceBrackets";
-import { repairLatinParentheses } from "./repairLatinParentheses";
-import { sanitizeRichHtml } from "./sanitizeRichHtml";
-import { splitInstruction } from "./splitInstruction";
-import { splitPersianListItems } from "./splitPersianListItems";
-import { stripLeakedMarkup } from "./stripLeakedMarkup";
 
 const TEXT_FUNCTIONS: Record<string, (text: string) => unknown> = {
   isLatinDominant,

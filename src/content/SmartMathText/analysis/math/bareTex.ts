@@ -4,7 +4,7 @@ import {
   isLatinLetter,
   isPersianDigit,
   isWhiteSpace,
-} from "../characters";
+} from "@/content/textKit/characters";
 import { holdsKnownTexCommand } from "./knownTexCommands";
 import { holdsProtectedToken, protectedTokenLength } from "./protectedMath";
 

@@ -1,4 +1,4 @@
-import { QUOTE_CLASS } from "../characters";
+import { QUOTE_CLASS } from "@/content/textKit/characters";
 
 // Fractions such as "3/4" and negative numbers such as "-3" in Persian text, as words of their own.
 const SIGNED_NUMBER = new RegExp(

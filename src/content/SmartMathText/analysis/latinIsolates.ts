@@ -1,5 +1,10 @@
-import { hasArabicScript, isCapitalLatin, isWhiteSpace } from "./characters";
-import { type LatinRunFlavour, latinChoiceEnd, latinRunEnd, parenStretchEnd } from "./latinRuns";
+import { hasArabicScript, isCapitalLatin, isWhiteSpace } from "@/content/textKit/characters";
+import {
+  type LatinRunFlavour,
+  latinChoiceEnd,
+  latinRunEnd,
+  parenStretchEnd,
+} from "@/content/textKit/latinRuns";
 
 export type IsolatePiece =
   | { kind: "plain"; text: string }

@@ -1,4 +1,4 @@
-import { stripTags } from "./tags";
+import { stripTags } from "@/content/textKit/tags";
 
 export interface InlinePiece {
   kind: "strong" | "em" | "plain";

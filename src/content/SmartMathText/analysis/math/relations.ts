@@ -1,4 +1,9 @@
-import { isAnyDigit, isCapitalLatin, isLatinLetter, isWhiteSpace } from "../characters";
+import {
+  isAnyDigit,
+  isCapitalLatin,
+  isLatinLetter,
+  isWhiteSpace,
+} from "@/content/textKit/characters";
 import { holdsProtectedToken } from "./protectedMath";
 
 // Relations ("x = 5", "2x + 1 > 3") and set expressions ("A ∪ B", "C-A-T") standing as words of

@@ -1,4 +1,4 @@
-import { isAnyDigit, isLatinLetter, isWhiteSpace } from "./characters";
+import { isAnyDigit, isLatinLetter, isWhiteSpace } from "@/content/textKit/characters";
 
 // Operator expressions and arrow chains in a text part, found by a forward scanner: written as
 // patterns they need nested repetition, which backtracks badly on long runs.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { stripLeakedMarkup } from "@/content/text/stripLeakedMarkup";
 import { formatMixedText } from "./formatMixedText";
-import { stripLeakedMarkup } from "./stripLeakedMarkup";
 
 function parse(html: string) {
   const host = document.createElement("div");

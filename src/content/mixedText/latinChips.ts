@@ -1,7 +1,11 @@
-import { isAsciiDigit } from "./characters";
-import { escapeHtml } from "./escapeHtml";
-import { type LatinRunFlavour, latinRunEnd, parenStretchEnd } from "./latinRuns";
-import { LATIN_CHIP_CLASS, ltrSpan, PARENTHESISED_CHIP_CLASS } from "./mixedTextMarkup";
+import { isAsciiDigit } from "@/content/textKit/characters";
+import { escapeHtml } from "@/content/textKit/escapeHtml";
+import { type LatinRunFlavour, latinRunEnd, parenStretchEnd } from "@/content/textKit/latinRuns";
+import {
+  LATIN_CHIP_CLASS,
+  ltrSpan,
+  PARENTHESISED_CHIP_CLASS,
+} from "@/content/textKit/mixedTextMarkup";
 import { PLACEHOLDER_TOKEN } from "./pieceStore";
 
 // Latin words inside a Persian text part become chips; tags, blank markers, placeholders and

@@ -1,5 +1,5 @@
-import { ANY_DIGIT_CLASS, ARABIC_SCRIPT_CLASS, QUOTE_CLASS } from "./characters";
-import { renderChoiceBrackets } from "./renderChoiceBrackets";
+import { renderChoiceBrackets } from "@/content/text";
+import { ANY_DIGIT_CLASS, ARABIC_SCRIPT_CLASS, QUOTE_CLASS } from "@/content/textKit/characters";
 
 // Negative numbers, spelled letters, phonetic transcriptions and choice brackets: the pieces of a
 // mixed text that are lifted out whole. Each pattern starts only after its delimiter, so a

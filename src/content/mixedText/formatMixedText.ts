@@ -1,6 +1,6 @@
-import { hasArabicScript } from "./characters";
-import { escapeHtml } from "./escapeHtml";
-import { wrapLatinChips } from "./latinChips";
+import { repairLatinParentheses, stripLeakedMarkup } from "@/content/text";
+import { hasArabicScript } from "@/content/textKit/characters";
+import { escapeHtml } from "@/content/textKit/escapeHtml";
 import {
   inlineMathSpan,
   ltrSpan,
@@ -8,7 +8,8 @@ import {
   OPERATOR_EXPRESSION_CLASS,
   phoneticBadge,
   spellingRow,
-} from "./mixedTextMarkup";
+} from "@/content/textKit/mixedTextMarkup";
+import { wrapLatinChips } from "./latinChips";
 import {
   liftChoiceBrackets,
   liftNegativeNumbers,
@@ -17,8 +18,6 @@ import {
 } from "./mixedTextPieces";
 import { liftOperatorExpressions } from "./operatorExpressions";
 import { PieceStore } from "./pieceStore";
-import { repairLatinParentheses } from "./repairLatinParentheses";
-import { stripLeakedMarkup } from "./stripLeakedMarkup";
 
 const INLINE_MATH = /\$([^$]+)\$/g;
 const LATEX_TOKEN = /___LATEX_PH_(\d+)___/g;

@@ -1,4 +1,4 @@
-import { hasArabicScript } from "../characters";
+import { hasArabicScript } from "@/content/textKit/characters";
 import { protectBareTex } from "./bareTex";
 import { protectIntervals } from "./intervals";
 import { ProtectedMath } from "./protectedMath";
