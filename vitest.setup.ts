@@ -2,12 +2,15 @@ import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { appQueryClient } from "./src/core/storage/queryClient";
 import { mockApi, mockServer } from "./src/test/mockApi";
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: "error" }));
 
 afterEach(() => {
   cleanup();
+  // The app's one query cache outlives a test; each test starts as a fresh app run.
+  appQueryClient.clear();
   mockServer.resetHandlers();
   mockApi.reset();
   localStorage.clear();

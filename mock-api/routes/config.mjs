@@ -1,7 +1,9 @@
 import { ok } from "./respond.mjs";
 
+// The server's switches differ from the app's defaults (handouts in the app are on here), so a test
+// can tell an answer that was applied from one that was ignored.
 const SERVER_FEATURES = {
-  handoutsMobile: false,
+  handoutsMobile: true,
   handoutsWeb: true,
   profileHub: false,
   savedCards: false,

@@ -1,9 +1,10 @@
 export { BUILT_IN_INSTRUCTORS, DEFAULT_INSTRUCTOR_EMOJI } from "./builtInInstructors";
-export { normaliseInstructorModels } from "./normaliseInstructorModels";
-export { resolveInstructor } from "./resolveInstructor";
-export type { AiInstructorPersona } from "./types";
 export {
   type AiInstructors,
   INSTRUCTOR_SETTINGS_EVENTS,
+  instructorSettingsKeys,
   useAiInstructors,
-} from "./useAiInstructors";
+} from "./instructorSettingsQuery";
+export { normaliseInstructorModels } from "./normaliseInstructorModels";
+export { resolveInstructor } from "./resolveInstructor";
+export type { AiInstructorPersona } from "./types";

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
 import { BUILT_IN_INSTRUCTORS } from "./builtInInstructors";
-import { INSTRUCTOR_SETTINGS_EVENTS, useAiInstructors } from "./useAiInstructors";
+import { INSTRUCTOR_SETTINGS_EVENTS, useAiInstructors } from "./instructorSettingsQuery";
 
 const PATH = "/api/instructor-settings";
 const gets = () => requestLog().filter((r) => r.path === PATH);
@@ -23,7 +23,9 @@ describe("useAiInstructors", () => {
       "GLM",
       "gpt-teacher",
     ]);
-    expect(result.current.models[1]?.instructor_name).toBe("دکتر آرگون");
+    // The stand-in's own name for Argon (built in: "دکتر آرگون"), read from its camelCase field.
+    expect(result.current.models[1]?.instructor_name).toBe("استاد آرگون");
+    expect(result.current.resolveInstructor("argon").instructor_name).toBe("استاد آرگون");
     expect(result.current.resolveInstructor("gpt-teacher").instructor_name).toBe(
       "استاد gpt-teacher",
     );
@@ -52,6 +54,15 @@ describe("useAiInstructors", () => {
     const { result } = renderHook(() => useAiInstructors());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.showCourseInstructor).toBe(false);
+  });
+
+  it("lets users that mount together share one request", async () => {
+    const first = renderHook(() => useAiInstructors());
+    const second = renderHook(() => useAiInstructors());
+    await waitFor(() => expect(second.result.current.isLoading).toBe(false));
+    await waitFor(() => expect(first.result.current.isLoading).toBe(false));
+    expect(first.result.current.showCourseInstructor).toBe(true);
+    expect(gets()).toHaveLength(1);
   });
 
   it.each(INSTRUCTOR_SETTINGS_EVENTS)("loads again on %s", async (eventName) => {

@@ -1,12 +1,7 @@
 import { GRADES, SCHOOL_STAGES } from "./schoolStages";
 import { STUDY_BRANCHES } from "./studyBranches";
-import type {
-  EducationalTaxonomy,
-  SchoolGrade,
-  SchoolStage,
-  StoredEducationalTaxonomy,
-  StudyBranch,
-} from "./types";
+import { readBranch, readGrade, readList, readStage } from "./taxonomyRecords";
+import type { EducationalTaxonomy, StoredEducationalTaxonomy } from "./types";
 
 export type TaxonomyLists = Partial<EducationalTaxonomy>;
 
@@ -21,28 +16,31 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-// Screens look records up by id and draw their fields; an entry without a text id cannot be
-// chosen, so it is left out rather than crash a picker.
-function records<T>(list: unknown[]): T[] {
-  return list.filter((entry) => isRecord(entry) && typeof entry.id === "string") as T[];
+// A list whose every entry is unusable is bad data, not the server emptying it: it is left out, so
+// one broken answer cannot blank the picker. An empty list the server sends stays empty.
+function listOf<T>(value: unknown, read: (entry: unknown) => T | null): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const records = readList(value, read);
+  return records.length === 0 && value.length > 0 ? undefined : records;
 }
 
-function stagesOf(list: unknown[]): SchoolStage[] {
-  return records<SchoolStage>(list).map((stage) => ({
-    ...stage,
-    grades: Array.isArray(stage.grades) ? records<SchoolGrade>(stage.grades) : [],
-  }));
-}
-
-/** The parts of a server answer or stored copy that may replace the lists in force. */
+/**
+ * The well-typed parts of a server answer or stored copy that may replace the lists in force;
+ * null when it is not an object or carries none of them.
+ */
 export function readTaxonomyLists(value: unknown): TaxonomyLists | null {
   if (!isRecord(value)) return null;
   const lists: TaxonomyLists = {};
-  if (Array.isArray(value.stages)) lists.stages = stagesOf(value.stages);
-  if (Array.isArray(value.grades)) lists.grades = records<SchoolGrade>(value.grades);
-  if (Array.isArray(value.branches)) lists.branches = records<StudyBranch>(value.branches);
-  if (typeof value.deletedCount === "number") lists.deletedCount = value.deletedCount;
-  return lists;
+  const stages = listOf(value.stages, readStage);
+  const grades = listOf(value.grades, (entry) => readGrade(entry));
+  const branches = listOf(value.branches, readBranch);
+  if (stages) lists.stages = stages;
+  if (grades) lists.grades = grades;
+  if (branches) lists.branches = branches;
+  if (typeof value.deletedCount === "number" && Number.isFinite(value.deletedCount)) {
+    lists.deletedCount = value.deletedCount;
+  }
+  return Object.keys(lists).length > 0 ? lists : null;
 }
 
 /** Each list the answer carries replaces the current one; the others stay. */

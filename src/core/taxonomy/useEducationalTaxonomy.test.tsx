@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
 import { DEFAULT_GRADE, GRADES, SCHOOL_STAGES } from "./schoolStages";
 import { STUDY_BRANCHES } from "./studyBranches";
-import { TAXONOMY_STORAGE_KEY } from "./taxonomyStorage";
-import type { SchoolGrade } from "./types";
 import {
   type EducationalTaxonomyResult,
   TAXONOMY_UPDATED_EVENT,
   useEducationalTaxonomy,
-} from "./useEducationalTaxonomy";
+} from "./taxonomyQuery";
+import { TAXONOMY_STORAGE_KEY } from "./taxonomyStorage";
+import type { SchoolGrade } from "./types";
 
 const PATH = "/api/educational-taxonomy";
 let latest: EducationalTaxonomyResult | null = null;
@@ -89,17 +89,113 @@ describe("useEducationalTaxonomy", () => {
     expect(taxonomyGets()).toHaveLength(2);
   });
 
-  it("takes the stand-in's tables, which mark the high-school grades as having branches", async () => {
+  it("takes the stand-in's tables: its own branch, its branch marks, none of its bookkeeping", async () => {
     render(<GradeList />);
-    await waitFor(() => expect(latest?.grades.some((g) => g.hasBranches)).toBe(true));
+    await waitFor(() => expect(latest?.branches.map((b) => b.id)).toContain("vocational_tourism"));
     expect(latest?.grades).toEqual(
       GRADES.map((g) => ({
         ...g,
         hasBranches: ["grade_10", "grade_11", "grade_12"].includes(g.id),
       })),
     );
-    expect(latest?.branches).toEqual(STUDY_BRANCHES);
+    expect(latest?.branches.slice(0, -1)).toEqual(STUDY_BRANCHES);
+    expect(latest?.branches.at(-1)).toEqual({
+      id: "vocational_tourism",
+      title: "هنرستان - گردشگری و هتلداری",
+      shortTitle: "هنرستان گردشگری",
+      category: "vocational",
+      description: "راهنمای گردشگری، خدمات پذیرایی و هتلداری و زبان تخصصی گردشگری",
+      iconName: "suitcase",
+      badgeColor: "cyan",
+    });
     expect(latest?.stages.map((s) => s.grades.length)).toEqual([4, 3, 3]);
+    expect(latest?.stages[0]).not.toHaveProperty("sortOrder");
+    await waitFor(() => expect(latest?.loading).toBe(false));
+    expect(storedCopy().branches.map((b: { id: string }) => b.id)).toContain("vocational_tourism");
+  });
+
+  it("stores only well-typed fields of a malformed answer, filling them from the built-in tables", async () => {
+    setScenario({
+      path: PATH,
+      times: 1,
+      body: {
+        stages: [{ ...SCHOOL_STAGES[0], title: { fa: "ابتدایی" }, grades: [{ id: "grade_3" }] }],
+        grades: [
+          { ...DEFAULT_GRADE, title: 6, hasBranches: "yes", note: "x".repeat(1000) },
+          { id: "grade_13", title: 13 },
+          { id: "branch_art_grade", title: "هنر", isSelectable: "no" },
+        ],
+        branches: [{ id: "math", title: ["ریاضی"], category: "science" }, "all", 7],
+      },
+    });
+    render(<GradeList />);
+    await waitFor(() => expect(latest?.grades).toHaveLength(2));
+    await waitFor(() => expect(latest?.loading).toBe(false));
+    const built = (id: string) => GRADES.find((g) => g.id === id);
+    expect(latest?.grades).toEqual([
+      DEFAULT_GRADE,
+      {
+        id: "branch_art_grade",
+        title: "هنر",
+        stage: "",
+        stageId: "",
+        stageTitle: "",
+        isSelectable: true,
+        badgeText: "انتخاب",
+      },
+    ]);
+    expect(latest?.stages).toEqual([
+      { ...SCHOOL_STAGES[0], grades: [{ ...built("grade_3"), stage: "elementary" }] },
+    ]);
+    expect(latest?.branches).toEqual([STUDY_BRANCHES[2]]);
+    const stored = storedCopy();
+    expect(stored.grades).toEqual(latest?.grades);
+    expect(stored.stages[0].title).toBe("مقطع ابتدایی");
+    expect(JSON.stringify(stored)).not.toContain("xxxx");
+  });
+
+  it("reads a stored copy of the wrong shape field by field", async () => {
+    localStorage.setItem(
+      TAXONOMY_STORAGE_KEY,
+      JSON.stringify({
+        grades: [{ id: "grade_6", title: { text: "ششم" } }, null],
+        branches: "all",
+      }),
+    );
+    setScenario({ path: PATH, networkError: true, times: 1 });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    render(<GradeList />);
+    expect(latest?.grades).toEqual([DEFAULT_GRADE]);
+    expect(latest?.branches).toEqual(STUDY_BRANCHES);
+    await waitFor(() => expect(latest?.loading).toBe(false));
+  });
+
+  it("lets users that start together share one request, and one event one more", async () => {
+    render(
+      <>
+        <GradeList />
+        <GradeList />
+      </>,
+    );
+    await waitFor(() => expect(latest?.loading).toBe(false));
+    expect(taxonomyGets()).toHaveLength(1);
+    act(() => {
+      window.dispatchEvent(new Event(TAXONOMY_UPDATED_EVENT));
+    });
+    await waitFor(() => expect(latest?.loading).toBe(false));
+    expect(taxonomyGets()).toHaveLength(2);
+  });
+
+  it("never shows or stores an answer that a newer request replaced", async () => {
+    setScenario({ path: PATH, times: 1, body: { grades: [grade6("ششم (نو)")] } });
+    setScenario({ path: PATH, times: 1, delayMs: 40, body: { grades: [grade6("ششم (کهنه)")] } });
+    render(<GradeList />);
+    await waitFor(() => expect(taxonomyGets()).toHaveLength(1));
+    await act(() => latest?.refreshTaxonomy());
+    expect(await screen.findByText("ششم (نو)")).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(screen.queryByText("ششم (کهنه)")).not.toBeInTheDocument();
+    expect(storedCopy().grades).toEqual([grade6("ششم (نو)")]);
   });
 
   it("replaces only the lists an answer carries: new stages keep the earlier flat grades", async () => {

@@ -3,6 +3,8 @@ import {
   DEFAULT_FEATURE_FLAGS,
   FEATURE_FLAG_DEFINITIONS,
   layOverDefaults,
+  MAX_EXTRA_FLAG_CHARS,
+  MAX_EXTRA_FLAGS,
   resolveFlagMode,
 } from "./featureFlagDefinitions";
 
@@ -54,6 +56,21 @@ describe("layOverDefaults", () => {
     const laid = layOverDefaults(JSON.parse('{"__proto__": {"polluted": true}}'));
     expect(Object.getPrototypeOf(laid)).toBe(Object.prototype);
     expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  it("carries at most 50 unknown keys, each at most 1,000 characters with its key", () => {
+    const features: Record<string, unknown> = {
+      huge: "z".repeat(MAX_EXTRA_FLAG_CHARS),
+      fits: "z".repeat(MAX_EXTRA_FLAG_CHARS - 6),
+      notesHub: true,
+    };
+    for (let i = 0; i < 80; i++) features[`k${i}`] = i;
+    const laid = layOverDefaults(features);
+    const extra = Object.keys(laid).filter((key) => !(key in DEFAULT_FEATURE_FLAGS));
+    expect(extra).toHaveLength(MAX_EXTRA_FLAGS);
+    expect(extra.slice(0, 2)).toEqual(["fits", "k0"]);
+    expect(laid.huge).toBeUndefined();
+    expect(laid.notesHub).toBe(true);
   });
 
   it.each([null, [1, 2], "text"])("ignores %j", (value) => {

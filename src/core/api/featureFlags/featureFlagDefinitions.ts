@@ -73,13 +73,42 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+// A server may add switches this build does not know; they are carried along, within bounds, so an
+// answer padded with keys cannot fill the stored copy (each is also sent to every screen).
+export const MAX_EXTRA_FLAGS = 50;
+export const MAX_EXTRA_FLAG_CHARS = 1_000;
+
+const KNOWN_KEYS: ReadonlySet<string> = new Set(FEATURE_FLAG_DEFINITIONS.map((row) => row.key));
+
+function extraFlagFits(key: string, value: unknown): boolean {
+  try {
+    const json = JSON.stringify(value);
+    return json !== undefined && key.length + json.length <= MAX_EXTRA_FLAG_CHARS;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Lays a server (or stored) features object over the defaults, key by key. The six known switches
- * are read by truthiness, as screens read them; other keys keep the server's value.
+ * are read by truthiness, as screens read them; up to `MAX_EXTRA_FLAGS` other keys, each at most
+ * `MAX_EXTRA_FLAG_CHARS` long as JSON with its key, keep the server's value; the rest are dropped.
  */
 export function layOverDefaults(features: unknown): FeatureFlags {
-  // Spread, not assignment: a "__proto__" key in the answer stays a plain data key.
-  const laid = { ...DEFAULT_FEATURE_FLAGS, ...(isPlainObject(features) ? features : {}) };
-  for (const row of FEATURE_FLAG_DEFINITIONS) laid[row.key] = Boolean(laid[row.key]);
-  return laid as FeatureFlags;
+  const source = isPlainObject(features) ? features : {};
+  const entries: [string, unknown][] = FEATURE_FLAG_DEFINITIONS.map((row) => [
+    row.key,
+    Boolean(Object.hasOwn(source, row.key) ? source[row.key] : DEFAULT_FEATURE_FLAGS[row.key]),
+  ]);
+  let extras = 0;
+  for (const key in source) {
+    if (extras >= MAX_EXTRA_FLAGS) break;
+    if (!Object.hasOwn(source, key) || KNOWN_KEYS.has(key)) continue;
+    const value = source[key];
+    if (!extraFlagFits(key, value)) continue;
+    entries.push([key, value]);
+    extras += 1;
+  }
+  // fromEntries defines plain data keys: a "__proto__" key in the answer stays data.
+  return Object.fromEntries(entries) as FeatureFlags;
 }

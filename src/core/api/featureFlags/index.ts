@@ -8,5 +8,11 @@ export {
   type FeatureFlags,
   resolveFlagMode,
 } from "./featureFlagDefinitions";
-export { loadFeatureFlags, resetFeatureFlagsMemory } from "./loadFeatureFlags";
-export { type UseFeatureFlagsResult, useFeatureFlags } from "./useFeatureFlags";
+export {
+  featureFlagsKeys,
+  loadFeatureFlags,
+  peekFeatureFlags,
+  resetFeatureFlagsMemory,
+  type UseFeatureFlagsResult,
+  useFeatureFlags,
+} from "./featureFlagsQuery";

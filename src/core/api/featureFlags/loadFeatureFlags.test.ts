@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
 import { DEFAULT_FEATURE_FLAGS } from "./featureFlagDefinitions";
-import { loadFeatureFlags, peekFeatureFlags, resetFeatureFlagsMemory } from "./loadFeatureFlags";
+import { loadFeatureFlags, peekFeatureFlags, resetFeatureFlagsMemory } from "./featureFlagsQuery";
 
 const STORED = "purnavexa_remote_feature_flags_v1";
 const PREVIEW = {
@@ -21,10 +21,12 @@ afterEach(() => vi.useRealTimers());
 
 describe("loadFeatureFlags", () => {
   it("takes the server's flags, keeps them in memory and stores them", async () => {
+    // The stand-in switches on the handouts in the app, which are off by default.
+    const served = { ...DEFAULT_FEATURE_FLAGS, handoutsMobile: true };
     const result = await loadFeatureFlags();
-    expect(result).toEqual({ features: DEFAULT_FEATURE_FLAGS, isAdminPreview: false });
+    expect(result).toEqual({ features: served, isAdminPreview: false });
     expect(peekFeatureFlags()).toEqual(result);
-    expect(JSON.parse(localStorage.getItem(STORED) ?? "null")).toEqual(DEFAULT_FEATURE_FLAGS);
+    expect(JSON.parse(localStorage.getItem(STORED) ?? "null")).toEqual(served);
     expect(sent()).toHaveLength(1);
   });
 
@@ -60,7 +62,10 @@ describe("loadFeatureFlags", () => {
     setScenario({ ...answer(false), delayMs: 40 });
     const older = loadFeatureFlags();
     const newer = await loadFeatureFlags(true);
-    await older;
+    // The caller of the replaced request gets the answer in force, never the superseded one.
+    expect((await older)?.features.examsSection).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(sent()).toHaveLength(2);
     expect(newer?.features.examsSection).toBe(true);
     expect(peekFeatureFlags()?.features.examsSection).toBe(true);
     expect(JSON.parse(localStorage.getItem(STORED) ?? "null").examsSection).toBe(true);
@@ -142,6 +147,18 @@ describe("loadFeatureFlags", () => {
     await expect(loadFeatureFlags()).resolves.toBeNull();
     await expect(loadFeatureFlags()).resolves.not.toBeNull();
     expect(sent()).toHaveLength(2);
+  });
+
+  it("stores a bounded copy of an answer padded with 100,000 unknown keys", async () => {
+    const padded: Record<string, unknown> = { examsSection: true };
+    for (let i = 0; i < 100_000; i++) padded[`flag_${i}`] = "x".repeat(20);
+    padded.big = "y".repeat(5_000);
+    setScenario({ path: "/api/app-config", body: { success: true, features: padded } });
+    const result = await loadFeatureFlags();
+    expect(result?.features.examsSection).toBe(true);
+    expect(Object.keys(result?.features ?? {})).toHaveLength(6 + 50);
+    expect(result?.features.big).toBeUndefined();
+    expect(localStorage.getItem(STORED)?.length).toBeLessThan(5_000);
   });
 
   it("keeps the memory copy when storing fails", async () => {

@@ -2,8 +2,7 @@ import { act, render, renderHook, screen, waitFor } from "@testing-library/react
 import { beforeEach, describe, expect, it } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
 import { DEFAULT_FEATURE_FLAGS } from "./featureFlagDefinitions";
-import { resetFeatureFlagsMemory } from "./loadFeatureFlags";
-import { useFeatureFlags } from "./useFeatureFlags";
+import { resetFeatureFlagsMemory, useFeatureFlags } from "./featureFlagsQuery";
 
 const STORED = "purnavexa_remote_feature_flags_v1";
 const sent = () => requestLog().filter((r) => r.path === "/api/app-config");
@@ -71,9 +70,11 @@ describe("useFeatureFlags", () => {
   it("refetch sends every time unless told not to force", async () => {
     const { result } = renderHook(() => useFeatureFlags());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
+    // The stand-in's own switch, off by default: its answer reached the screen.
+    expect(result.current.flags.handoutsMobile).toBe(true);
     setScenario({ path: "/api/app-config", body: { success: true, features: { notesHub: true } } });
     await act(() => result.current.refetch());
-    expect(result.current.flags.notesHub).toBe(true);
+    await waitFor(() => expect(result.current.flags.notesHub).toBe(true));
     await act(() => result.current.refetch(false));
     expect(sent()).toHaveLength(2);
   });
@@ -96,5 +97,23 @@ describe("useFeatureFlags", () => {
     await waitFor(() => expect(next.result.current.isLoading).toBe(false));
     expect(next.result.current.flags.profileHub).toBe(false);
     expect(next.result.current.isAdminPreview).toBe(false);
+  });
+});
+
+describe("useFeatureFlags when answers overlap", () => {
+  it("never shows an older answer that ends after a newer forced one", async () => {
+    const answer = (examsSection: boolean) => ({
+      path: "/api/app-config",
+      times: 1,
+      body: { success: true, features: { examsSection } },
+    });
+    setScenario(answer(true));
+    setScenario({ ...answer(false), delayMs: 40 });
+    const { result } = renderHook(() => useFeatureFlags());
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.flags.examsSection).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(sent()).toHaveLength(2);
+    expect(result.current.flags.examsSection).toBe(true);
   });
 });
