@@ -2,7 +2,15 @@ import { existsSync, readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+import { sqlEngineFiles } from "./scripts/sqlEngineFiles";
+import { assertVaultSettings } from "./src/core/vaultSettings";
+
+// The vault keys never change after a release; a build with unfit ones must not ship.
+const checkVaultSettings: Plugin = {
+  name: "check-vault-settings",
+  buildStart: () => assertVaultSettings(),
+};
 
 // The "e2e" mode builds the same app plus the test-only pages under test-pages/,
 // into its own folder, so the production build never contains them.
@@ -19,7 +27,7 @@ export default defineConfig(({ mode }) => {
     }
   }
   return {
-    plugins: [react(), tailwindcss()],
+    plugins: [react(), tailwindcss(), checkVaultSettings, sqlEngineFiles()],
     resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
     build: {
       // E2E_DIST lets several checkouts of work build their own test build side by side.
@@ -31,7 +39,13 @@ export default defineConfig(({ mode }) => {
       rollupOptions: { input },
     },
     server: {
-      proxy: { "/api": { target: process.env.MOCK_API_URL ?? "http://127.0.0.1:4010" } },
+      proxy: Object.fromEntries(
+        // The stand-in also serves the lessons' pictures and videos.
+        ["/api", "/images", "/media"].map((path) => [
+          path,
+          { target: process.env.MOCK_API_URL ?? "http://127.0.0.1:4010" },
+        ]),
+      ),
     },
   };
 });

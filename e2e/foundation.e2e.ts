@@ -10,9 +10,9 @@ describe("every page", () => {
       const { page, errors, outside } = await app.open(path);
       expect(await page.getAttribute("html", "lang")).toBe("fa");
       expect(await page.getAttribute("html", "dir")).toBe("rtl");
-      await expect(page.getByRole("heading", { name: "صفحه پیدا نشد" }).isVisible()).resolves.toBe(
-        true,
-      );
+      await expect(
+        page.getByRole("heading", { name: "صفحه مورد نظر پیدا نشد" }).isVisible(),
+      ).resolves.toBe(true);
 
       const manifestHref = await page.getAttribute('link[rel="manifest"]', "href");
       const manifest = await (await fetch(new URL(manifestHref ?? "", app.webUrl))).json();

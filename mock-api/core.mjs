@@ -74,7 +74,8 @@ export function createMockApi({ routes = baseRoutes } = {}) {
       reset();
       return { status: 200, body: { ok: true } };
     }
-    return { status: 404, body: { error: "unknown control" } };
+    // A route family may bring test controls of its own under "/__mock/" (not logged).
+    return route(req);
   }
 
   /** @param {MockRequest} req @returns {Promise<MockResponse>} */

@@ -5,15 +5,17 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { createBrowserRouter, RouterProvider } from "react-router";
 import { routes } from "./app/routes";
+import { RootErrorBoundary } from "./core/shell/errors";
 
 const router = createBrowserRouter(routes);
 
 const root = document.getElementById("root");
 if (root) {
-  // The root-level error page will wrap the router here.
   createRoot(root).render(
     <StrictMode>
-      <RouterProvider router={router} />
+      <RootErrorBoundary>
+        <RouterProvider router={router} />
+      </RootErrorBoundary>
     </StrictMode>,
   );
 }

@@ -31,8 +31,19 @@ function injectAndroidShell(options: FakeNativeOptions) {
     ["minimizeApp", "promise"],
     ["toggleBackButtonHandler", "promise"],
   ].map(([name, rtype]) => ({ name, rtype }));
+  // The Network plugin: connected until a test says otherwise through setNetworkConnected.
+  const network = { connected: true };
+  const networkMethods = [
+    ["addListener", "callback"],
+    ["removeListener", "promise"],
+    ["removeAllListeners", "promise"],
+    ["getStatus", "promise"],
+  ].map(([name, rtype]) => ({ name, rtype }));
   w.Capacitor = {
-    PluginHeaders: [{ name: "App", methods }],
+    PluginHeaders: [
+      { name: "App", methods },
+      { name: "Network", methods: networkMethods },
+    ],
     nativeCallback(_plugin: string, method: string, opts: { eventName: string }, callback: never) {
       calls.push({ method, options: opts });
       const id = `cb-${next++}`;
@@ -50,6 +61,10 @@ function injectAndroidShell(options: FakeNativeOptions) {
         });
       }
       if (method === "getState") return Promise.resolve({ isActive: true });
+      if (method === "getStatus") {
+        const connectionType = network.connected ? "wifi" : "none";
+        return Promise.resolve({ connected: network.connected, connectionType });
+      }
       if (method === "removeListener") {
         const at = listeners.findIndex((l) => l.id === opts.callbackId);
         if (at >= 0) listeners.splice(at, 1);
@@ -59,6 +74,12 @@ function injectAndroidShell(options: FakeNativeOptions) {
     },
   };
   w.__fakeNative = {
+    setNetworkConnected(connected: boolean) {
+      network.connected = connected;
+      const status = { connected, connectionType: connected ? "wifi" : "none" };
+      for (const l of listeners.filter((x) => x.eventName === "networkStatusChange"))
+        l.callback(status);
+    },
     calls,
     pressBack() {
       const data = { canGoBack: window.history.length > 1 };

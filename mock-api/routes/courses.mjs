@@ -1,4 +1,5 @@
 import { courseBySlug, coursesOfCategory, levelOf, summaryOf } from "../fixtures/courses.mjs";
+import { COURSE_DECKS } from "../fixtures/lessons/courseDecks.mjs";
 import { LESSONS } from "../fixtures/lessons.mjs";
 import { fail, ok } from "./respond.mjs";
 
@@ -39,7 +40,7 @@ export const courseRoutes = [
         return fail(401, "Authentication required", { authRequired: true });
       }
       const key = `${params.category}/${params.course}/${params.level}/${params.lesson}`;
-      const cards = LESSONS[key];
+      const cards = LESSONS[key] ?? COURSE_DECKS[key];
       return cards ? ok(cards) : fail(404, "Lesson not found");
     },
   ],

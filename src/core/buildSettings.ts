@@ -13,6 +13,11 @@ function list(value: string | undefined, fallback: readonly string[]): readonly 
     .filter((part) => part !== "");
 }
 
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value.trim() === "") return fallback;
+  return !["0", "false", "off", "no"].includes(value.trim().toLowerCase());
+}
+
 const env = import.meta.env;
 
 export const buildSettings = {
@@ -40,6 +45,8 @@ export const buildSettings = {
   supportRubikaUrl: text(env.VITE_SUPPORT_RUBIKA_URL, "https://rubika.ir/purnavexa_support"),
   /** Hidden path of the administration portal, which lives outside this app. */
   adminPortalPath: text(env.VITE_ADMIN_PORTAL_PATH, "/pv-portal"),
+  /** The hearts economy: badge, the lesson lock for want of hearts, paid step-by-step answers. */
+  heartsSystemEnabled: flag(env.VITE_HEARTS_SYSTEM_ENABLED, true),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

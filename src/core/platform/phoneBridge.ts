@@ -1,5 +1,6 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
+import { Network } from "@capacitor/network";
 
 // The one place that talks to the native side; tests replace this module.
 
@@ -80,5 +81,42 @@ export function getPlugin<T = unknown>(name: string): T | null {
     return (plugins?.[name] as T | undefined) ?? null;
   } catch {
     return null;
+  }
+}
+
+/** Whether the device is connected, by the native network plugin; null when it cannot tell. */
+export async function getNetworkConnected(): Promise<boolean | null> {
+  try {
+    const status = await Network.getStatus();
+    return typeof status.connected === "boolean" ? status.connected : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Listens to the native network plugin's connection changes; gives the function that stops. */
+export async function addNetworkListener(
+  handler: (connected: boolean) => void,
+): Promise<() => void> {
+  const handle = await Network.addListener("networkStatusChange", (status) =>
+    handler(status.connected),
+  );
+  return () => {
+    void handle.remove();
+  };
+}
+
+/** The bridge's own name, as the phone app's web view may carry it in its user agent. */
+export const BRIDGE_NAME = "capacitor";
+
+/** Whether the bridge object the native side injects says native, even before the import reads it. */
+export function globalBridgeSaysNative(): boolean {
+  try {
+    const injected = (
+      globalThis as { Capacitor?: { isNativePlatform?: () => boolean; isNative?: boolean } }
+    ).Capacitor;
+    return injected?.isNativePlatform?.() === true || injected?.isNative === true;
+  } catch {
+    return false;
   }
 }

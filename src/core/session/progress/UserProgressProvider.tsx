@@ -1,0 +1,63 @@
+import { type ReactNode, useCallback, useEffect, useMemo } from "react";
+import { AUTH_SESSION_READY_EVENT } from "../sessionEvents";
+import { useUserInfo } from "../UserInfoContext";
+import { PROGRESS_UPDATED_EVENT, syncPendingCompletedLesson } from "./syncPendingCompletedLesson";
+import type { UserProgressContextValue } from "./types";
+import { UserProgressContext } from "./UserProgressContext";
+import { useUserProgressListQuery } from "./userProgressQuery";
+
+export interface UserProgressProviderProps {
+  children: ReactNode;
+  /** A user whose `id` counts as signed in when the stored user has none. */
+  initialUser?: { id?: unknown } | null;
+}
+
+/** Fetches the progress list at start and whenever something may have changed it. */
+export function UserProgressProvider({ children, initialUser }: UserProgressProviderProps) {
+  const { userInfo, userLanguage } = useUserInfo();
+  const initialUserId = initialUser?.id;
+  const query = useUserProgressListQuery({ language: userLanguage, initialUserId });
+  const { refetch } = query;
+
+  const refetchUserProgress = useCallback(async (): Promise<true | null> => {
+    const result = await refetch();
+    return result.data?.ok ? true : null;
+  }, [refetch]);
+
+  // At start and on every change of the session's user: send what waits, fetch meanwhile.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: these changes are the triggers.
+  useEffect(() => {
+    void syncPendingCompletedLesson();
+    void refetchUserProgress();
+  }, [userLanguage, initialUserId, userInfo, refetchUserProgress]);
+
+  useEffect(() => {
+    const fetchAgain = () => void refetchUserProgress();
+    const afterSignIn = async () => {
+      await syncPendingCompletedLesson();
+      await refetchUserProgress();
+    };
+    const onSignIn = () => void afterSignIn();
+    window.addEventListener(AUTH_SESSION_READY_EVENT, onSignIn);
+    window.addEventListener(PROGRESS_UPDATED_EVENT, fetchAgain);
+    window.addEventListener("focus", fetchAgain);
+    return () => {
+      window.removeEventListener(AUTH_SESSION_READY_EVENT, onSignIn);
+      window.removeEventListener(PROGRESS_UPDATED_EVENT, fetchAgain);
+      window.removeEventListener("focus", fetchAgain);
+    };
+  }, [refetchUserProgress]);
+
+  const { data, isFetching } = query;
+  const value = useMemo<UserProgressContextValue>(
+    () => ({
+      userProgresses: data?.rows ?? null,
+      loading: data === undefined || isFetching,
+      refetchUserProgress,
+      error: isFetching ? null : (data?.error ?? null),
+    }),
+    [data, isFetching, refetchUserProgress],
+  );
+
+  return <UserProgressContext.Provider value={value}>{children}</UserProgressContext.Provider>;
+}

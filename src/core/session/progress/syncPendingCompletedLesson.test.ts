@@ -1,0 +1,187 @@
+import { describe, expect, it, vi } from "vitest";
+import { requestLog, setScenario } from "@/test/mockApi";
+import { completionMarkKeys } from "./completionMarks";
+import {
+  addPendingCompletedLesson,
+  PENDING_COMPLETED_LESSON_KEY,
+  readPendingCompletions,
+} from "./pendingCompletions";
+import { PROGRESS_UPDATED_EVENT, syncPendingCompletedLesson } from "./syncPendingCompletedLesson";
+import type { PendingCompletedLesson } from "./types";
+
+const REPORT = "/api/user/update-course-and-lesson-progress";
+
+const completion = (
+  courseSlug: string,
+  levelNumber: string,
+  lessonNumber: string,
+  timeSpentSec = 40,
+): PendingCompletedLesson => ({
+  categorySlug: "grade-6",
+  courseSlug,
+  levelNumber,
+  lessonNumber,
+  performance: { timeSpentSec, questionAttempts: [{ cardIndex: 2, attempts: 1 }] },
+});
+
+const reports = () => requestLog().filter((r) => r.path === REPORT);
+const single = () => JSON.parse(localStorage.getItem(PENDING_COMPLETED_LESSON_KEY) ?? "null");
+
+function countEvents() {
+  let count = 0;
+  const onEvent = () => {
+    count += 1;
+  };
+  window.addEventListener(PROGRESS_UPDATED_EVENT, onEvent);
+  return {
+    count: () => count,
+    stop: () => window.removeEventListener(PROGRESS_UPDATED_EVENT, onEvent),
+  };
+}
+
+describe("completion marks", () => {
+  it.each([
+    [
+      "experimental-sciences-grade-6",
+      [
+        "completed_lesson_experimental-sciences-grade-6_1_2",
+        "completed_experimental-sciences-grade-6_lvl_1_les_2",
+        "completed_lesson_sciences-grade-6_1_2",
+        "completed_sciences-grade-6_lvl_1_les_2",
+      ],
+    ],
+    ["math-grade-6", ["completed_lesson_math-grade-6_1_2", "completed_math-grade-6_lvl_1_les_2"]],
+  ])("of %s", (slug, keys) => {
+    expect(completionMarkKeys(slug, "1", "2")).toEqual(keys);
+  });
+});
+
+describe("syncPendingCompletedLesson", () => {
+  it("sends every waiting completion oldest first, once each, and removes what was accepted", async () => {
+    localStorage.setItem("token", "T1");
+    addPendingCompletedLesson(completion("math-grade-6", "1", "2"), 1000);
+    addPendingCompletedLesson(completion("experimental-sciences-grade-6", "2", "1"), 2000);
+    expect(single()).toEqual(completion("experimental-sciences-grade-6", "2", "1"));
+    const events = countEvents();
+
+    expect(await syncPendingCompletedLesson()).toBe(true);
+    events.stop();
+    expect(reports().map((r) => r.body)).toEqual([
+      completion("math-grade-6", "1", "2"),
+      completion("experimental-sciences-grade-6", "2", "1"),
+    ]);
+    expect(reports().every((r) => r.headers.authorization === "Bearer T1")).toBe(true);
+    expect(events.count()).toBe(1);
+    expect(readPendingCompletions()).toEqual([]);
+    expect(localStorage.getItem(PENDING_COMPLETED_LESSON_KEY)).toBeNull();
+    for (const key of [
+      ...completionMarkKeys("math-grade-6", "1", "2"),
+      ...completionMarkKeys("experimental-sciences-grade-6", "2", "1"),
+    ]) {
+      expect(localStorage.getItem(key)).toBe("true");
+    }
+
+    expect(await syncPendingCompletedLesson()).toBe(false);
+    expect(reports()).toHaveLength(2);
+  });
+
+  it("keeps a refused completion for the next attempt and removes the accepted one", async () => {
+    localStorage.setItem("token", "T1");
+    addPendingCompletedLesson(completion("math-grade-6", "1", "2"), 1);
+    addPendingCompletedLesson(completion("math-grade-6", "1", "3"), 2);
+    setScenario({ path: REPORT, status: 500, body: { error: "busy" }, times: 1 });
+
+    expect(await syncPendingCompletedLesson()).toBe(true);
+    expect(readPendingCompletions().map((e) => e.record)).toEqual([
+      completion("math-grade-6", "1", "2"),
+    ]);
+    expect(single()).toEqual(completion("math-grade-6", "1", "2"));
+
+    expect(await syncPendingCompletedLesson()).toBe(true);
+    expect(reports().map((r) => (r.body as PendingCompletedLesson).lessonNumber)).toEqual([
+      "2",
+      "3",
+      "2",
+    ]);
+    expect(readPendingCompletions()).toEqual([]);
+  });
+
+  it("stops at a network failure and keeps everything that was not sent", async () => {
+    localStorage.setItem("token", "T1");
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    addPendingCompletedLesson(completion("math-grade-6", "1", "2"), 1);
+    addPendingCompletedLesson(completion("math-grade-6", "1", "3"), 2);
+    setScenario({ path: REPORT, networkError: true, times: 1 });
+    expect(await syncPendingCompletedLesson()).toBe(false);
+    expect(reports()).toHaveLength(1);
+    expect(readPendingCompletions()).toHaveLength(2);
+    // The marks are written before the send, so the lesson shows as done offline.
+    expect(localStorage.getItem("completed_lesson_math-grade-6_1_2")).toBe("true");
+  });
+
+  it("keeps a newer completion of the same lesson written while the older one was in flight", async () => {
+    localStorage.setItem("token", "T1");
+    addPendingCompletedLesson(completion("math-grade-6", "1", "2", 40), 1);
+    setScenario({ path: REPORT, delayMs: 50, times: 1 });
+    const sync = syncPendingCompletedLesson();
+    await vi.waitFor(() => expect(reports()).toHaveLength(1));
+    addPendingCompletedLesson(completion("math-grade-6", "1", "2", 90), 2);
+    expect(await sync).toBe(true);
+    expect(readPendingCompletions().map((e) => e.record.performance.timeSpentSec)).toEqual([90]);
+    expect(single().performance.timeSpentSec).toBe(90);
+  });
+
+  it("replaces a lesson's own waiting entry with its newer run", () => {
+    addPendingCompletedLesson(completion("math-grade-6", "1", "2", 40), 1);
+    addPendingCompletedLesson(completion("math-grade-6", "1", "3"), 2);
+    addPendingCompletedLesson(completion("math-grade-6", "1", "2", 70), 3);
+    expect(readPendingCompletions().map((e) => [e.record.lessonNumber, e.storedAt])).toEqual([
+      ["3", 2],
+      ["2", 3],
+    ]);
+  });
+
+  it("sends a record left under the single key by an older writer, unchanged", async () => {
+    localStorage.setItem("token", "T1");
+    const record = { ...completion("experimental-sciences-grade-6", "1", "1"), extra: "kept" };
+    localStorage.setItem(PENDING_COMPLETED_LESSON_KEY, JSON.stringify(record, null, 2));
+    expect(await syncPendingCompletedLesson()).toBe(true);
+    expect(reports().map((r) => r.body)).toEqual([record]);
+    expect(localStorage.getItem("completed_sciences-grade-6_lvl_1_les_1")).toBe("true");
+    expect(localStorage.getItem(PENDING_COMPLETED_LESSON_KEY)).toBeNull();
+    expect(await syncPendingCompletedLesson()).toBe(false);
+  });
+
+  it("sends the learner's token before an administrator's, and nothing without one", async () => {
+    addPendingCompletedLesson(completion("math-grade-6", "1", "2"), 1);
+    expect(await syncPendingCompletedLesson()).toBe(false);
+    expect(reports()).toHaveLength(0);
+    expect(readPendingCompletions()).toHaveLength(1);
+    localStorage.setItem("admin_token", "ADMIN1");
+    localStorage.setItem("token", "T1");
+    expect(await syncPendingCompletedLesson()).toBe(true);
+    expect(reports()[0]?.headers.authorization).toBe("Bearer T1");
+  });
+
+  it("keeps records it cannot read and says why", async () => {
+    localStorage.setItem("token", "T1");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    localStorage.setItem(PENDING_COMPLETED_LESSON_KEY, "{not json");
+    expect(await syncPendingCompletedLesson()).toBe(false);
+    addPendingCompletedLesson({ ...completion("", "1", "1") }, 1);
+    expect(await syncPendingCompletedLesson()).toBe(false);
+    expect(reports()).toHaveLength(0);
+    expect(readPendingCompletions()).toHaveLength(1);
+    expect(warn.mock.calls.every((c) => c[0] === "Could not sync pending completed lesson:")).toBe(
+      true,
+    );
+  });
+
+  it("sends an entry once when two syncs start together", async () => {
+    localStorage.setItem("token", "T1");
+    addPendingCompletedLesson(completion("math-grade-6", "1", "2"), 1);
+    const results = await Promise.all([syncPendingCompletedLesson(), syncPendingCompletedLesson()]);
+    expect(results).toEqual([true, false]);
+    expect(reports()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { GradeSelectionModal, type GradeSelectionModalProps } from "./GradeSelectionModal";

@@ -1,0 +1,2 @@
+export { landingRedirectTarget, runsInsidePhoneApp } from "./landingTarget";
+export { PlatformRedirect } from "./PlatformRedirect";

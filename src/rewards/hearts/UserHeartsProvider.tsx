@@ -1,0 +1,122 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { useLocation } from "react-router";
+import { toast } from "sonner";
+import { useUserInfo } from "@/core/session";
+import { isPublicWebPage } from "@/core/shell/isPublicWebPage";
+import { UserHeartsContext, type UserHeartsContextValue } from "./heartsContext";
+import { HeartsEngine, type HeartsHost } from "./heartsEngine";
+import { dailyHeartsQuota, heartsMultiplierFactor } from "./heartsQuota";
+import type { HeartsState } from "./heartsState";
+import { loadHeartsVault } from "./loadHeartsVault";
+
+const COUNTDOWN_MS = 1_000;
+
+function isOnline(): boolean {
+  return typeof navigator === "undefined" || navigator.onLine !== false;
+}
+
+/** Owns the learner's hearts for the app run; quiet (no timers, listeners or refreshes) on public pages. */
+export function UserHeartsProvider({ children }: { children: ReactNode }) {
+  const { gradeLevel, isLoggedIn, isAuthInitialized } = useUserInfo();
+  const path = useLocation().pathname || "/";
+  const isPublic = isPublicWebPage(path);
+  const learner = useRef({ grade: gradeLevel, isLoggedIn });
+  learner.current = { grade: gradeLevel, isLoggedIn };
+
+  const [state, setState] = useState<HeartsState | null>(null);
+  const [modal, setModal] = useState({ open: false, teaser: false });
+  const [isSyncing, setSyncing] = useState(false);
+  const [engine] = useState(() => {
+    const host: HeartsHost = {
+      learner: () => learner.current,
+      onState: setState,
+      onSyncing: setSyncing,
+      openModal: () => setModal((m) => (m.open ? m : { ...m, open: true })),
+      toastError: (message) => toast.error(message),
+      isOnline,
+    };
+    return new HeartsEngine(host, loadHeartsVault(gradeLevel));
+  });
+  const hearts = state ?? engine.state;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: grade, path and sign-in re-run the set-up with a refresh
+  useEffect(() => {
+    if (isPublic) return;
+    void engine.refreshHearts();
+    const onOnline = () => void engine.onOnline();
+    const onReady = () => void engine.refreshHearts();
+    const onCleared = () => engine.onSessionCleared();
+    const onStatus = () => engine.onHeartsStatusUpdated();
+    const onFocus = () => engine.onFocus();
+    window.addEventListener("online", onOnline);
+    window.addEventListener("auth_session_ready", onReady);
+    window.addEventListener("auth_session_cleared", onCleared);
+    window.addEventListener("hearts_status_updated", onStatus);
+    window.addEventListener("focus", onFocus);
+    document.addEventListener("visibilitychange", onFocus);
+    return () => {
+      window.removeEventListener("online", onOnline);
+      window.removeEventListener("auth_session_ready", onReady);
+      window.removeEventListener("auth_session_cleared", onCleared);
+      window.removeEventListener("hearts_status_updated", onStatus);
+      window.removeEventListener("focus", onFocus);
+      document.removeEventListener("visibilitychange", onFocus);
+    };
+  }, [engine, isPublic, gradeLevel, path, isLoggedIn]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a grade or path change re-arms the countdown
+  useEffect(() => {
+    if (isPublic) return;
+    const timer = setInterval(() => engine.tick(), COUNTDOWN_MS);
+    return () => clearInterval(timer);
+  }, [engine, isPublic, gradeLevel, path]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the state's grade may change under the learner's
+  useEffect(() => {
+    engine.followGrade(gradeLevel);
+  }, [engine, gradeLevel, hearts.currentGrade]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a refresh may bring a multiplier back
+  useEffect(() => {
+    if (isAuthInitialized && !isLoggedIn) engine.dropMultiplierWhenSignedOut();
+  }, [engine, isAuthInitialized, isLoggedIn, hearts.heartsMultiplier]);
+
+  const value = useMemo<UserHeartsContextValue>(
+    () => ({
+      hearts: hearts.hearts,
+      maxHearts: hearts.maxHearts,
+      baseMaxHearts: hearts.baseMaxHearts ?? dailyHeartsQuota(hearts.heartsGrade || gradeLevel),
+      heartsMultiplier: isLoggedIn ? heartsMultiplierFactor(hearts.heartsMultiplier) : 1,
+      heartsGrade: hearts.heartsGrade,
+      currentGrade: gradeLevel || hearts.currentGrade,
+      hasPendingGradeChange: hearts.hasPendingGradeChange,
+      pendingGradeMaxHearts: hearts.pendingGradeMaxHearts,
+      nextResetAt: hearts.nextResetAt,
+      secondsUntilReset: hearts.secondsUntilReset,
+      isOutOfHearts: hearts.hearts <= 0,
+      isHeartsModalOpen: modal.open,
+      autoStartTeaser: modal.teaser,
+      isSyncing,
+      adRewardHearts: hearts.adRewardHearts ?? 1,
+      adRewardsCountToday: hearts.adRewardsCountToday ?? 0,
+      consumeHeart: (options) => engine.consumeHeart(options),
+      consumeHeartsBatch: (count, options) => engine.consumeHeartsBatch(count, options),
+      rewardHeart: (amount, claimToken) => engine.rewardHeart(amount, claimToken),
+      applyServerHeartsSnapshot: (count, max) => engine.applyServerHeartsSnapshot(count, max),
+      refreshHearts: () => engine.refreshHearts(),
+      openHeartsModal: () => {
+        setModal({ open: true, teaser: false });
+        void engine.refreshHearts();
+      },
+      openHeartsModalWithTeaser: () => {
+        setModal({ open: true, teaser: true });
+        void engine.refreshHearts();
+      },
+      clearAutoStartTeaser: () => setModal((m) => ({ ...m, teaser: false })),
+      closeHeartsModal: () => setModal({ open: false, teaser: false }),
+    }),
+    [hearts, modal, isSyncing, isLoggedIn, gradeLevel, engine],
+  );
+
+  return <UserHeartsContext.Provider value={value}>{children}</UserHeartsContext.Provider>;
+}

@@ -1,0 +1,54 @@
+import { OFFLINE_HEART_DEDUCTIONS_KEY } from "./heartsStorageKeys";
+
+/** One spend that has not been confirmed by the server yet. */
+export interface OfflineHeartDeduction {
+  id: string;
+  timestamp: number;
+  lessonSlug?: string;
+  step?: number;
+}
+
+export function newDeduction(
+  options: { lessonSlug?: string; step?: number } = {},
+  now = Date.now(),
+): OfflineHeartDeduction {
+  const suffix = Math.random().toString(36).slice(2, 6).padEnd(4, "0");
+  const entry: OfflineHeartDeduction = { id: `deduct_${now}_${suffix}`, timestamp: now };
+  if (options.lessonSlug !== undefined) entry.lessonSlug = options.lessonSlug;
+  if (options.step !== undefined) entry.step = options.step;
+  return entry;
+}
+
+/** The waiting spends; an unreadable value reads as none. */
+export function readQueue(): OfflineHeartDeduction[] {
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(OFFLINE_HEART_DEDUCTIONS_KEY) ?? "[]");
+    return Array.isArray(parsed)
+      ? parsed.filter(
+          (entry): entry is OfflineHeartDeduction =>
+            typeof entry === "object" && entry !== null && typeof entry.id === "string",
+        )
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+export function writeQueue(queue: readonly OfflineHeartDeduction[]): void {
+  try {
+    localStorage.setItem(OFFLINE_HEART_DEDUCTIONS_KEY, JSON.stringify(queue));
+  } catch {
+    // Nothing to do: the local spend stands either way.
+  }
+}
+
+export function appendToQueue(entry: OfflineHeartDeduction): void {
+  writeQueue([...readQueue(), entry]);
+}
+
+/** Removes exactly these entries; ones added meanwhile stay. */
+export function removeFromQueue(ids: ReadonlySet<string>): void {
+  const queue = readQueue();
+  const kept = queue.filter((entry) => !ids.has(entry.id));
+  if (kept.length !== queue.length) writeQueue(kept);
+}
