@@ -47,7 +47,7 @@ describe("the content gallery", () => {
     for (const card of cards) {
       expect(card.type).toBe("text_block");
       expect(card.failed).toBe(card.expectsFailure);
-      expect(card.view).toBe(card.expectsFailure ? null : "GalleryCardView");
+      expect(card.view).toBe(card.expectsFailure ? null : "TextCard");
     }
     expect(cards.filter((card) => card.expectsFailure)).toHaveLength(1);
     expect(await page.locator("script, img, [onerror]").count()).toBe(1);

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { createMockApi } from "./core.mjs";
 
 const TYPES = {
@@ -11,6 +12,8 @@ const TYPES = {
   ".json": "application/json; charset=utf-8",
   ".webmanifest": "application/manifest+json; charset=utf-8",
   ".png": "image/png",
+  ".mp4": "video/mp4",
+  ".webm": "video/webm",
   ".svg": "image/svg+xml",
   ".woff": "font/woff",
   ".woff2": "font/woff2",
@@ -97,7 +100,8 @@ async function answerApi(api, req, res, withCors) {
     ...extra,
     ...(answer.headers ?? {}),
   });
-  res.end(JSON.stringify(answer.body ?? null));
+  // `rawBody`: a route's answer that is deliberately not JSON.
+  res.end(typeof answer.rawBody === "string" ? answer.rawBody : JSON.stringify(answer.body ?? null));
 }
 
 function serveStatic(root, req, res) {
@@ -129,6 +133,37 @@ function serveStatic(root, req, res) {
   createReadStream(target).pipe(res);
 }
 
+// The fixtures' pictures and videos, served by the stand-in itself as the real server serves
+// its own: nothing in a lesson is fetched from outside this machine.
+// Worked out on first use: under a test runner that loads this file from elsewhere it is never needed.
+let publicDir = null;
+const publicFolder = () => {
+  publicDir ??= fileURLToPath(new URL("./public", import.meta.url));
+  return publicDir;
+};
+const isMediaPath = (u) => u.startsWith("/images/") || u.startsWith("/media/");
+
+function serveMedia(req, res, extra) {
+  const url = new URL(req.url, "http://mock.local");
+  let file = null;
+  try {
+    file = normalize(join(publicFolder(), decodeURIComponent(url.pathname)));
+  } catch {
+    file = null;
+  }
+  if (!file?.startsWith(publicFolder() + sep) || !existsSync(file) || !statSync(file).isFile()) {
+    res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8", ...extra });
+    res.end("Not found");
+    return;
+  }
+  res.writeHead(200, {
+    "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
+    "Cache-Control": "no-cache",
+    ...extra,
+  });
+  createReadStream(file).pipe(res);
+}
+
 function listen(server, port, host) {
   return new Promise((resolveListen, reject) => {
     server.once("error", reject);
@@ -151,6 +186,7 @@ export async function startMockServers({
   const isApiPath = (u) => u.startsWith("/api/") || u === "/api" || u.startsWith("/__mock/");
   const web = createServer((req, res) => {
     if (isApiPath(req.url ?? "/")) void answerApi(api, req, res, false);
+    else if (isMediaPath(req.url ?? "/")) serveMedia(req, res, {});
     else serveStatic(root, req, res);
   });
   const servers = [web];
@@ -158,6 +194,7 @@ export async function startMockServers({
   if (apiPort !== undefined) {
     const apiOnly = createServer((req, res) => {
       if (isApiPath(req.url ?? "/")) void answerApi(api, req, res, true);
+      else if (isMediaPath(req.url ?? "/")) serveMedia(req, res, corsHeaders(req));
       else {
         res.writeHead(404, corsHeaders(req));
         res.end();

@@ -2,7 +2,12 @@ import { useEffect, useState } from "react";
 import { CardErrorBoundary } from "@/content/CardErrorBoundary";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { GalleryCardView } from "./GalleryCardView";
-import { fetchGalleryLesson, type GalleryCard, galleryLessonPath } from "./galleryLesson";
+import {
+  fetchGalleryLesson,
+  type GalleryCard,
+  galleryBlockTypes,
+  galleryLessonPath,
+} from "./galleryLesson";
 
 type LoadState =
   | { kind: "loading" }
@@ -66,6 +71,7 @@ export function GalleryPage() {
               aria-labelledby={headingId}
               data-card-position={position}
               data-content-type={String(card.content_type ?? "")}
+              data-block-types={galleryBlockTypes(card).join(",")}
               data-expect-failure={typeof card.gallery_throws === "string" ? "" : undefined}
               className="rounded-2xl border border-slate-200 bg-white p-4 shadow-sm"
             >

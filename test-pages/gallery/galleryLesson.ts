@@ -1,16 +1,17 @@
+import {
+  type ContentRecord,
+  isRecord,
+  type LessonCard,
+  normalizeLessonBlock,
+} from "@/content/model";
 import { apiRequest } from "@/core/api/apiRequest";
 
 export const DEFAULT_GALLERY_LESSON = "grade-6/gallery/1/1";
 
-export interface GalleryCard {
-  id?: unknown;
-  content_type?: unknown;
-  card_title?: unknown;
-  localized_content?: Record<string, unknown>;
-  data?: unknown;
-  localized_data?: unknown;
+/** A lesson card with the gallery's own test-only fields. */
+export interface GalleryCard extends LessonCard {
+  /** The gallery's card view throws this, to show the failure panel. */
   gallery_throws?: unknown;
-  [field: string]: unknown;
 }
 
 /** The four segments of `?lesson=`, else of the default lesson. */
@@ -25,48 +26,27 @@ export async function fetchGalleryLesson(segments: string[]): Promise<GalleryCar
   const path = segments.map(encodeURIComponent).join("/");
   const answer = await apiRequest<unknown>(`/api/courses/${path}`);
   const cards = Array.isArray(answer) ? answer : (answer as { cards?: unknown })?.cards;
-  return Array.isArray(cards) ? (cards as GalleryCard[]) : [];
+  return Array.isArray(cards) ? (cards.filter(isRecord) as GalleryCard[]) : [];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
-
-function meaningful(value: unknown): string {
-  if (typeof value !== "string") return "";
-  const trimmed = value.trim();
-  return trimmed === "[object Object]" ? "" : trimmed;
-}
-
-/** The body the player would show: Persian, else English, else the card's own data. */
-function cardBody(card: GalleryCard): Record<string, unknown> {
+/** The body the player shows: Persian, else English, else the card's own data. */
+function cardBody(card: GalleryCard): ContentRecord {
   const localized = isRecord(card.localized_content) ? card.localized_content : {};
-  const body = [localized.fa, localized.en, card.data, card.localized_data].find(isRecord);
-  return body ?? {};
+  return [localized.fa, localized.en, card.data, card.localized_data].find(isRecord) ?? {};
 }
 
-function blockText(block: unknown): string {
-  if (typeof block === "string") return block;
-  if (!isRecord(block)) return "";
-  return meaningful(block.content) || meaningful(block.text);
-}
-
-/** The card's text: its body's text or content, or the texts of its content list, one per line. */
-export function galleryCardText(card: GalleryCard): string {
+/**
+ * What the player hands TextContent: a text card's body itself, else the card with its body
+ * laid over it and the card's own kind kept.
+ */
+export function galleryCardRecord(card: GalleryCard): ContentRecord {
   const body = cardBody(card);
-  const direct = meaningful(body.text) || meaningful(body.content);
-  if (direct !== "") return direct;
-  const list = Array.isArray(body.content)
-    ? body.content
-    : Array.isArray(body.blocks)
-      ? body.blocks
-      : [];
-  return list
-    .map(blockText)
-    .filter((text) => text !== "")
-    .join("\n");
+  if (card.content_type === "text_block") return body;
+  return { ...card, ...body, content_type: card.content_type };
 }
 
-export function galleryCardTitle(card: GalleryCard): string {
-  return meaningful(card.card_title) || meaningful(cardBody(card).title);
+/** The normalised kinds of a text card's content list, for the browser tests. */
+export function galleryBlockTypes(card: GalleryCard): string[] {
+  const content = cardBody(card).content;
+  return Array.isArray(content) ? content.map((block) => normalizeLessonBlock(block).type) : [];
 }

@@ -1,0 +1,278 @@
+// The highlighter's word tables, for the languages that lessons show. Operators are symbols
+// only: they are matched anywhere, so a letter in one would match inside the token markers.
+
+export interface CodeWordTable {
+  keywords?: readonly string[];
+  tags?: readonly string[];
+  attributes?: readonly string[];
+  operators?: readonly string[];
+  types?: readonly string[];
+}
+
+const C_OPERATORS = [
+  "==",
+  "!=",
+  "<=",
+  ">=",
+  "&&",
+  "||",
+  "++",
+  "--",
+  "+=",
+  "-=",
+  "=",
+  "+",
+  "-",
+  "*",
+  "/",
+  "%",
+  "!",
+];
+
+const PYTHON: CodeWordTable = {
+  keywords: [
+    "and",
+    "as",
+    "break",
+    "class",
+    "continue",
+    "def",
+    "elif",
+    "else",
+    "except",
+    "False",
+    "finally",
+    "for",
+    "from",
+    "if",
+    "import",
+    "in",
+    "is",
+    "lambda",
+    "None",
+    "not",
+    "or",
+    "pass",
+    "print",
+    "raise",
+    "return",
+    "True",
+    "try",
+    "while",
+    "with",
+    "yield",
+  ],
+  operators: ["==", "!=", "<=", ">=", "**", "//", "+=", "-=", "=", "+", "-", "*", "/", "%"],
+  types: ["int", "float", "str", "bool", "list", "dict", "tuple", "set"],
+};
+
+const JAVASCRIPT: CodeWordTable = {
+  keywords: [
+    "async",
+    "await",
+    "break",
+    "case",
+    "catch",
+    "class",
+    "const",
+    "continue",
+    "default",
+    "else",
+    "export",
+    "false",
+    "for",
+    "function",
+    "if",
+    "import",
+    "let",
+    "new",
+    "null",
+    "return",
+    "switch",
+    "this",
+    "throw",
+    "true",
+    "try",
+    "typeof",
+    "undefined",
+    "var",
+    "while",
+  ],
+  operators: ["===", "!==", "=>", ...C_OPERATORS],
+  types: ["Array", "Boolean", "Number", "Object", "String", "Math", "console"],
+};
+
+const TYPESCRIPT: CodeWordTable = {
+  ...JAVASCRIPT,
+  keywords: [...(JAVASCRIPT.keywords ?? []), "interface", "type", "enum", "implements"],
+  types: [...(JAVASCRIPT.types ?? []), "number", "string", "boolean", "void", "any", "unknown"],
+};
+
+const C_FAMILY: CodeWordTable = {
+  keywords: [
+    "break",
+    "case",
+    "continue",
+    "default",
+    "do",
+    "else",
+    "for",
+    "if",
+    "include",
+    "return",
+    "switch",
+    "while",
+    "struct",
+    "const",
+    "sizeof",
+    "using",
+    "namespace",
+    "class",
+    "public",
+    "private",
+    "new",
+    "true",
+    "false",
+  ],
+  operators: ["<<", ">>", ...C_OPERATORS],
+  types: ["int", "float", "double", "char", "bool", "void", "long", "string"],
+};
+
+const JAVA: CodeWordTable = {
+  keywords: [
+    "break",
+    "case",
+    "class",
+    "continue",
+    "else",
+    "extends",
+    "false",
+    "final",
+    "for",
+    "if",
+    "import",
+    "new",
+    "null",
+    "private",
+    "public",
+    "return",
+    "static",
+    "this",
+    "true",
+    "while",
+  ],
+  operators: C_OPERATORS,
+  types: ["int", "double", "boolean", "char", "void", "String", "System"],
+};
+
+const HTML: CodeWordTable = {
+  tags: [
+    "html",
+    "head",
+    "body",
+    "title",
+    "meta",
+    "link",
+    "div",
+    "span",
+    "p",
+    "a",
+    "img",
+    "ul",
+    "ol",
+    "li",
+    "h1",
+    "h2",
+    "h3",
+    "table",
+    "tr",
+    "td",
+    "th",
+    "form",
+    "input",
+    "button",
+    "script",
+    "style",
+    "br",
+  ],
+  attributes: [
+    "href",
+    "src",
+    "alt",
+    "class",
+    "id",
+    "style",
+    "type",
+    "name",
+    "value",
+    "lang",
+    "dir",
+  ],
+  operators: ["="],
+};
+
+const CSS: CodeWordTable = {
+  keywords: ["important"],
+  attributes: [
+    "color",
+    "background",
+    "margin",
+    "padding",
+    "border",
+    "display",
+    "width",
+    "height",
+    "font-size",
+    "text-align",
+  ],
+  operators: [":", ";"],
+};
+
+const SQL: CodeWordTable = {
+  keywords: [
+    "SELECT",
+    "FROM",
+    "WHERE",
+    "INSERT",
+    "INTO",
+    "VALUES",
+    "UPDATE",
+    "SET",
+    "DELETE",
+    "CREATE",
+    "TABLE",
+    "AND",
+    "OR",
+    "NOT",
+    "ORDER",
+    "BY",
+    "select",
+    "from",
+    "where",
+  ],
+  operators: ["=", "<>", "<=", ">=", "*"],
+  types: ["INT", "VARCHAR", "TEXT", "DATE"],
+};
+
+const TABLES: Record<string, CodeWordTable> = {
+  python: PYTHON,
+  py: PYTHON,
+  javascript: JAVASCRIPT,
+  js: JAVASCRIPT,
+  typescript: TYPESCRIPT,
+  ts: TYPESCRIPT,
+  c: C_FAMILY,
+  cpp: C_FAMILY,
+  "c++": C_FAMILY,
+  java: JAVA,
+  html: HTML,
+  xml: HTML,
+  css: CSS,
+  sql: SQL,
+};
+
+/** The table of a language name, any case; a language without one has empty lists. */
+export function codeWordTable(language: string): CodeWordTable {
+  const name = language.trim().toLowerCase();
+  return Object.hasOwn(TABLES, name) ? (TABLES[name] as CodeWordTable) : {};
+}

@@ -1,0 +1,60 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { typesetLatex } from "./typesetLatex";
+
+export interface LatexBlockProps {
+  latex: unknown;
+  inline?: boolean;
+  className?: string;
+}
+
+/** Focusable only while it scrolls, so keyboard users can reach hidden parts of a wide formula. */
+function useScrollableTabStop(ref: React.RefObject<HTMLElement | null>): boolean {
+  const [scrollable, setScrollable] = useState(false);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const check = () => setScrollable(element.scrollWidth - element.clientWidth > 2);
+    check();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(check);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return scrollable;
+}
+
+const COMMON = "math-scroll overflow-x-auto overflow-y-hidden select-text";
+
+/** A typeset TeX text, in display mode unless inline; the source as plain text if KaTeX fails. */
+export function LatexBlock({ latex, inline = false, className = "" }: LatexBlockProps) {
+  const ref = useRef<HTMLElement>(null);
+  const tex = typeof latex === "string" ? latex : "";
+  const html = useMemo(() => (tex === "" ? null : typesetLatex(tex, !inline)), [tex, inline]);
+  const markup = useMemo(() => (html === null ? null : { __html: html }), [html]);
+  const scrollable = useScrollableTabStop(ref);
+  const shape = inline
+    ? "inline-block max-w-full align-middle"
+    : "block w-full my-2 py-1 text-center";
+  const props = {
+    dir: "ltr" as const,
+    "data-latex-block": inline ? "inline" : "display",
+    className: `${COMMON} ${shape} ${className}`.trim(),
+    tabIndex: scrollable ? 0 : undefined,
+  };
+  const content =
+    tex === "" ? null : markup === null ? (
+      tex
+    ) : (
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX output, already through toSafeHtml
+      <span dangerouslySetInnerHTML={markup} />
+    );
+  return inline ? (
+    <span ref={ref as React.RefObject<HTMLSpanElement>} {...props}>
+      {content}
+    </span>
+  ) : (
+    <div ref={ref as React.RefObject<HTMLDivElement>} {...props}>
+      {content}
+    </div>
+  );
+}

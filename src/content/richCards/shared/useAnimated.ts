@@ -1,0 +1,6 @@
+import { useReducedMotion } from "motion/react";
+
+/** False when the learner asked the system for reduced motion. */
+export function useAnimated(): boolean {
+  return useReducedMotion() !== true;
+}

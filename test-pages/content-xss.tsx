@@ -1,0 +1,134 @@
+// Test-only page: every payload of the attack corpus given to TextContent as lesson content in
+// the places a text can sit (a paragraph, a list item, a table cell, a callout body, a key term,
+// inline SVG), then reports anything that ran. Built only in the e2e mode.
+import { useEffect } from "react";
+import { TextContent } from "@/content/TextContent";
+import { findActiveContent } from "@/test/security/findActiveContent";
+import { EXTRA_VECTORS } from "@/test/security/fixtures/extraVectors";
+import corpus from "@/test/security/fixtures/xss-corpus.json";
+import { mountTestPage } from "./mountTestPage";
+
+interface ContentXssReport {
+  ready: boolean;
+  check(): Promise<{ hits: string[]; active: string[]; newGlobals: string[] }>;
+}
+
+declare global {
+  interface Window {
+    __contentXss?: ContentXssReport;
+  }
+}
+
+const hits: string[] = [];
+// Anything a payload would call to prove it ran is replaced by a recorder, before any markup exists.
+for (const name of ["alert", "confirm", "prompt", "print", "open"] as const) {
+  Object.defineProperty(window, name, {
+    configurable: true,
+    value: (...args: unknown[]) => {
+      hits.push(`${name}(${args.map(String).join(",")})`);
+    },
+  });
+}
+const globalsBefore = new Set(Object.getOwnPropertyNames(window));
+
+const svgOf = (payload: string) =>
+  payload.trim().startsWith("<svg") ? payload : `<svg>${payload}</svg>`;
+
+const PLACES: Array<{ name: string; block: (payload: string) => unknown }> = [
+  { name: "paragraph", block: (payload) => payload },
+  { name: "list item", block: (payload) => ({ type: "unordered_list", items: [payload] }) },
+  {
+    name: "table cell",
+    block: (payload) => ({ type: "table", headers: [payload], rows: [[payload]] }),
+  },
+  {
+    name: "callout body",
+    block: (payload) => ({ type: "callout", title: payload, content: payload }),
+  },
+  {
+    name: "key term",
+    block: (payload) => ({
+      type: "key_terms",
+      terms: [{ term: payload, phonetic: payload, definition: payload }],
+    }),
+  },
+  {
+    name: "inline SVG",
+    block: (payload) => ({ type: "image", title: "SVG", svg: svgOf(payload) }),
+  },
+];
+
+const CASES = [...corpus.cases, ...EXTRA_VECTORS].map((entry, index) => ({
+  number: index + 1,
+  ...entry,
+}));
+
+const showControl = new URLSearchParams(window.location.search).has("control");
+
+function Page() {
+  useEffect(() => {
+    if (window.__contentXss) window.__contentXss.ready = true;
+  }, []);
+  return (
+    <main className="p-4">
+      <h1 className="font-bold">آزمایش محتوای مهاجم در درس</h1>
+      {showControl && (
+        // Unsanitised on purpose: proves that the recorders notice inline SVG that runs.
+        <div
+          data-content-box="control"
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: the control that must be caught
+          dangerouslySetInnerHTML={{
+            __html: '<svg><image href="/none.png" onerror="alert(\'control\')"/></svg>',
+          }}
+        />
+      )}
+      {CASES.map((entry) =>
+        PLACES.map((place) => (
+          <section
+            key={`${entry.number}-${place.name}`}
+            data-content-box={`${entry.number} ${place.name}: ${entry.title ?? ""}`}
+            className="p-2"
+          >
+            <TextContent block={{ content: [place.block(entry.payload)] }} />
+          </section>
+        )),
+      )}
+    </main>
+  );
+}
+
+async function check() {
+  const boxes = Array.from(document.querySelectorAll<HTMLElement>("[data-content-box]"));
+  const events = [
+    "mouseover",
+    "mouseenter",
+    "focus",
+    "focusin",
+    "click",
+    "animationstart",
+    "load",
+    "error",
+  ];
+  for (const box of boxes) {
+    // Clicks may run handlers but must never follow links or submit forms away from this page.
+    box.addEventListener("click", (event) => event.preventDefault(), true);
+    box.addEventListener("submit", (event) => event.preventDefault(), true);
+    for (const element of box.querySelectorAll("*")) {
+      // A picture zoom would cover the page; the zoom's own markup is not content.
+      if (element.closest("figure") && element.tagName === "BUTTON") continue;
+      for (const type of events)
+        element.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
+    }
+  }
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  const active = boxes.flatMap((box) =>
+    findActiveContent(box).map((found) => `${box.dataset.contentBox} → ${found}`),
+  );
+  const newGlobals = Object.getOwnPropertyNames(window).filter(
+    (name) => !globalsBefore.has(name) && name !== "__contentXss",
+  );
+  return { hits: [...hits], active, newGlobals };
+}
+
+window.__contentXss = { ready: false, check };
+mountTestPage(<Page />, { strict: false });
