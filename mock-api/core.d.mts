@@ -11,6 +11,8 @@ export interface MockResponse {
   headers?: Record<string, string>;
   delayMs?: number;
   networkError?: boolean;
+  /** Sent as it stands instead of the JSON of `body`. */
+  rawBody?: string;
 }
 export interface LoggedRequest {
   method: string;

@@ -101,6 +101,14 @@ function answerLost(store) {
   return true;
 }
 
+/** After a committed reward claim: whether the connection drops before the answer (a test control). */
+function rewardAnswerLost(store) {
+  const hearts = heartsOf(store);
+  if (!(hearts.dropRewardAfterCommit > 0)) return false;
+  hearts.dropRewardAfterCommit -= 1;
+  return true;
+}
+
 /** A single-use claim token for a rewarded ad, for the ad routes and tests. */
 export function issueRewardClaim(store, token, hearts = 1) {
   heartsOf(store).claimTokens[token] = { hearts, used: false };
@@ -196,17 +204,25 @@ export const heartsRoutes = [
     ({ user, body, store }) => {
       if (!user) return fail(401, "Authentication required");
       const claim = heartsOf(store).claimTokens[String(body?.claimToken ?? "")];
-      if (!claim || claim.used) {
+      if (!claim || (claim.used && claim.userId !== user.id)) {
         return ok({ success: false, error: "توکن پاداش نامعتبر است یا قبلاً استفاده شده" });
       }
-      claim.used = true;
       const { record } = recordOf(store, user);
+      // A replay of a committed claim (its answer was lost) is answered as the first time was,
+      // with today's count, and grants nothing more.
+      if (claim.used) {
+        return ok({ success: true, hearts: record.hearts, rewardHeartsAdded: claim.added });
+      }
+      claim.used = true;
+      claim.userId = user.id;
       const before = record.hearts;
       record.hearts = Math.min(capacityOf(record), record.hearts + claim.hearts);
+      claim.added = record.hearts - before;
+      if (rewardAnswerLost(store)) return { status: 0, networkError: true };
       return ok({
         success: true,
         hearts: record.hearts,
-        rewardHeartsAdded: record.hearts - before,
+        rewardHeartsAdded: claim.added,
       });
     },
   ],
@@ -215,10 +231,13 @@ export const heartsRoutes = [
     "/__mock/hearts",
     ({ body, store }) => {
       // { token, hearts?, maxHearts?, resetHour?, multiplier?, adRewardHearts?,
-      //   failAfterCommit?, claimTokens? }
+      //   failAfterCommit?, claimTokens?, dropRewardAfterCommit? }
       const hearts = heartsOf(store);
       if (Number.isInteger(body?.failAfterCommit)) {
         hearts.failAfterCommit = body.failAfterCommit;
+      }
+      if (Number.isInteger(body?.dropRewardAfterCommit)) {
+        hearts.dropRewardAfterCommit = body.dropRewardAfterCommit;
       }
       for (const token of Array.isArray(body?.claimTokens) ? body.claimTokens : []) {
         issueRewardClaim(store, String(token));
@@ -256,3 +275,10 @@ export const heartsRoutes = [
     },
   ],
 ];
+
+/** Hearts the server grants outside a claim (a referral reward), up to the day's maximum. */
+export function grantServerHearts(store, user, count) {
+  const { record } = recordOf(store, user);
+  record.hearts = Math.min(capacityOf(record), record.hearts + Math.max(0, count));
+  return record.hearts;
+}

@@ -91,21 +91,44 @@ describe("the stand-in's hearts", () => {
     ).toMatch(/T04:30:00\.000Z$/);
   });
 
-  it("takes each claim token once", async () => {
+  it("takes each claim token once: a replay is answered as the first time and adds nothing", async () => {
     const api = createMockApi();
     await call(api, "POST", "/__mock/hearts", { token: "T1", hearts: 3, claimTokens: ["c-1"] }, {});
+    const first = { success: true, hearts: 4, rewardHeartsAdded: 1 };
     expect(
       (await call(api, "POST", "/api/user/hearts/reward", { claimToken: "c-1" })).body,
-    ).toMatchObject({
-      success: true,
-      hearts: 4,
-      rewardHeartsAdded: 1,
-    });
+    ).toEqual(first);
     expect(
       (await call(api, "POST", "/api/user/hearts/reward", { claimToken: "c-1" })).body,
-    ).toMatchObject({
-      success: false,
-    });
+    ).toEqual(first);
+    expect(await serverHearts(api)).toBe(4);
+    // Another learner cannot cash the same token, and an unknown token is refused.
+    const asT2 = { authorization: "Bearer T2" };
+    for (const [token, headers] of [
+      ["c-1", asT2],
+      ["never-issued", asT1],
+    ] as const) {
+      expect(
+        (await call(api, "POST", "/api/user/hearts/reward", { claimToken: token }, headers)).body,
+      ).toMatchObject({ success: false, error: expect.any(String) });
+    }
+  });
+
+  it("commits a claim and then drops the connection when told to", async () => {
+    const api = createMockApi();
+    await call(
+      api,
+      "POST",
+      "/__mock/hearts",
+      { token: "T1", hearts: 3, claimTokens: ["c-2"], dropRewardAfterCommit: 1 },
+      {},
+    );
+    const lost = await call(api, "POST", "/api/user/hearts/reward", { claimToken: "c-2" });
+    expect(lost.networkError).toBe(true);
+    expect(await serverHearts(api)).toBe(4);
+    expect(
+      (await call(api, "POST", "/api/user/hearts/reward", { claimToken: "c-2" })).body,
+    ).toEqual({ success: true, hearts: 4, rewardHeartsAdded: 1 });
   });
 
   it("keeps no count for guests", async () => {

@@ -1,0 +1,16 @@
+export { copyTextToClipboard } from "./clipboard";
+export { InviteShareDialog } from "./InviteShareDialog";
+export { buildInviteText } from "./inviteText";
+export { PENDING_REF_CODE_KEY } from "./pendingRefCode";
+export { ReferralSection, type ReferralSectionProps } from "./ReferralSection";
+export type {
+  ReferralEligibility,
+  ReferralInfo,
+  ReferralReferrer,
+  ReferralRewardSettings,
+} from "./referralTypes";
+export {
+  normalizeReferralRewardSettings,
+  sanitizeRewardLabel,
+  summarizeReferralReward,
+} from "./rewardSettings";

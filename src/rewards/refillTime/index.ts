@@ -1,0 +1,1 @@
+export { formatRefillTime } from "./formatRefillTime";
