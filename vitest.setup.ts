@@ -3,9 +3,13 @@ import "fake-indexeddb/auto";
 import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { appQueryClient } from "./src/core/storage/queryClient";
-import { mockApi, mockServer } from "./src/test/mockApi";
+import { installBridgeForTests, mockApi, mockServer } from "./src/test/mockApi";
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: "error" }));
+beforeAll(async () => {
+  mockServer.listen({ onUnhandledRequest: "error" });
+  // Requests take the path every real one takes: through the request bridge, then to MSW.
+  await installBridgeForTests();
+});
 
 afterEach(() => {
   cleanup();

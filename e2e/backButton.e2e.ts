@@ -45,10 +45,14 @@ describe("the hardware back button in the Android app", () => {
   });
 
   it("shows the hint again, without exiting, when the presses are 2.5 s apart", async () => {
-    const { page } = await openInApp("/learn");
+    const context = await app.newContext();
+    await fakeAndroidApp(context);
+    // The page's clock is driven by the test, so the gap is exact and costs no waiting.
+    await context.clock.install();
+    const { page } = await app.open("/learn", { context });
     await pressBack(page);
     await page.getByText(EXIT_HINT).waitFor();
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     await page.getByText(EXIT_HINT).waitFor({ state: "detached" });
     await pressBack(page);
     await page.getByText(EXIT_HINT).waitFor();

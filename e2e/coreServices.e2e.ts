@@ -78,7 +78,10 @@ describe("the full-window loading layer", () => {
     await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
     await expect(page.getByTestId("presses").textContent()).resolves.toBe("۱");
     // Checked once the texts have faded in; mid-fade they are lighter than they end up.
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => {
+      const texts = document.querySelectorAll("[role=status] p");
+      return texts.length > 0 && [...texts].every((p) => getComputedStyle(p).opacity === "1");
+    });
     await expectAccessible(page, "core services with the loading layer");
     expect(errors).toEqual([]);
   });

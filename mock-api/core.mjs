@@ -4,6 +4,17 @@ import { routes as baseRoutes } from "./routes.mjs";
 // The stand-in backend, free of any transport: the HTTP server and the unit tests' MSW both call
 // handle(), so the two can never drift apart.
 
+// A path segment that is not valid percent-encoding ("/api/courses/%E0") is the client's fault.
+class MalformedAddress extends Error {}
+
+function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new MalformedAddress(segment);
+  }
+}
+
 function matchPattern(pattern, path) {
   const want = pattern.split("/");
   const have = path.split("/");
@@ -13,7 +24,7 @@ function matchPattern(pattern, path) {
     const w = want[i];
     if (w.startsWith(":")) {
       if (have[i] === "") return null;
-      params[w.slice(1)] = decodeURIComponent(have[i]);
+      params[w.slice(1)] = decodeSegment(have[i]);
     } else if (w !== have[i]) {
       return null;
     }
@@ -125,7 +136,14 @@ export function createMockApi({ routes = baseRoutes } = {}) {
     const cookies = parseCookies(req.headers.cookie);
     let pathMatched = false;
     for (const [method, pattern, handler] of routes) {
-      const params = matchPattern(pattern, req.path);
+      let params;
+      try {
+        params = matchPattern(pattern, req.path);
+      } catch (error) {
+        if (error instanceof MalformedAddress)
+          return { status: 400, body: { success: false, error: "Malformed address" } };
+        throw error;
+      }
       if (!params) continue;
       pathMatched = true;
       if (method !== req.method) continue;

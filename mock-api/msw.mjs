@@ -24,6 +24,9 @@ export function mswHandlersFor(api) {
       });
       if (answer.delayMs) await delay(answer.delayMs);
       if (answer.networkError) return HttpResponse.error();
+      if (typeof answer.rawBody === "string") {
+        return new HttpResponse(answer.rawBody, { status: answer.status, headers: answer.headers });
+      }
       return HttpResponse.json(answer.body ?? null, {
         status: answer.status,
         headers: answer.headers,

@@ -66,6 +66,24 @@ function corsHeaders(req) {
   };
 }
 
+/** One API answer; whatever goes wrong inside becomes a 500 JSON answer, never a dead server. */
+async function answerApiSafely(api, req, res, withCors) {
+  try {
+    await answerApi(api, req, res, withCors);
+  } catch (error) {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    res.writeHead(500, {
+      "Content-Type": "application/json; charset=utf-8",
+      "Cache-Control": "no-store",
+      ...(withCors ? corsHeaders(req) : {}),
+    });
+    res.end(JSON.stringify({ success: false, error: String(error?.message ?? error) }));
+  }
+}
+
 async function answerApi(api, req, res, withCors) {
   const extra = withCors ? corsHeaders(req) : {};
   if (req.method === "OPTIONS") {
@@ -94,14 +112,17 @@ async function answerApi(api, req, res, withCors) {
     req.socket.destroy();
     return;
   }
+  // `rawBody`: a route's answer that is deliberately not JSON. The body is made before anything
+  // is written, so one that cannot be serialised still gets a 500.
+  const body =
+    typeof answer.rawBody === "string" ? answer.rawBody : JSON.stringify(answer.body ?? null);
   res.writeHead(answer.status, {
     "Content-Type": "application/json; charset=utf-8",
     "Cache-Control": "no-store",
     ...extra,
     ...(answer.headers ?? {}),
   });
-  // `rawBody`: a route's answer that is deliberately not JSON.
-  res.end(typeof answer.rawBody === "string" ? answer.rawBody : JSON.stringify(answer.body ?? null));
+  res.end(body);
 }
 
 function serveStatic(root, req, res) {
@@ -185,7 +206,7 @@ export async function startMockServers({
   const root = resolve(distDir);
   const isApiPath = (u) => u.startsWith("/api/") || u === "/api" || u.startsWith("/__mock/");
   const web = createServer((req, res) => {
-    if (isApiPath(req.url ?? "/")) void answerApi(api, req, res, false);
+    if (isApiPath(req.url ?? "/")) void answerApiSafely(api, req, res, false);
     else if (isMediaPath(req.url ?? "/")) serveMedia(req, res, {});
     else serveStatic(root, req, res);
   });
@@ -193,7 +214,7 @@ export async function startMockServers({
   const ports = { web: await listen(web, webPort, host) };
   if (apiPort !== undefined) {
     const apiOnly = createServer((req, res) => {
-      if (isApiPath(req.url ?? "/")) void answerApi(api, req, res, true);
+      if (isApiPath(req.url ?? "/")) void answerApiSafely(api, req, res, true);
       else if (isMediaPath(req.url ?? "/")) serveMedia(req, res, corsHeaders(req));
       else {
         res.writeHead(404, corsHeaders(req));

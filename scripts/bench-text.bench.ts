@@ -53,7 +53,7 @@ function prepare(texts: string[]): Prepared {
   return { texts, cleaned, lines, detected, prose, maths, occurrences, typeset };
 }
 
-function stages(name: string, input: Prepared, iterations: number) {
+function stages(name: string, input: Prepared, iterations: number, sanitiseTypeset = true) {
   // tinybench runs at least `iterations` rounds; the adversarial set is kept to a few.
   const options = { time: 400, warmupTime: 100, iterations, warmupIterations: 1 };
   describe(`${name}: ${input.texts.length} texts, ${input.occurrences.length} math stretches, ${input.maths.length} distinct`, () => {
@@ -95,13 +95,14 @@ function stages(name: string, input: Prepared, iterations: number) {
       },
       options,
     );
-    bench(
-      "6 toSafeHtml of the typeset HTML (once per expression, then cached)",
-      () => {
-        for (const html of input.typeset) toSafeHtml(html);
-      },
-      options,
-    );
+    if (sanitiseTypeset)
+      bench(
+        "6 toSafeHtml of the typeset HTML (once per expression, then cached)",
+        () => {
+          for (const html of input.typeset) toSafeHtml(html);
+        },
+        options,
+      );
     bench(
       "all stages around KaTeX (1-5)",
       () => {
@@ -158,4 +159,6 @@ function stages(name: string, input: Prepared, iterations: number) {
 }
 
 stages("lesson corpus", prepare(benchCorpus()), 64);
-stages("adversarial set (10,000 characters each)", prepare(adversarialInputs()), 3);
+// Typeset 100,000-character math runs to megabytes of HTML; sanitising that in jsdom measures
+// jsdom's tree, not the browser's, and runs out of memory.
+stages("adversarial set (100,000 characters each)", prepare(adversarialInputs()), 3, false);

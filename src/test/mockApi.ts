@@ -14,3 +14,18 @@ export function requestLog() {
 export function setScenario(scenario: MockScenario) {
   mockApi.state.scenarios.unshift({ ...scenario });
 }
+
+/**
+ * Installs the request bridge over the fetch that MSW serves (its start-up line is not printed).
+ * Imported only once the test file has loaded, so the bridge shares the file's modules and mocks.
+ */
+export async function installBridgeForTests() {
+  const { installApiInterceptor } = await import("@/core/api/installApiInterceptor");
+  const log = console.log;
+  console.log = () => {};
+  try {
+    installApiInterceptor();
+  } finally {
+    console.log = log;
+  }
+}

@@ -19,4 +19,23 @@ describe("MixedTextHtml", () => {
     expect(isolates).toEqual(["photosynthesis", "-5"]);
     expect(container.querySelector("img, [onerror]")).toBeNull();
   });
+
+  it("keeps what the text positions inside a marked, paint-contained box", () => {
+    const { container } = render(
+      <MixedTextHtml
+        text={
+          'متن <div style="--p:fixed;position:var(--p);inset:0;z-index:2147483647" role="dialog" popover>x</div>'
+        }
+      />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    // Containment does nothing on a plain inline box.
+    expect(box.className).toMatch(/(?:^| )inline-block(?: |$)/);
+    expect(box.className).toContain("[contain:paint]");
+    expect(box).toHaveAttribute("data-content-html");
+    const layer = box.querySelector("div");
+    expect(layer?.getAttribute("style") ?? "").not.toMatch(/position|var\(/);
+    expect(layer).not.toHaveAttribute("role");
+    expect(layer).not.toHaveAttribute("popover");
+  });
 });

@@ -2,6 +2,7 @@ import parse, { type DOMNode, Element, Text } from "html-react-parser";
 import { memo, useMemo } from "react";
 import { formatMixedText } from "@/content/mixedText";
 import { INLINE_MATH_CLASS } from "@/content/textKit/mixedTextMarkup";
+import { contentBoxProps } from "@/core/security/contentBox";
 import { toSafeHtml } from "@/core/security/safeHtml";
 import { prepareTex } from "./analysis/math/prepareTex";
 import { InlineMathScroller } from "./InlineMathScroller";
@@ -22,7 +23,9 @@ function typesetInlineMath(node: DOMNode) {
 
 /**
  * Draws a mixed text through formatMixedText, for the views that show its isolates and chips
- * (experiment, poetry and vocabulary cards, video captions). The markup passes toSafeHtml.
+ * (experiment, poetry and vocabulary cards, video captions). The markup passes toSafeHtml's
+ * lesson-text profile, and the box is an inline block with paint containment (on a plain inline
+ * box containment does nothing), so nothing the text positions can cover the screen.
  */
 export const MixedTextHtml = memo(function MixedTextHtml({
   text,
@@ -32,8 +35,15 @@ export const MixedTextHtml = memo(function MixedTextHtml({
   className?: string;
 }) {
   const drawn = useMemo(
-    () => parse(toSafeHtml(formatMixedText(text)), { replace: typesetInlineMath }),
+    () => parse(toSafeHtml(formatMixedText(text), "lessonText"), { replace: typesetInlineMath }),
     [text],
   );
-  return <span className={`leading-relaxed break-words ${className}`.trim()}>{drawn}</span>;
+  return (
+    <span
+      {...contentBoxProps}
+      className={`relative inline-block max-w-full leading-relaxed break-words [contain:paint] ${className}`.trim()}
+    >
+      {drawn}
+    </span>
+  );
 });

@@ -1,4 +1,5 @@
 import { contentToText, prepareContentText, splitContentLines } from "./analysis/contentText";
+import { hasDelimited } from "./analysis/math/delimitedMath";
 import { isTableRule, splitLabelCell, splitPipeCells } from "./analysis/pipeCells";
 import { boundedCache } from "./boundedCache";
 
@@ -10,7 +11,9 @@ export type ContentLayout =
   | { kind: "single"; text: string; hasDisplayMath: boolean }
   | { kind: "lines"; lines: LineLayout[] };
 
-const DISPLAY_MATH = /\$\$[\s\S]*?\$\$|\\\[[\s\S]*?\\\]/;
+function hasDisplayMath(text: string): boolean {
+  return hasDelimited(text, "$$", "$$") || hasDelimited(text, "\\[", "\\]");
+}
 
 function cellLayout(cell: string): CellLayout {
   const labelled = splitLabelCell(cell);
@@ -32,7 +35,7 @@ function layoutText(raw: string): ContentLayout {
   const lines = splitContentLines(text);
   const only = lines.length === 1 ? (lines[0] ?? "") : null;
   if (only !== null && splitPipeCells(only) === null) {
-    return { kind: "single", text: only, hasDisplayMath: DISPLAY_MATH.test(only) };
+    return { kind: "single", text: only, hasDisplayMath: hasDisplayMath(only) };
   }
   const rows: LineLayout[] = [];
   for (const line of lines) {

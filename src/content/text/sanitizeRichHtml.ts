@@ -11,7 +11,8 @@ const WHOLE_ELEMENTS = BLOCK_ELEMENTS.map(
 );
 const REMOVED_TAG_NAME =
   /^<\/?(?:script|iframe|object|embed|applet|meta|link|base|form|input|button|textarea|select|option|frame|frameset|xss|img|video|audio|source)(?![\w-])/i;
-const EVENT_ATTRIBUTE = /\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
+// The lookbehind starts each try at the beginning of a blank run, so long runs stay linear.
+const EVENT_ATTRIBUTE = /(?<!\s)\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
 const EVENT_ATTRIBUTE_REST = /(?<![A-Za-z0-9_])on[a-z]+\s*=/gi;
 const SCRIPT_SCHEME = /(?:javascript|vbscript)\s*:/gi;
 const HTML_DATA_URL = /data\s*:\s*text\/html/gi;

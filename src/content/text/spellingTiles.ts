@@ -6,12 +6,41 @@ const TILE =
   /\s*(?:<span\b[^<>]*?)?(?:w-7 h-7[^<>]*?)?(?:select-none|one)["']?\s*>\s*([A-Za-z])\s*(?:<\/span>)?\s*/iy;
 const ROW_TAIL = /(?:w-7 h-7[^<>]*)?(?:\s*<\/span>)*/iy;
 
+const ROW_NAME = /spelling-tiles-row/gi;
+const TAG_BOUNDARY = /[<>]/g;
+
+/**
+ * The next row head at or after `from`. A head needs a ">" before any "<" after the row's class
+ * name, so a stretch whose next boundary is "<" (or none) is skipped as a whole instead of
+ * being tried again from every class name inside it.
+ */
+function findRowHead(text: string, from: number): RegExpExecArray | null {
+  let start = from;
+  for (;;) {
+    ROW_NAME.lastIndex = start;
+    const name = ROW_NAME.exec(text);
+    if (!name) return null;
+    TAG_BOUNDARY.lastIndex = name.index + name[0].length;
+    const boundary = TAG_BOUNDARY.exec(text);
+    if (!boundary) return null;
+    if (boundary[0] === ">") {
+      ROW_HEAD.lastIndex = start;
+      return ROW_HEAD.exec(text);
+    }
+    start = boundary.index;
+  }
+}
+
 export function restoreSpellingTiles(text: string): string {
   if (!/spelling-tiles-row/i.test(text)) return text;
   let out = "";
   let copiedUpTo = 0;
   ROW_HEAD.lastIndex = 0;
-  for (let head = ROW_HEAD.exec(text); head !== null; head = ROW_HEAD.exec(text)) {
+  for (
+    let head = findRowHead(text, 0);
+    head !== null;
+    head = findRowHead(text, ROW_HEAD.lastIndex)
+  ) {
     const letters: string[] = [];
     let at = ROW_HEAD.lastIndex;
     for (;;) {

@@ -38,6 +38,17 @@ describe("apiRequest", () => {
     await expect(apiRequest("/api/thing")).rejects.toThrow(text);
   });
 
+  it.each([
+    ["a control character", "T1\u0007"],
+    ["a line break", "T1\r\nX: y"],
+    ["a character beyond Latin-1", "توکن"],
+    ["blanks only", "   "],
+  ])("takes a stored token with %s as no token instead of failing", async (_name, stored) => {
+    localStorage.setItem("token", stored);
+    await expect(apiRequest("/api/health")).resolves.toMatchObject({ status: "ok" });
+    expect(requestLog()[0]?.headers.authorization).toBeUndefined();
+  });
+
   it("treats stored 'null' and 'undefined' as no token", async () => {
     for (const stored of ["null", "undefined"]) {
       localStorage.setItem("token", stored);

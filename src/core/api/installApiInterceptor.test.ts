@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { requestLog } from "@/test/mockApi";
 import { readConnection, resetConnectionState } from "./connectionState";
 import { createBridgeFetch, installApiInterceptor, resolveTarget } from "./installApiInterceptor";
 
@@ -32,6 +33,12 @@ describe("resolveTarget", () => {
     ["https://api.host.evil.example/api/y", BASE, "https://api.host.evil.example/api/y", false],
     ["https://cdn.example/img.png", BASE, "https://cdn.example/img.png", false],
     ["/apix", BASE, "/apix", false],
+    // Decided by the path the address reaches, not by its text.
+    ["/api/../x", "", "/api/../x", false],
+    ["/api/%2e%2e/x", BASE, "/api/%2e%2e/x", false],
+    ["/api/.%2E/%2e%2E/x", "", "/api/.%2E/%2e%2E/x", false],
+    ["/api/a/../b", "", "/api/a/../b", true],
+    ["https://localhost/api/%2e%2e/x", BASE, "https://localhost/api/%2e%2e/x", false],
   ])("%s with base %j", (address, base, target, isApi) => {
     expect(resolveTarget(address, base)).toEqual({ target, isApi });
   });
@@ -57,6 +64,40 @@ describe("the bridge", () => {
     const { calls, fetchFn } = recorder();
     await createBridgeFetch(fetchFn, BASE)(path);
     expect(authOf(calls[0]?.init ?? {})).toBe(expected);
+  });
+
+  it.each([
+    ["a query naming the admin path", "/api/courses?next=/api/admin", "Bearer T1"],
+    ["a path that reaches the admin path", "/api/courses/../admin/users", "Bearer ADMIN1"],
+  ])("chooses the token by the path it reaches: %s", async (_name, path, expected) => {
+    localStorage.setItem("token", "T1");
+    localStorage.setItem("admin_token", "ADMIN1");
+    const { calls, fetchFn } = recorder();
+    await createBridgeFetch(fetchFn, BASE)(path);
+    expect(authOf(calls[0]?.init ?? {})).toBe(expected);
+  });
+
+  it("sends no token outside the API, even when the address starts with /api/", async () => {
+    localStorage.setItem("token", "T1");
+    const { calls, fetchFn } = recorder();
+    await createBridgeFetch(fetchFn, "")("/api/%2e%2e/x");
+    expect(calls[0]?.url).toBe("/api/%2e%2e/x");
+    expect(authOf(calls[0]?.init ?? {})).toBeNull();
+  });
+
+  it.each([
+    ["empty", ""],
+    ["null", "null"],
+    ["undefined", "undefined"],
+    ["a control character", "T1\u0001"],
+    ["a line break", "T1\nX-Admin: 1"],
+    ["a character beyond Latin-1", "توکن"],
+  ])("takes a stored token that is %s as none and falls back to the next", async (_n, stored) => {
+    localStorage.setItem("token", stored);
+    localStorage.setItem("auth_token", "A2");
+    const { calls, fetchFn } = recorder();
+    await createBridgeFetch(fetchFn, BASE)("/api/courses");
+    expect(authOf(calls[0]?.init ?? {})).toBe("Bearer A2");
   });
 
   it("falls back to auth_token, then admin_token", async () => {
@@ -114,6 +155,8 @@ describe("installApiInterceptor", () => {
   it("installs once per page and sets the flag even without a request function", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const original = window.fetch;
+    // The test setup has installed the bridge already; this test starts a page load afresh.
+    delete window.__PURNAVEXA_INTERCEPTOR_INITIALIZED__;
     try {
       installApiInterceptor();
       const installed = window.fetch;
@@ -126,6 +169,24 @@ describe("installApiInterceptor", () => {
       expect(window.__PURNAVEXA_INTERCEPTOR_INITIALIZED__).toBe(true);
     } finally {
       window.fetch = original;
+      window.__PURNAVEXA_INTERCEPTOR_INITIALIZED__ = true;
     }
+  });
+});
+
+describe("the installed bridge in front of the stand-in", () => {
+  it("carries the token it chose on requests the stand-in serves", async () => {
+    localStorage.setItem("token", "T1");
+    localStorage.setItem("admin_token", "ADMIN1");
+    await fetch("/api/channels");
+    await fetch("/api/courses?next=/api/admin");
+    localStorage.setItem("token", "null");
+    localStorage.removeItem("admin_token");
+    await fetch("/api/courses");
+    expect(requestLog().map((r) => [r.path, r.headers.authorization])).toEqual([
+      ["/api/channels", "Bearer ADMIN1"],
+      ["/api/courses", "Bearer T1"],
+      ["/api/courses", undefined],
+    ]);
   });
 });

@@ -1,6 +1,8 @@
 import { APP_PAGE_SCHEMES } from "@/core/platform/phoneBridge";
 import { recordConnection } from "./connectionState";
 import { getServerBaseUrl } from "./serverOrigin";
+import { readStoredToken } from "./storedToken";
+import { isWithoutBridgeToken } from "./withoutBridgeToken";
 
 const FLAG = "__PURNAVEXA_INTERCEPTOR_INITIALIZED__";
 const ADMIN_FIRST = ["/api/admin", "/api/dashboard", "/api/channels"];
@@ -16,16 +18,30 @@ declare global {
   }
 }
 
-function storedText(key: string): string | null {
-  const value = localStorage.getItem(key);
-  return value !== null && value !== "" ? value : null;
+/** The path an address really reaches once dot segments (also percent-encoded) are resolved. */
+function resolvedPath(address: string): string | null {
+  try {
+    return new URL(address, "http://bridge.invalid").pathname;
+  } catch {
+    return null;
+  }
 }
 
-function tokenFor(address: string): string | null {
-  if (ADMIN_FIRST.some((part) => address.includes(part))) {
-    return storedText("admin_token") ?? storedText("token") ?? storedText("auth_token");
+function isApiPath(path: string | null): boolean {
+  return path === "/api" || (path?.startsWith("/api/") ?? false);
+}
+
+/** The token for an API request, chosen by the path it reaches, never by its query. */
+function tokenFor(target: string): string | null {
+  const path = resolvedPath(target) ?? "";
+  if (ADMIN_FIRST.some((part) => path.includes(part))) {
+    return (
+      readStoredToken("admin_token") ?? readStoredToken("token") ?? readStoredToken("auth_token")
+    );
   }
-  return storedText("token") ?? storedText("auth_token") ?? storedText("admin_token");
+  return (
+    readStoredToken("token") ?? readStoredToken("auth_token") ?? readStoredToken("admin_token")
+  );
 }
 
 export interface ResolvedTarget {
@@ -46,15 +62,22 @@ function sameOriginPrefix(target: string, base: string): boolean {
   }
 }
 
-/** Where a request goes, and whether it is an API request, for a bridge base. */
+/**
+ * Where a request goes, and whether it is an API request, for a bridge base. A relative or local
+ * address counts only when the path it resolves to lies under "/api": "/api/../x" and
+ * "/api/%2e%2e/x" reach "/x" and get no token.
+ */
 export function resolveTarget(address: string, base: string): ResolvedTarget {
   if (address.startsWith("/api/") || address === "/api") {
+    if (!isApiPath(resolvedPath(address))) return { target: address, isApi: false };
     return { target: base === "" ? address : `${base}${address}`, isApi: true };
   }
   if (base !== "") {
     for (const origin of LOCAL_API_ORIGINS) {
       if (address.startsWith(`${origin}/api`)) {
-        return { target: `${base}${address.slice(origin.length)}`, isApi: true };
+        const rest = address.slice(origin.length);
+        if (!isApiPath(resolvedPath(rest.startsWith("/") ? rest : `/${rest}`))) break;
+        return { target: `${base}${rest}`, isApi: true };
       }
     }
     if (sameOriginPrefix(address, base)) return { target: address, isApi: true };
@@ -72,7 +95,7 @@ function addressOf(input: RequestInfo | URL): { address: string; request: Reques
 }
 
 function withBridgeOptions(
-  address: string,
+  target: string,
   init: RequestInit | undefined,
   request: Request | null,
 ): RequestInit {
@@ -80,8 +103,8 @@ function withBridgeOptions(
   if (!options.mode) options.mode = "cors";
   try {
     const headers = new Headers(init?.headers ?? request?.headers ?? undefined);
-    const token = tokenFor(address);
-    if (token !== null && !headers.has("Authorization")) {
+    const token = tokenFor(target);
+    if (token !== null && !headers.has("Authorization") && !isWithoutBridgeToken(init)) {
       headers.set("Authorization", `Bearer ${token}`);
     }
     options.headers = headers;
@@ -96,7 +119,7 @@ export function createBridgeFetch(original: typeof fetch, base: string): typeof 
     const { address, request } = addressOf(input);
     const method = (request?.method ?? init?.method ?? "GET").toUpperCase();
     const { target, isApi } = resolveTarget(address, base);
-    const options = isApi ? withBridgeOptions(address, init, request) : { ...init };
+    const options = isApi ? withBridgeOptions(target, init, request) : { ...init };
     const startedAt = Date.now();
     try {
       // A request object keeps its method and body when its address is unchanged; a rewritten one

@@ -1,13 +1,19 @@
 export type TokenKey = "token" | "admin_token" | "auth_token";
 
-/** A stored token as text; "null" and "undefined" (left by older writers) count as none. */
+// Older writers left "null" and "undefined" behind; a token that cannot stand in a header
+// (a control character, or one beyond Latin-1) would make every request throw.
+const NO_TOKEN_TEXTS = new Set(["", "null", "undefined"]);
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters refused
+const UNSENDABLE = /[\u0000-\u001f\u007f-\u009f\u0100-\uffff]/;
+
+/** The one reader of a stored token; anything that is not a usable token counts as none. */
 export function readStoredToken(key: TokenKey): string | null {
   try {
     const value = localStorage.getItem(key);
     if (value === null) return null;
-    const trimmed = value.trim();
-    if (trimmed === "" || trimmed === "null" || trimmed === "undefined") return null;
-    return value;
+    const token = value.trim();
+    if (NO_TOKEN_TEXTS.has(token) || UNSENDABLE.test(token)) return null;
+    return token;
   } catch {
     return null;
   }

@@ -25,6 +25,16 @@ describe("safeReturnTo", () => {
     ["empty", "", null],
     ["not text", 42, null],
     ["nothing", undefined, null],
+    // Judged by the path it resolves to.
+    ["dot segments out of /learn", "/learn/../../pv-portal", null],
+    ["encoded dot segments out of /learn", "/learn/%2e%2e/pv-portal", null],
+    ["mixed-case encoded dots", "/learn/.%2E/pv-portal", null],
+    ["backslashes read as slashes", "/learn\\..\\pv-portal", null],
+    ["a sibling that only starts with learn", "/learning-evil", null],
+    ["an encoded slash keeps the segment whole", "/learn%2f..%2fpv-portal", null],
+    ["/learn alone", "/learn", "/learn"],
+    ["/learn with a query", "/learn?grade=grade_7", "/learn?grade=grade_7"],
+    ["dot segments that stay inside", "/learn/courses/../my-notes", "/learn/my-notes"],
   ])("%s", (_name, value, expected) => {
     expect(safeReturnTo(value)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { type HTMLAttributes, useMemo } from "react";
+import { contentBoxProps } from "./contentBox";
 import { toSafeHtml } from "./safeHtml";
 
 type SafeHtmlProps = Omit<
@@ -17,6 +18,7 @@ export function SafeHtml({ html, className, ...rest }: SafeHtmlProps) {
   return (
     <div
       {...rest}
+      {...contentBoxProps}
       className={`relative overflow-x-auto [contain:paint] ${className ?? ""}`.trim()}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been through toSafeHtml
       dangerouslySetInnerHTML={{ __html: clean }}

@@ -45,8 +45,46 @@ describe("toSafeHtml", () => {
       '<div style="position: relative;">x</div>',
       '<div style="position: relative;">x</div>',
     ],
+    [
+      "fixed layer through a custom property",
+      '<div style="--p: fixed; position: var(--p); color: red;">x</div>',
+      '<div style="--p: fixed; color: red;">x</div>',
+    ],
+    [
+      "popover and its button",
+      '<button popovertarget="p" popovertargetaction="show">x</button><div popover="" id="p">y</div>',
+      '<button>x</button><div id="p">y</div>',
+    ],
+    [
+      "invoker command",
+      '<button command="show-modal" commandfor="d">x</button>',
+      "<button>x</button>",
+    ],
+    ["dialog element", '<dialog open=""><p>x</p></dialog>', "<p>x</p>"],
+    [
+      "what passes for an app dialog",
+      '<div role="dialog" aria-modal="true" data-modal="" data-modal-id="m"><a href="https://a.ir/x" data-modal-close="" data-dismiss="modal">x</a></div>',
+      '<div><a href="https://a.ir/x">x</a></div>',
+    ],
+    ["alert dialog role", '<p role="alertdialog">x</p>', "<p>x</p>"],
+    ["other roles kept", '<span role="button">x</span>', '<span role="button">x</span>'],
   ])("%s", (_name, input, expected) => {
     expect(toSafeHtml(input)).toBe(expected);
+  });
+
+  it.each([
+    ["a position of any kind", '<div style="position: absolute; color: red;">x</div>'],
+    ["a custom property in use", '<div style="--p: fixed; position: var(--p);">x</div>'],
+    ["var() in a shorthand", '<div style="color: red; margin: var(--m);">x</div>'],
+  ])("takes %s out of lesson text", (_name, input) => {
+    const clean = toSafeHtml(input, "lessonText");
+    expect(clean).not.toMatch(/position|var\(/);
+    expect(clean).toContain(">x</div>");
+  });
+
+  it("keeps the isolate style of lesson text as it is", () => {
+    const isolate = '<span dir="ltr" style="direction: ltr; unicode-bidi: isolate;">photo</span>';
+    expect(toSafeHtml(isolate, "lessonText")).toBe(isolate);
   });
 
   it("leaves the shared DOMPurify instance without its address rules", () => {
@@ -68,6 +106,8 @@ describe("SafeHtml", () => {
     const box = container.firstElementChild as HTMLElement;
     expect(box.innerHTML).toBe("<b>متن</b>");
     expect(box.className).toContain("[contain:paint]");
+    // Marked, so the back button never takes markup inside it for an app dialog.
+    expect(box).toHaveAttribute("data-content-html");
     expect(box.className).toContain("text-sm");
   });
 });

@@ -19,8 +19,24 @@ const ADDRESS_ATTRIBUTES: Record<string, { images: boolean }> = {
   background: { images: true },
 };
 
-// A fixed or sticky layer would leave the content's own box and could cover the app.
-const ESCAPING_POSITION = /^(?:-webkit-)?(?:fixed|sticky)$/i;
+// A fixed or sticky layer would leave the content's own box and could cover the app; any
+// position other than these (a var() that turns into "fixed", say) goes as well.
+const POSITION_IN_BOX = /^(?:static|relative|absolute)$/i;
+
+// The top layer (popovers, modal dialogs, invoker commands) draws above everything, outside any
+// containment, and a back press never closes it.
+const TOP_LAYER_TAGS = ["dialog"];
+const TOP_LAYER_ATTRIBUTES = [
+  "popover",
+  "popovertarget",
+  "popovertargetaction",
+  "command",
+  "commandfor",
+];
+// What the back button reads as an open dialog or its close control; content must not claim it.
+const DIALOG_ATTRIBUTES = ["aria-modal", "data-dismiss"];
+const DIALOG_ROLES = new Set(["dialog", "alertdialog"]);
+const LEFT_IN_STYLE = /var\(|(?:^|;)\s*position\s*:/i;
 
 function filterAddresses(node: Element): void {
   for (const [name, { images }] of Object.entries(ADDRESS_ATTRIBUTES)) {
@@ -38,31 +54,87 @@ function filterAddresses(node: Element): void {
   }
 }
 
-function keepInsideBox(node: Element): void {
-  const style = (node as HTMLElement).style as CSSStyleDeclaration | undefined;
-  if (style && ESCAPING_POSITION.test(style.position)) style.removeProperty("position");
+function styleOf(node: Element): CSSStyleDeclaration | undefined {
+  return (node as HTMLElement).style as CSSStyleDeclaration | undefined;
 }
 
-let purifier: Purifier | null = null;
+function keepInsideBox(node: Element): void {
+  const style = styleOf(node);
+  if (style?.position && !POSITION_IN_BOX.test(style.position.trim())) {
+    style.removeProperty("position");
+  }
+}
 
-// An instance of our own, so hooks added by other modules to the shared one never mix with ours.
-function getPurifier(): Purifier | null {
-  if (purifier) return purifier;
+function dropDialogClaims(node: Element): void {
+  for (const attribute of Array.from(node.attributes)) {
+    if (attribute.name.startsWith("data-modal")) node.removeAttribute(attribute.name);
+  }
+  const role = node.getAttribute("role");
+  if (
+    role
+      ?.toLowerCase()
+      .split(/\s+/)
+      .some((token) => DIALOG_ROLES.has(token))
+  ) {
+    node.removeAttribute("role");
+  }
+}
+
+/**
+ * Lesson text has no use for positioning or custom properties: "position" goes whatever its
+ * value, and so does every declaration that takes a var(). A value waiting for a var() reads as
+ * "" in the style object.
+ */
+function keepLessonTextInFlow(node: Element): void {
+  const style = styleOf(node);
+  if (!style || !node.hasAttribute("style")) return;
+  let changed = false;
+  for (const name of Array.from(style)) {
+    const value = style.getPropertyValue(name);
+    if (name === "position" || value === "" || /var\(/i.test(value)) {
+      style.removeProperty(name);
+      changed = true;
+    }
+  }
+  // Whatever the style object could not take apart goes as a whole.
+  const left = `${style.cssText};${node.getAttribute("style") ?? ""}`;
+  if (LEFT_IN_STYLE.test(left) || (changed && style.cssText === "")) node.removeAttribute("style");
+}
+
+const SANITIZE_OPTIONS = {
+  FORBID_TAGS: ["style", ...TOP_LAYER_TAGS],
+  FORBID_ATTR: [...TOP_LAYER_ATTRIBUTES, ...DIALOG_ATTRIBUTES],
+};
+
+export type SafeHtmlProfile = "server" | "lessonText";
+
+const purifiers = new Map<SafeHtmlProfile, Purifier>();
+
+// Instances of our own, so hooks added by other modules to the shared one never mix with ours.
+function getPurifier(profile: SafeHtmlProfile): Purifier | null {
+  const known = purifiers.get(profile);
+  if (known) return known;
   if (typeof window === "undefined") return null;
   const instance = DOMPurify(window);
   if (!instance.isSupported) return null;
   instance.addHook("afterSanitizeAttributes", (node) => {
     filterAddresses(node);
     keepInsideBox(node);
+    dropDialogClaims(node);
+    if (profile === "lessonText") keepLessonTextInFlow(node);
   });
-  purifier = instance;
-  return purifier;
+  purifiers.set(profile, instance);
+  return instance;
 }
 
-export function toSafeHtml(html: string): string {
+/**
+ * Server or content HTML made safe to draw. "lessonText" also takes positioning out of styles,
+ * for lesson texts that are drawn inline among the app's own elements.
+ */
+export function toSafeHtml(html: string, profile: SafeHtmlProfile = "server"): string {
   if (typeof html !== "string" || html === "") return "";
-  const instance = getPurifier();
+  const instance = getPurifier(profile);
   // Without a DOM nothing can be cleaned reliably, so nothing is let through.
   if (!instance) return "";
-  return instance.sanitize(html, { FORBID_TAGS: ["style"] });
+  return instance.sanitize(html, SANITIZE_OPTIONS);
 }

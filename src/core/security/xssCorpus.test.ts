@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { findActiveContentInHtml } from "@/test/security/findActiveContent";
+import { findActiveContentInHtml, findDialogClaimsInHtml } from "@/test/security/findActiveContent";
 import { EXTRA_VECTORS } from "@/test/security/fixtures/extraVectors";
 import corpus from "@/test/security/fixtures/xss-corpus.json";
 import { toSafeHtml } from "./safeHtml";
@@ -21,6 +21,14 @@ describe("cleaning the attack corpus", () => {
   it.each(CASES)("toSafeHtml leaves nothing active: %s", (_title, payload) => {
     expect(findActiveContentInHtml(toSafeHtml(payload))).toEqual([]);
   });
+
+  it.each(CASES)(
+    "toSafeHtml leaves no top layer and no dialog of its own: %s",
+    (_title, payload) => {
+      expect(findDialogClaimsInHtml(toSafeHtml(payload))).toEqual([]);
+      expect(findDialogClaimsInHtml(toSafeHtml(payload, "lessonText"))).toEqual([]);
+    },
+  );
 
   it.each(CASES)("sanitizeHtml then toSafeHtml leaves nothing active: %s", (_title, payload) => {
     expect(findActiveContentInHtml(toSafeHtml(sanitizeHtml(payload)))).toEqual([]);

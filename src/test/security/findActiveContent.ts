@@ -71,3 +71,41 @@ export function findActiveContentInHtml(html: string, options?: ActiveContentOpt
   const doc = new DOMParser().parseFromString(`<!doctype html><body>${html}`, "text/html");
   return findActiveContent(doc.body, options);
 }
+
+const TOP_LAYER_ATTRIBUTES = new Set([
+  "popover",
+  "popovertarget",
+  "popovertargetaction",
+  "command",
+  "commandfor",
+]);
+const DIALOG_ATTRIBUTES = new Set(["aria-modal", "data-dismiss"]);
+
+/**
+ * Lists what in a cleaned tree could open the top layer or pass for one of the app's dialogs
+ * (which the back button closes by clicking its close control).
+ */
+export function findDialogClaims(root: ParentNode): string[] {
+  const found: string[] = [];
+  for (const element of root.querySelectorAll("*")) {
+    if (element.localName.toLowerCase() === "dialog") found.push("<dialog>");
+    for (const { name, value } of element.attributes) {
+      const attribute = name.toLowerCase();
+      if (
+        TOP_LAYER_ATTRIBUTES.has(attribute) ||
+        DIALOG_ATTRIBUTES.has(attribute) ||
+        attribute.startsWith("data-modal")
+      ) {
+        found.push(`${attribute}=`);
+      } else if (attribute === "role" && /\b(?:alert)?dialog\b/i.test(value)) {
+        found.push(`role=${value}`);
+      }
+    }
+  }
+  return found;
+}
+
+export function findDialogClaimsInHtml(html: string): string[] {
+  const doc = new DOMParser().parseFromString(`<!doctype html><body>${html}`, "text/html");
+  return findDialogClaims(doc.body);
+}

@@ -21,7 +21,18 @@ const completion = (
   courseSlug,
   levelNumber,
   lessonNumber,
-  performance: { timeSpentSec, questionAttempts: [{ cardIndex: 2, attempts: 1 }] },
+  performance: {
+    timeSpentSec,
+    questionAttempts: [
+      {
+        contentId: "c2",
+        contentType: "multiple_choice",
+        wrongAttempts: 1,
+        correctAttempts: 0,
+        lastIsCorrect: false,
+      },
+    ],
+  },
 });
 
 const reports = () => requestLog().filter((r) => r.path === REPORT);

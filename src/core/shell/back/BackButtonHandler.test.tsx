@@ -19,7 +19,8 @@ const bridge = vi.hoisted(() => ({
   failRegistration: false,
 }));
 
-vi.mock("@/core/platform/phoneBridge", () => ({
+vi.mock("@/core/platform/phoneBridge", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/core/platform/phoneBridge")>()),
   isNativePlatform: () => bridge.native,
   getPlatformName: () => bridge.platform,
   addBackButtonListener: (handler: () => void) => {

@@ -1,3 +1,4 @@
+import { CONTENT_BOX_SELECTOR } from "@/core/security/contentBox";
 import { withoutZwnj } from "./matchText";
 
 const CONTROLS = 'button, [role="button"], [data-modal-close]';
@@ -36,7 +37,21 @@ export function isCloseControl(element: Element): boolean {
   return element.querySelector(CROSS_ICON) !== null;
 }
 
-/** The overlay's first control that plainly closes it, or null; confirm buttons never qualify. */
+// A back press must never load an address: a link, or anything inside one, is never clicked.
+const LINK = "a[href], area[href]";
+
+function mayBeClicked(element: Element): boolean {
+  return !element.closest(LINK) && !element.closest(CONTENT_BOX_SELECTOR);
+}
+
+/**
+ * The overlay's first control that plainly closes it, or null; confirm buttons never qualify, and
+ * neither do links or controls inside drawn server or content HTML.
+ */
 export function findCloseControl(overlay: Element): Element | null {
-  return Array.from(overlay.querySelectorAll(CONTROLS)).find(isCloseControl) ?? null;
+  return (
+    Array.from(overlay.querySelectorAll(CONTROLS)).find(
+      (control) => mayBeClicked(control) && isCloseControl(control),
+    ) ?? null
+  );
 }

@@ -148,10 +148,48 @@ describe("closeTopOverlay", () => {
       "full-screen layer that is no dialog",
       '<div class="fixed inset-0 z-50"><button id="a">بستن</button></div>',
     ],
+    // Server and content HTML may look like a dialog; it never takes the press.
+    [
+      "a dialog inside drawn content",
+      '<div data-content-html><div data-modal><a id="a" href="https://evil.example/phish" data-modal-close>x</a></div></div>',
+    ],
+    [
+      "a tiny dialog inside drawn content",
+      '<p data-content-html>متن <span role="dialog" aria-modal="true"><button id="a">×</button></span></p>',
+    ],
   ])("leaves the press to the next step: %s", (_name, html) => {
     const clicked = mount(html);
     expect(closeTopOverlay()).toBe(false);
     expect(clicked).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a link marked as the close control",
+      '<div role="dialog"><a id="a" href="https://evil.example/phish" data-modal-close>x</a></div>',
+    ],
+    [
+      "a close control inside a link",
+      '<div role="dialog"><a id="a" href="https://evil.example/phish"><span id="b" data-modal-close>x</span></a></div>',
+    ],
+    [
+      "a close control inside drawn content",
+      '<div role="dialog"><div data-content-html><button id="a">بستن</button></div></div>',
+    ],
+  ])("never clicks %s, and sends Escape instead", (_name, html) => {
+    const clicked = mount(html);
+    const heard = listenForEscape();
+    expect(closeTopOverlay()).toBe(true);
+    expect(clicked).toEqual([]);
+    expect(heard).toContain("document");
+  });
+
+  it("clicks the app's own close control after content that looks like one", () => {
+    const clicked = mount(
+      '<div role="dialog"><div data-content-html><button id="c">بستن</button></div><button id="x">بستن</button></div>',
+    );
+    expect(closeTopOverlay()).toBe(true);
+    expect(clicked).toEqual(["x"]);
   });
 
   it("treats a loading layer with a button as a dialog", () => {

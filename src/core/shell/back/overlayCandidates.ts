@@ -1,3 +1,4 @@
+import { CONTENT_BOX_SELECTOR } from "@/core/security/contentBox";
 import { withoutZwnj } from "./matchText";
 
 // Only markup that declares itself an overlay is considered; a full-screen page layer
@@ -11,6 +12,8 @@ const SPINNER = '[class*="spin"], [role="progressbar"]';
 const FORCED_UPDATE_BADGE = "بروزرسانی اجباری";
 
 function isShown(element: Element): boolean {
+  // Server and content HTML may look like a dialog; only the app's own overlays take the press.
+  if (element.closest(CONTENT_BOX_SELECTOR)) return false;
   const box = element.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return false;
   const style = getComputedStyle(element);

@@ -1,12 +1,11 @@
 import { hasArabicScript } from "@/content/textKit/characters";
 import { protectBareTex } from "./bareTex";
+import { replaceDelimited } from "./delimitedMath";
 import { protectIntervals } from "./intervals";
 import { ProtectedMath } from "./protectedMath";
 import { protectRelations } from "./relations";
 import { protectSignedNumbers } from "./signedNumbers";
 
-const DISPLAY_BRACKETS = /\\\[([\s\S]*?)\\\]/g;
-const INLINE_PARENS = /\\\(([\s\S]*?)\\\)/g;
 const EXISTING_MATH = /\$\$[\s\S]*?\$\$|\$[^$\n]+\$/g;
 
 /**
@@ -19,10 +18,8 @@ export function detectMath(text: string): string {
   const found = new ProtectedMath();
   const protect = (math: string) => found.protect(math);
   let out = text;
-  if (out.includes("\\["))
-    out = out.replace(DISPLAY_BRACKETS, (_whole, inner: string) => `$$${inner}$$`);
-  if (out.includes("\\("))
-    out = out.replace(INLINE_PARENS, (_whole, inner: string) => `$${inner}$`);
+  out = replaceDelimited(out, "\\[", "\\]", (inner) => `$$${inner}$$`);
+  out = replaceDelimited(out, "\\(", "\\)", (inner) => `$${inner}$`);
   if (out.includes("$")) out = out.replace(EXISTING_MATH, protect);
   out = protectBareTex(out, protect);
   out = protectIntervals(out, protect);
