@@ -10,7 +10,9 @@ import {
   VideoBlock,
 } from "@/content/blocks";
 import { CalloutBox, KeyTermsBox, TableBlock } from "@/content/boxes";
+import { DialogueBubbles } from "@/content/dialogue";
 import { EducationalImage } from "@/content/EducationalImage";
+import { DragDropExercise, MatchingExercise, OrderingExercise } from "@/content/exercises";
 import { MathVisualBlock } from "@/content/figures";
 import type { ContentRecord, MathFigureKind } from "@/content/model";
 import {
@@ -24,6 +26,7 @@ import {
   VisualPattern,
   VocabCard,
 } from "@/content/richCards";
+import { StepByStepContent } from "@/content/StepByStepContent";
 
 // The routing table: which component draws each view that TextContent routes to. The rules that
 // pick a view name for a card or a block live in cardRoute.ts and blockRoute.ts; this table only
@@ -102,9 +105,9 @@ export const CONTENT_VIEWS: ContentViewTable = {
   TimelineSteps,
   MythFactCard,
   VisualPattern,
-  DragDropExercise: null,
-  MatchingExercise: null,
-  OrderingExercise: null,
-  DialogueBubbles: null,
-  StepByStepContent: null,
+  DragDropExercise,
+  MatchingExercise,
+  OrderingExercise,
+  DialogueBubbles,
+  StepByStepContent,
 };

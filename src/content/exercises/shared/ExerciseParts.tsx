@@ -1,0 +1,61 @@
+import { CircleQuestionMark, RotateCcw } from "lucide-react";
+import { ExerciseText } from "./ExerciseText";
+import { FOCUS_RING } from "./exerciseStyles";
+
+export function RetryButton({ onRetry }: { onRetry: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onRetry}
+      className={`ms-auto inline-flex items-center gap-1.5 rounded-xl border border-slate-200 bg-white px-3 py-1.5 text-sm font-bold text-slate-700 shadow-sm hover:bg-slate-50 ${FOCUS_RING}`}
+    >
+      <RotateCcw aria-hidden="true" className="size-4" />
+      تلاش مجدد
+    </button>
+  );
+}
+
+/** The explanation under a result, below a thin rule. */
+export function ExplanationNote({ text }: { text: string }) {
+  return (
+    <div
+      data-explanation=""
+      className="mt-3 flex items-start gap-2 border-t border-current/15 pt-3"
+    >
+      <CircleQuestionMark aria-hidden="true" className="mt-0.5 size-4 shrink-0 opacity-80" />
+      <div className="min-w-0 flex-1 text-sm leading-relaxed text-slate-800">
+        <ExerciseText text={text} />
+      </div>
+    </div>
+  );
+}
+
+/** The task above an exercise: its question, else its instruction. */
+export function ExerciseQuestion({ text }: { text: string }) {
+  if (text === "") return null;
+  return (
+    <div className="font-bold leading-relaxed text-slate-900">
+      <ExerciseText text={text} />
+    </div>
+  );
+}
+
+/** The first of question and instruction that is a non-blank text. */
+export function questionText(question: unknown, instruction: unknown): string {
+  for (const value of [question, instruction]) {
+    if (typeof value === "string" && value.trim() !== "") return value;
+  }
+  return "";
+}
+
+export function optionalText(value: unknown): string {
+  return typeof value === "string" && value.trim() !== "" ? value : "";
+}
+
+/** A label for assistive technology: math delimiters and command backslashes left out. */
+export function spokenText(text: string): string {
+  return text
+    .replaceAll("$", "")
+    .replace(/\\([A-Za-z]+)/g, "$1")
+    .trim();
+}
