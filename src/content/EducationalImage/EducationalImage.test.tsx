@@ -94,6 +94,28 @@ describe("EducationalImage", () => {
     expect(screen.getByRole("dialog").querySelector("img")?.getAttribute("src")).toBe(PNG);
   });
 
+  it("keeps inline SVG from claiming to be a dialog the back button would obey", () => {
+    const { container } = render(
+      <EducationalImage
+        svg={
+          '<svg role="dialog" aria-modal="true" data-modal="x"><a href="https://evil.example/" data-modal-close="" data-dismiss="modal"><text>x</text></a><g popover=""/></svg>'
+        }
+      />,
+    );
+    const svg = container.querySelector("svg");
+    expect(svg?.closest("[data-content-html]")).not.toBeNull();
+    for (const name of [
+      "role",
+      "aria-modal",
+      "data-modal",
+      "data-modal-close",
+      "data-dismiss",
+      "popover",
+    ]) {
+      expect(container.querySelector(`svg[${name}], svg [${name}]`)).toBeNull();
+    }
+  });
+
   it("opens the zoom from the picture and closes it on ×, on the layer and on the back button", () => {
     render(<EducationalImage src={PNG} title="برگ" caption="شرح برگ" />);
     const open = () => fireEvent.click(screen.getByRole("button", { name: "بزرگ‌نمایی: برگ" }));

@@ -1,5 +1,6 @@
 import { useMemo, useRef } from "react";
 import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
+import { contentBoxProps } from "@/core/security/contentBox";
 import { cleanInlineSvg } from "./cleanInlineSvg";
 
 /** Inline SVG of the content, cleaned, centred, scrolling sideways when it is wider than the area. */
@@ -9,6 +10,7 @@ export function InlineSvg({ markup, label }: { markup: string; label: string }) 
   useKeyboardScrollable(box);
   return (
     <section
+      {...contentBoxProps}
       ref={box}
       aria-label={label}
       dir="ltr"

@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
+import { CONTENT_FORBIDDEN_ATTRIBUTES, dropDialogClaims } from "@/core/security/safeHtml";
 import { sanitizeUrl } from "@/core/security/sanitizeUrl";
 
 // Inline SVG from content: first the textual steps that old payloads were written against,
@@ -53,7 +54,10 @@ function getPurifier(): Purifier | null {
   if (typeof window === "undefined") return null;
   const instance = DOMPurify(window);
   if (!instance.isSupported) return null;
-  instance.addHook("afterSanitizeAttributes", keepLocalReferences);
+  instance.addHook("afterSanitizeAttributes", (node) => {
+    keepLocalReferences(node);
+    dropDialogClaims(node);
+  });
   purifier = instance;
   return purifier;
 }
@@ -68,5 +72,6 @@ export function cleanInlineSvg(markup: string): string {
     USE_PROFILES: { svg: true, svgFilters: true },
     ADD_TAGS: ["use"],
     FORBID_TAGS: ["style", "foreignObject"],
+    FORBID_ATTR: CONTENT_FORBIDDEN_ATTRIBUTES,
   });
 }

@@ -65,7 +65,8 @@ function keepInsideBox(node: Element): void {
   }
 }
 
-function dropDialogClaims(node: Element): void {
+/** Content may look like a dialog but never claim to be one: the back button would obey it. */
+export function dropDialogClaims(node: Element): void {
   for (const attribute of Array.from(node.attributes)) {
     if (attribute.name.startsWith("data-modal")) node.removeAttribute(attribute.name);
   }
@@ -101,9 +102,12 @@ function keepLessonTextInFlow(node: Element): void {
   if (LEFT_IN_STYLE.test(left) || (changed && style.cssText === "")) node.removeAttribute("style");
 }
 
+/** Attributes no content markup keeps: top-layer invokers and dialog claims. */
+export const CONTENT_FORBIDDEN_ATTRIBUTES = [...TOP_LAYER_ATTRIBUTES, ...DIALOG_ATTRIBUTES];
+
 const SANITIZE_OPTIONS = {
   FORBID_TAGS: ["style", ...TOP_LAYER_TAGS],
-  FORBID_ATTR: [...TOP_LAYER_ATTRIBUTES, ...DIALOG_ATTRIBUTES],
+  FORBID_ATTR: CONTENT_FORBIDDEN_ATTRIBUTES,
 };
 
 export type SafeHtmlProfile = "server" | "lessonText";
