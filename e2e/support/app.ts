@@ -14,13 +14,27 @@ export interface OpenedPage {
   outside: string[];
 }
 
+export type ContextOptions = BrowserContextOptions & { startupPopup?: boolean };
+
+// The full-screen startup ad would cover every other test's page 650 ms after it opens.
+function skipStartupPopup() {
+  try {
+    sessionStorage.setItem("purnavexa_startup_popup_checked_v1", "1");
+  } catch {
+    // No storage: the page then behaves as a fresh one would.
+  }
+}
+
 export interface TestApp {
   readonly webUrl: string;
   readonly apiUrl: string;
   readonly api: MockApi;
   readonly browser: Browser;
-  /** A phone-Chrome context that blocks and records every request leaving localhost. */
-  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+  /**
+   * A phone-Chrome context that blocks and records every request leaving localhost. The startup
+   * popup ad stays away (its lookup counts as done) unless `startupPopup` is set.
+   */
+  newContext(options?: ContextOptions): Promise<BrowserContext>;
   /** Opens a path of the test build, waits for it to settle and checks its accessibility. */
   open(path: string, options?: { context?: BrowserContext; axe?: boolean }): Promise<OpenedPage>;
 }
@@ -73,21 +87,23 @@ export function setupTestApp(): TestApp {
       if (!browser) throw new Error("browser not started");
       return browser;
     },
-    async newContext(options = {}) {
+    async newContext({ startupPopup = false, ...options }: ContextOptions = {}) {
       const context = await app.browser.newContext({
         userAgent: PHONE_USER_AGENT,
         viewport: PHONE_VIEWPORT,
         locale: "fa-IR",
         ...options,
       });
+      if (!startupPopup) await context.addInitScript(skipStartupPopup);
       const outside: string[] = [];
       tracked.set(context, outside);
-      await context.route("**/*", (route) => {
-        const url = new URL(route.request().url());
-        if (url.protocol === "data:" || url.protocol === "blob:" || LOCAL.has(url.hostname)) {
-          return route.continue();
-        }
-        outside.push(url.href);
+      // Only requests that would leave the machine are intercepted: Chromium never reports an
+      // intercepted keep-alive request (usage and ad tracking) as finished, so a page that sends
+      // one would never reach network idle.
+      const leaves = (url: URL) =>
+        url.protocol !== "data:" && url.protocol !== "blob:" && !LOCAL.has(url.hostname);
+      await context.route(leaves, (route) => {
+        outside.push(route.request().url());
         return route.abort("blockedbyclient");
       });
       contexts.push(context);
