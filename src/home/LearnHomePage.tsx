@@ -1,0 +1,47 @@
+import { useEffect, useState } from "react";
+import { SELECTED_GRADE_KEY } from "@/core/session";
+import { BottomNavBar } from "@/core/shell/bottomNav";
+import { GradeSelectionModal } from "@/core/shell/gradePicker";
+import { LearnCourseCatalog } from "./courseSection";
+import { LearnHeader } from "./header";
+import { WelcomePopup } from "./welcome/WelcomePopup";
+import { WhySection } from "./why/WhySection";
+
+function noGradeStored(): boolean {
+  try {
+    return !localStorage.getItem(SELECTED_GRADE_KEY);
+  } catch {
+    return true;
+  }
+}
+
+/** "/learn": the learner's home, with the grade's books and the way to change grade. */
+export function LearnHomePage() {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // Until a grade is stored on the device, the picker opens by itself on every visit.
+  useEffect(() => {
+    if (noGradeStored()) setPickerOpen(true);
+  }, []);
+
+  return (
+    <div dir="rtl" className="min-h-dvh bg-surface pb-28">
+      <LearnHeader onGradeClick={() => setPickerOpen(true)} />
+      <main className="mx-auto flex w-full max-w-5xl flex-col gap-8 px-4 pt-5">
+        <LearnCourseCatalog />
+        <section aria-labelledby="why-heading" className="flex flex-col gap-3">
+          <h2 id="why-heading" className="font-bold text-lg text-slate-900">
+            چرا پورناوکسا؟
+          </h2>
+          <WhySection />
+        </section>
+      </main>
+      <BottomNavBar />
+      <WelcomePopup covered={pickerOpen} />
+      <GradeSelectionModal
+        isOpen={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        redirectTo="/learn"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { gradeLabel, normaliseGradeId } from "./gradeLabel";
+export { LearnHeader, type LearnHeaderProps } from "./LearnHeader";

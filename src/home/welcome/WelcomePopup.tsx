@@ -1,0 +1,92 @@
+import { useEffect, useId, useRef, useState } from "react";
+import { useModalBackClose } from "@/core/shell/back";
+import { useEscapeKey, useFocusTrap } from "@/core/shell/dialog";
+import { TermsDialog } from "../terms";
+import { hasVisited, markVisited } from "./hasVisited";
+import { ModalPortal } from "./ModalPortal";
+
+export interface WelcomePopupProps {
+  /** Another dialog (the grade picker) lies over the popup: keys and back belong to it. */
+  covered?: boolean;
+}
+
+/** The first visit's greeting; starting, like closing, is all the acceptance of the terms. */
+export function WelcomePopup({ covered = false }: WelcomePopupProps) {
+  const [shown, setShown] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const panel = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+
+  useEffect(() => {
+    setShown(!hasVisited());
+  }, []);
+
+  const dismiss = () => {
+    markVisited();
+    setShown(false);
+  };
+  // On top only while nothing covers it; the terms dialog registers after it and closes first.
+  const onTop = shown && !covered && !termsOpen;
+  useModalBackClose(shown && !covered, dismiss);
+  useEscapeKey(onTop, dismiss);
+  useFocusTrap(panel, onTop);
+  useEffect(() => {
+    if (onTop) panel.current?.focus();
+  }, [onTop]);
+
+  if (!shown) return null;
+  return (
+    <ModalPortal>
+      <div
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={headingId}
+        tabIndex={-1}
+        dir="rtl"
+        className="relative w-full max-w-md select-none rounded-3xl bg-white p-6 text-center shadow-2xl outline-none"
+      >
+        <button
+          type="button"
+          aria-label="بستن"
+          onClick={dismiss}
+          className="absolute top-3 left-3 flex size-10 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100 hover:text-slate-800 focus-visible:outline-2 focus-visible:outline-brand-500"
+        >
+          ✕
+        </button>
+        <span
+          aria-hidden="true"
+          className="mx-auto flex size-16 items-center justify-center rounded-2xl bg-brand-900/10 text-4xl"
+        >
+          🎓
+        </span>
+        <h2 id={headingId} className="mt-4 font-bold text-brand-900 text-xl">
+          به پورناوکسا خوش آمدید!
+        </h2>
+        <p className="mt-2 text-slate-700 text-sm leading-7">
+          پلتفرم یادگیری تعاملی و گام‌به‌گام برنامه‌نویسی به زبان فارسی. همین حالا یادگیری را آغاز
+          کنید.
+        </p>
+        <p className="mt-4 text-slate-600 text-xs leading-6">
+          با شروع یادگیری،{" "}
+          <button
+            type="button"
+            onClick={() => setTermsOpen(true)}
+            className="font-bold text-brand-700 underline underline-offset-4 hover:text-brand-900 focus-visible:outline-2 focus-visible:outline-brand-500"
+          >
+            شرایط و قوانین استفاده
+          </button>{" "}
+          را می‌پذیرید.
+        </p>
+        <button
+          type="button"
+          onClick={dismiss}
+          className="mt-5 min-h-12 w-full rounded-xl bg-brand-900 px-4 font-bold text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+        >
+          شروع یادگیری
+        </button>
+      </div>
+      {termsOpen && <TermsDialog isOpen onClose={() => setTermsOpen(false)} />}
+    </ModalPortal>
+  );
+}
