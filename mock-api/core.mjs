@@ -1,4 +1,4 @@
-import { USERS_BY_TOKEN } from "./fixtures/users.mjs";
+import { userOfToken } from "./routes/sessionUsers.mjs";
 import { routes as baseRoutes } from "./routes.mjs";
 
 // The stand-in backend, free of any transport: the HTTP server and the unit tests' MSW both call
@@ -132,7 +132,8 @@ export function createMockApi({ routes = baseRoutes } = {}) {
 
   async function route(req) {
     const token = bearerToken(req.headers);
-    const user = token ? (USERS_BY_TOKEN[token] ?? null) : null;
+    // Fixture users and users created by a sign-in alike, as this instance holds them.
+    const user = userOfToken(state.store, token);
     const cookies = parseCookies(req.headers.cookie);
     let pathMatched = false;
     for (const [method, pattern, handler] of routes) {

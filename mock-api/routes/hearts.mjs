@@ -1,5 +1,5 @@
-import { USERS_BY_TOKEN } from "../fixtures/users.mjs";
 import { fail, ok } from "./respond.mjs";
+import { userOfToken } from "./sessionUsers.mjs";
 
 // Hearts of each learner, kept server-side for the stand-in's lifetime. Spends carry an id, and a
 // spend id is counted once across "/api/user/hearts" and "/api/user/hearts/sync", so a replay
@@ -242,7 +242,7 @@ export const heartsRoutes = [
       for (const token of Array.isArray(body?.claimTokens) ? body.claimTokens : []) {
         issueRewardClaim(store, String(token));
       }
-      const user = body?.token ? USERS_BY_TOKEN[body.token] : null;
+      const user = userOfToken(store, body?.token);
       if (body?.token && !user) return fail(400, "unknown token");
       if (user) {
         const { record } = recordOf(store, user);
@@ -264,7 +264,7 @@ export const heartsRoutes = [
     "GET",
     "/__mock/hearts",
     ({ query, store }) => {
-      const user = USERS_BY_TOKEN[String(query.token ?? "")];
+      const user = userOfToken(store, String(query.token ?? ""));
       if (!user) return fail(400, "unknown token");
       const { record } = recordOf(store, user);
       return ok({

@@ -5,9 +5,9 @@ import {
   REWARD_SETTINGS_DISPLAY,
   REWARD_SETTINGS_FORM,
 } from "../fixtures/referral.mjs";
-import { USERS_BY_TOKEN } from "../fixtures/users.mjs";
 import { grantServerHearts } from "./hearts.mjs";
 import { fail, ok } from "./respond.mjs";
+import { allUsers, userOfToken } from "./sessionUsers.mjs";
 
 // GET and POST "/api/user/referral": a code per learner, the learner's referrer (set once, inside
 // the entry window) and the count of learners who entered this learner's code. Test controls:
@@ -38,8 +38,8 @@ function recordOf(store, user) {
   return all[user.id];
 }
 
-function userByCode(code) {
-  return Object.values(USERS_BY_TOKEN).find((user) => codeOf(user) === code) ?? null;
+function userByCode(store, code) {
+  return allUsers(store).find((user) => codeOf(user) === code) ?? null;
 }
 
 function displayName(user) {
@@ -56,7 +56,7 @@ function rewardSettingsOf(store) {
 function infoOf(store, user) {
   const record = recordOf(store, user);
   const referrer = record.referrerId
-    ? Object.values(USERS_BY_TOKEN).find((u) => u.id === record.referrerId)
+    ? allUsers(store).find((u) => u.id === record.referrerId)
     : null;
   return {
     myReferralCode: record.code,
@@ -93,7 +93,7 @@ export const referralRoutes = [
         return fail(403, "مهلت ثبت کد معرف به پایان رسیده است.");
       }
       if (code === record.code) return fail(400, "نمی‌توانید کد معرفی خودتان را ثبت کنید.");
-      const referrer = code === "" ? null : userByCode(code);
+      const referrer = code === "" ? null : userByCode(store, code);
       if (!referrer) return fail(404, "کد معرف وارد شده معتبر نیست.");
       record.referrerId = referrer.id;
       recordOf(store, referrer).invited += 1;
@@ -112,7 +112,7 @@ export const referralRoutes = [
       if (typeof body?.answerWithoutInfo === "boolean") {
         referral.answerWithoutInfo = body.answerWithoutInfo;
       }
-      const user = body?.token ? USERS_BY_TOKEN[body.token] : null;
+      const user = userOfToken(store, body?.token);
       if (body?.token && !user) return fail(400, "unknown token");
       if (user) {
         const record = recordOf(store, user);
@@ -127,7 +127,7 @@ export const referralRoutes = [
     "GET",
     "/__mock/referral",
     ({ store, query }) => {
-      const user = USERS_BY_TOKEN[String(query.token ?? "")];
+      const user = userOfToken(store, String(query.token ?? ""));
       if (!user) return fail(400, "unknown token");
       return ok({ ...recordOf(store, user), info: infoOf(store, user) });
     },

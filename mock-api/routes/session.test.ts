@@ -30,6 +30,14 @@ describe("the stand-in's sign-in", () => {
     });
     expect(progress.status).toBe(200);
     expect((await signIn("09351112233")).token).toBe(token);
+
+    // Another stand-in, or this one after a reset, has never seen that token.
+    const elsewhere = await createMockApi().handle({
+      method: "GET",
+      path: "/api/user/user-courses-info",
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(elsewhere.status).toBe(401);
   });
 
   it("signs a fixture number in as that user, and refuses a wrong code in Persian", async () => {

@@ -46,15 +46,13 @@ export function signInByPhone(store, phoneNumber, gradeLevel) {
   };
   held.usersByToken[token] = user;
   held.tokensByPhone[phoneNumber] = token;
-  // The other route families take the user from the token table the stand-in's core reads; a new
-  // user joins it so that progress, hearts and the rest know the new token too. The token is
-  // random, so an entry left after a reset names no one a test can reach.
-  try {
-    USERS_BY_TOKEN[token] = user;
-  } catch {
-    // A frozen table: only this family's routes know the new user then.
-  }
   return { token, user };
+}
+
+/** Every user the stand-in holds: the fixture users and those created by a sign-in. */
+export function allUsers(store) {
+  for (const token of FIXTURE_TOKENS) userOfToken(store, token);
+  return Object.values(sessions(store).usersByToken);
 }
 
 /** What the server sends of a user: the record without the stand-in's own role field. */
