@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { typesetLatex } from "./typesetLatex";
+import { renderTex } from "@/content/SmartMathText";
 
 export interface LatexBlockProps {
   latex: unknown;
@@ -29,7 +29,8 @@ const COMMON = "math-scroll overflow-x-auto overflow-y-hidden select-text";
 export function LatexBlock({ latex, inline = false, className = "" }: LatexBlockProps) {
   const ref = useRef<HTMLElement>(null);
   const tex = typeof latex === "string" ? latex : "";
-  const html = useMemo(() => (tex === "" ? null : typesetLatex(tex, !inline)), [tex, inline]);
+  // An empty result means KaTeX itself failed; the source is shown instead.
+  const html = useMemo(() => (tex === "" ? null : renderTex(tex, !inline) || null), [tex, inline]);
   const markup = useMemo(() => (html === null ? null : { __html: html }), [html]);
   const scrollable = useScrollableTabStop(ref);
   const shape = inline
