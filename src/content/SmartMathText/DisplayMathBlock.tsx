@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
-import { useKeyboardScrollable } from "./useKeyboardScrollable";
-import { useOverflowWatch } from "./useOverflowWatch";
+import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
+import { useOverflowWatch } from "@/content/layout/useOverflowWatch";
 import { useTouchContainment } from "./useTouchContainment";
 
 const HINT_THRESHOLD_PX = 4;

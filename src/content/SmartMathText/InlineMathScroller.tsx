@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef } from "react";
-import { useKeyboardScrollable } from "./useKeyboardScrollable";
+import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
 import { useTouchContainment } from "./useTouchContainment";
 
 /** Inline typeset math that scrolls sideways when wider than its line. */

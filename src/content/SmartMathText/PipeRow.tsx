@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from "react";
+import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
 import { isLatinDominant } from "@/content/text";
 import type { CellLayout } from "./contentLayout";
 import { renderMathSegments } from "./renderMathSegments";
-import { useKeyboardScrollable } from "./useKeyboardScrollable";
 
 const CELL_CLASS = "min-w-0 rounded-xl border border-slate-200 bg-white p-2";
 const SCROLL_CLASS =

@@ -1,22 +1,16 @@
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useCallback } from "react";
+import { useOverflowWatch } from "./useOverflowWatch";
 
 /**
- * Puts a box that scrolls sideways into the tab order while its content overflows, so keyboard
- * users can scroll it too; it leaves the tab order when everything fits.
+ * Puts an element that scrolls sideways in the tab order while its content overflows, so
+ * keyboard users can scroll it too; it leaves the tab order again when everything fits.
  */
 export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
+  const update = useCallback(() => {
     const element = ref.current;
     if (!element) return;
-    const update = () => {
-      if (element.scrollWidth - element.clientWidth > 1) element.tabIndex = 0;
-      else element.removeAttribute("tabindex");
-    };
-    update();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    if (element.firstElementChild) observer.observe(element.firstElementChild);
-    return () => observer.disconnect();
+    if (element.scrollWidth - element.clientWidth > 1) element.tabIndex = 0;
+    else element.removeAttribute("tabindex");
   }, [ref]);
+  useOverflowWatch(ref, update);
 }

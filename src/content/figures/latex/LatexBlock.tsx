@@ -1,26 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef } from "react";
+import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
 import { renderTex } from "@/content/SmartMathText";
 
 export interface LatexBlockProps {
   latex: unknown;
   inline?: boolean;
   className?: string;
-}
-
-/** Focusable only while it scrolls, so keyboard users can reach hidden parts of a wide formula. */
-function useScrollableTabStop(ref: React.RefObject<HTMLElement | null>): boolean {
-  const [scrollable, setScrollable] = useState(false);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const check = () => setScrollable(element.scrollWidth - element.clientWidth > 2);
-    check();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(check);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return scrollable;
 }
 
 const COMMON = "math-scroll overflow-x-auto overflow-y-hidden select-text";
@@ -32,7 +17,7 @@ export function LatexBlock({ latex, inline = false, className = "" }: LatexBlock
   // An empty result means KaTeX itself failed; the source is shown instead.
   const html = useMemo(() => (tex === "" ? null : renderTex(tex, !inline) || null), [tex, inline]);
   const markup = useMemo(() => (html === null ? null : { __html: html }), [html]);
-  const scrollable = useScrollableTabStop(ref);
+  useKeyboardScrollable(ref);
   const shape = inline
     ? "inline-block max-w-full align-middle"
     : "block w-full my-2 py-1 text-center";
@@ -40,7 +25,6 @@ export function LatexBlock({ latex, inline = false, className = "" }: LatexBlock
     dir: "ltr" as const,
     "data-latex-block": inline ? "inline" : "display",
     className: `${COMMON} ${shape} ${className}`.trim(),
-    tabIndex: scrollable ? 0 : undefined,
   };
   const content =
     tex === "" ? null : markup === null ? (

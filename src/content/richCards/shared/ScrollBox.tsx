@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
+import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
 
 /**
  * A box that scrolls sideways; while its content overflows it joins the tab order, so keyboard
@@ -14,19 +15,7 @@ export function ScrollBox({
   [mark: `data-${string}`]: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = box.current;
-    if (!element || typeof ResizeObserver !== "function") return;
-    const update = () => {
-      if (element.scrollWidth - element.clientWidth > 1) element.tabIndex = 0;
-      else element.removeAttribute("tabindex");
-    };
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    if (element.firstElementChild) observer.observe(element.firstElementChild);
-    update();
-    return () => observer.disconnect();
-  }, []);
+  useKeyboardScrollable(box);
   return (
     <div ref={box} dir="ltr" className={className} {...marks}>
       {children}
