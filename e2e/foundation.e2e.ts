@@ -4,7 +4,7 @@ import { setupTestApp } from "./support/app";
 const app = setupTestApp();
 
 describe("every page", () => {
-  it.each(["/", "/learn/courses/grade-6/math-grade-6/1/1"])(
+  it.each(["/", "/learn/no-such-screen/deep"])(
     "%s is Persian, right to left, with the manifest and bundled fonts",
     async (path) => {
       const { page, errors, outside } = await app.open(path);

@@ -1,4 +1,5 @@
 import { courseBySlug, coursesOfCategory, levelOf, summaryOf } from "../fixtures/courses.mjs";
+import { gradeCourseListOf } from "../fixtures/gradeCourseLists.mjs";
 import { COURSE_DECKS } from "../fixtures/lessons/courseDecks.mjs";
 import { LESSONS } from "../fixtures/lessons.mjs";
 import { fail, ok } from "./respond.mjs";
@@ -9,7 +10,11 @@ export const courseRoutes = [
     "/api/courses",
     ({ query }) => {
       const category = String(query.category ?? "");
-      return ok({ success: true, courses: coursesOfCategory(category).map(summaryOf) });
+      const courses = [
+        ...coursesOfCategory(category).map(summaryOf),
+        ...gradeCourseListOf(category),
+      ];
+      return ok({ success: true, courses });
     },
   ],
   [

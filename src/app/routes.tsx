@@ -1,5 +1,6 @@
 import type { RouteObject } from "react-router";
 import { NotFoundPage, RouteErrorPage } from "@/core/shell/errors";
+import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { PlatformRedirect } from "@/core/shell/landing";
 import { RootLayout } from "./RootLayout";
 
@@ -20,6 +21,27 @@ export const routes: RouteObject[] = [
             <PlatformRedirect />
             <NotFoundPage />
           </>
+        ),
+        errorElement: <RouteErrorPage />,
+      },
+      {
+        path: "learn",
+        lazy: async () => ({ Component: (await import("@/home/LearnHomePage")).LearnHomePage }),
+        errorElement: <RouteErrorPage />,
+      },
+      {
+        // One route for the course list, course, level and lesson screens; the segments after
+        // "courses" are read like the query.
+        path: "learn/courses/*",
+        lazy: async () => ({ Component: (await import("@/player/coursesRoute")).CoursesPage }),
+        // Shown while the screen's code arrives on a first load at this address.
+        hydrateFallbackElement: (
+          <LoadingIndicator
+            variant="card"
+            size="md"
+            title="در حال بارگذاری..."
+            subtitle="لطفاً شکیبا باشید"
+          />
         ),
         errorElement: <RouteErrorPage />,
       },

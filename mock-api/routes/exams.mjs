@@ -1,0 +1,21 @@
+import { EXAMS } from "../fixtures/exams.mjs";
+import { ok } from "./respond.mjs";
+
+const summary = ({ category, course, ...exam }) => exam;
+
+export const examRoutes = [
+  [
+    "GET",
+    "/api/mobile/exams",
+    ({ query }) => {
+      const level = query.level === undefined ? null : Number(query.level);
+      const exams = EXAMS.filter(
+        (exam) =>
+          (!query.category || exam.category === query.category) &&
+          (!query.course || exam.course === query.course) &&
+          (level === null || exam.levelNumber === level),
+      );
+      return ok({ success: true, enabled: true, exams: exams.map(summary) });
+    },
+  ],
+];

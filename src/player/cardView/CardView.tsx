@@ -1,0 +1,32 @@
+import { memo } from "react";
+import { TextContent } from "@/content/TextContent";
+import type { CardViewPlan } from "./cardViewPlan";
+import { type AnswerHandler, QUESTION_VIEWS, type StoredAnswer } from "./questionViews";
+
+export interface CardViewProps {
+  plan: CardViewPlan;
+  language: string;
+  onAnswer: AnswerHandler;
+  savedAnswer?: StoredAnswer;
+}
+
+/** Draws the current card only; memoised so chrome updates never redraw it. */
+export const CardView = memo(function CardView({
+  plan,
+  language,
+  onAnswer,
+  savedAnswer,
+}: CardViewProps) {
+  if (plan.view === "none") return null;
+  if (plan.view === "text") return <TextContent block={plan.block} language={language} />;
+  const Question = QUESTION_VIEWS[plan.kind];
+  if (Question === null) return null;
+  return (
+    <Question
+      {...plan.fields}
+      onAnswer={onAnswer}
+      savedAnswer={savedAnswer}
+      {...(plan.kind === "multiple_choice" ? { language } : {})}
+    />
+  );
+});

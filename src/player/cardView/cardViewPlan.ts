@@ -1,0 +1,104 @@
+import type { LessonCard } from "@/content/model";
+import type { QuestionKind, StoredAnswer } from "./questionViews";
+
+type Body = Record<string, unknown>;
+
+export type CardViewPlan =
+  | { view: "text"; block: Body }
+  | { view: "question"; kind: QuestionKind; fields: Body }
+  | { view: "none" };
+
+const pick = (body: Body, names: string[]) =>
+  Object.fromEntries(names.filter((name) => name in body).map((name) => [name, body[name]]));
+
+/** The fields each question card takes from a body (or a question bank's variation). */
+export function questionFields(kind: QuestionKind, body: Body): Body {
+  if (kind === "multiple_choice") return { ...body };
+  if (kind === "fill_in_the_blank") {
+    return pick(body, [
+      "questionTemplate",
+      "options",
+      "correctAnswers",
+      "explanation",
+      "visualPatternType",
+    ]);
+  }
+  return {
+    statement: body.statement ?? body.question,
+    options: body.options,
+    correctAnswerId: body.correctAnswerId ?? body.is_true,
+    is_true: body.is_true,
+    explanation: body.explanation ?? body.solution_html,
+    solution_html: body.solution_html ?? body.explanation,
+  };
+}
+
+const QUESTION_KINDS: readonly string[] = ["multiple_choice", "fill_in_the_blank", "true_false"];
+
+/** The card's fields with the body's over them, its content type kept: the renderer's record. */
+const mergedBlock = (card: LessonCard, body: Body): Body => ({
+  ...card,
+  ...body,
+  content_type: card.content_type,
+});
+
+export function variationsOf(body: Body | null): Body[] {
+  const list = body?.variations;
+  return Array.isArray(list)
+    ? list.filter((item): item is Body => item !== null && typeof item === "object")
+    : [];
+}
+
+/**
+ * Which view draws a card. Question kinds go to the player's question cards; the rest, and a
+ * question kind whose card is not bound, to the lesson content renderer. Pure.
+ */
+export function cardViewPlan(
+  card: LessonCard,
+  body: Body,
+  variationIndex: number,
+  isBound: (kind: QuestionKind) => boolean,
+): CardViewPlan {
+  const type = card.content_type;
+  if (type === "text_block") return { view: "text", block: body };
+  if (type === "question_bank") {
+    const variation = variationsOf(body)[variationIndex];
+    const kind = variation?.type;
+    if (variation === undefined || typeof kind !== "string" || !QUESTION_KINDS.includes(kind)) {
+      // The exercises' own kind inside a bank draws as the renderer routes it.
+      return kind === "drag_drop" && variation
+        ? { view: "text", block: variation }
+        : { view: "none" };
+    }
+    const questionKind = kind as QuestionKind;
+    return isBound(questionKind)
+      ? { view: "question", kind: questionKind, fields: questionFields(questionKind, variation) }
+      : { view: "text", block: variation };
+  }
+  if (typeof type === "string" && QUESTION_KINDS.includes(type) && isBound(type as QuestionKind)) {
+    return {
+      view: "question",
+      kind: type as QuestionKind,
+      fields: questionFields(type as QuestionKind, body),
+    };
+  }
+  return { view: "text", block: mergedBlock(card, body) };
+}
+
+/** Continue waits for an answer only on a card that can take one. */
+export function needsAnswer(plan: CardViewPlan): boolean {
+  return plan.view === "question";
+}
+
+/** The variation to show: the stored one when valid, else a uniformly random one. */
+export function chooseVariation(
+  count: number,
+  saved: StoredAnswer | undefined,
+  random = Math.random,
+) {
+  const stored = saved?.variationIndex;
+  if (typeof stored === "number" && Number.isInteger(stored) && stored >= 0 && stored < count) {
+    return stored;
+  }
+  return count > 0 ? Math.floor(random() * count) : 0;
+}

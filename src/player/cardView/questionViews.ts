@@ -1,0 +1,29 @@
+import type { ComponentType } from "react";
+
+/** What the player keeps per card number; the answer handler owns the rest of the record. */
+export interface StoredAnswer {
+  submitted?: boolean;
+  variationIndex?: number;
+  [field: string]: unknown;
+}
+
+export type AnswerHandler = (isCorrect: boolean, detail?: unknown) => void;
+
+export interface QuestionViewProps {
+  onAnswer: AnswerHandler;
+  savedAnswer?: StoredAnswer;
+  language?: string;
+  [field: string]: unknown;
+}
+
+export type QuestionKind = "multiple_choice" | "fill_in_the_blank" | "true_false";
+
+/**
+ * The player's own question cards, bound as they are built. A kind left unbound is drawn by
+ * the lesson content renderer like any other card and asks for no answer before Continue.
+ */
+export const QUESTION_VIEWS: Record<QuestionKind, ComponentType<QuestionViewProps> | null> = {
+  multiple_choice: null,
+  fill_in_the_blank: null,
+  true_false: null,
+};

@@ -1,0 +1,41 @@
+import { createElement } from "react";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { TextContent } from "@/content/TextContent";
+import type { CardViewPlan } from "./cardViewPlan";
+
+const quiet = () => undefined;
+
+type Idle = (callback: () => void, options?: { timeout: number }) => number;
+
+/**
+ * Draws the next card once into a detached element and throws the result away: the typesetting
+ * and text-analysis caches then hold its formulas, so Continue shows it without that work. Runs
+ * when the page is idle; the page's own card is never redrawn for it.
+ */
+export function warmNextCard(plan: CardViewPlan | null, language: string): () => void {
+  if (plan === null || plan.view !== "text") return quiet;
+  const idle = (window as { requestIdleCallback?: Idle }).requestIdleCallback;
+  const cancelIdle = (window as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
+  const run = () => {
+    const host = document.createElement("div");
+    const root = createRoot(host, {
+      onUncaughtError: quiet,
+      onCaughtError: quiet,
+      onRecoverableError: quiet,
+    });
+    try {
+      flushSync(() => root.render(createElement(TextContent, { block: plan.block, language })));
+    } catch {
+      // A card that cannot be drawn here shows its own failure panel when it is reached.
+    } finally {
+      root.unmount();
+    }
+  };
+  if (idle && cancelIdle) {
+    const id = idle(run, { timeout: 1500 });
+    return () => cancelIdle(id);
+  }
+  const timer = window.setTimeout(run, 200);
+  return () => window.clearTimeout(timer);
+}

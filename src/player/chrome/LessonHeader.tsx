@@ -1,0 +1,175 @@
+import { Bookmark, ChevronRight, Wrench } from "lucide-react";
+import { useLayoutEffect, useRef, useState } from "react";
+import { Link } from "react-router";
+import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
+import { clearLessonReturnContext } from "@/core/courses/lessonReturnContext";
+import { useDOMInfo } from "@/core/shell/domInfo";
+import { HeartsBadge } from "@/rewards/heartsBadge";
+import { headerExamTitle, headerTitleLines, isHeaderExamForm } from "./headerTitle";
+import { LessonSyncBadge } from "./LessonSyncBadge";
+import { LessonToolsDrawer } from "./LessonToolsDrawer";
+import { SafeInlineTitle } from "./SafeInlineTitle";
+import { useReturnPath } from "./useReturnPath";
+
+export interface LessonHeaderProps {
+  lessonTitle?: string;
+  categorySlug?: string;
+  courseSlug?: string;
+  levelNumber?: number;
+  lessonNumber?: number;
+  isLoadedFromSqlite?: boolean;
+  isSyncing?: boolean;
+  isExpired?: boolean;
+  hasContent?: boolean;
+  onManualSync?: () => void;
+  onRestartLesson?: () => void;
+  pageNumber?: number | string | null;
+  currentStep?: number;
+  totalSteps?: number;
+  hasCardNotes?: boolean;
+  cardNotesCount?: number;
+  onOpenNotesModal?: () => void;
+  onReportIssue?: () => void;
+  hearts?: number;
+  maxHearts?: number;
+  onOpenHearts?: () => void;
+  showBookmark?: boolean;
+  isBookmarked?: boolean;
+  isTogglingBookmark?: boolean;
+  onToggleBookmark?: () => void;
+  returnTo?: string | null;
+}
+
+/** The lesson's fixed top bar: back link, title and step line, hearts, and the tools. */
+export function LessonHeader(props: LessonHeaderProps) {
+  const { categorySlug, courseSlug, levelNumber, lessonNumber } = props;
+  const { setHeaderRef, updateHeaderHeight } = useDOMInfo();
+  const bar = useRef<HTMLElement>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useLayoutEffect(() => {
+    setHeaderRef(bar.current);
+    updateHeaderHeight();
+  });
+
+  const examForm = isHeaderExamForm(lessonNumber);
+  const returnPath = useReturnPath({
+    courseSlug,
+    levelNumber,
+    lessonNumber,
+    returnTo: props.returnTo,
+  });
+  const fallback = buildCourseUrl(
+    examForm
+      ? { category: categorySlug, course: courseSlug }
+      : { category: categorySlug, course: courseSlug, level: levelNumber },
+  );
+  const title = examForm ? headerExamTitle(levelNumber) : (props.lessonTitle ?? "");
+  const lines = headerTitleLines({
+    title,
+    currentStep: props.currentStep,
+    totalSteps: props.totalSteps,
+    pageNumber: props.pageNumber,
+  });
+  const hasTools = Boolean(
+    props.onOpenNotesModal ||
+      props.onManualSync ||
+      props.onReportIssue ||
+      props.onRestartLesson ||
+      props.onOpenHearts,
+  );
+  const showBookmark = props.showBookmark && props.onToggleBookmark;
+  const bookmarkLabel = props.isBookmarked ? "حذف از کارت‌های ذخیره‌شده" : "ذخیره این کارت";
+
+  return (
+    <header
+      ref={bar}
+      className="fixed inset-x-0 top-0 z-40 mx-auto flex min-h-[52px] w-full max-w-3xl items-center gap-2 border-b border-slate-200 bg-white/95 px-2 pt-[env(safe-area-inset-top)] backdrop-blur"
+    >
+      <Link
+        to={returnPath ?? fallback}
+        onClick={returnPath ? () => clearLessonReturnContext() : undefined}
+        aria-label={returnPath ? "بازگشت به صفحه قبل" : "بازگشت به فصل"}
+        title="بازگشت"
+        className="flex h-11 w-11 shrink-0 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100"
+      >
+        <ChevronRight aria-hidden className="h-6 w-6" />
+      </Link>
+      <div className="min-w-0 flex-1 py-1">
+        <h1 className="truncate text-sm font-extrabold text-slate-900" title={lines.tooltip}>
+          <SafeInlineTitle text={lines.first} />
+        </h1>
+        {lines.second !== null && (
+          <p className="truncate text-xs text-slate-600">
+            <SafeInlineTitle text={lines.second} />
+          </p>
+        )}
+      </div>
+      <div className="flex shrink-0 items-center gap-1">
+        <HeartsBadge variant="compact" showPlus={false} />
+        {showBookmark && (
+          <button
+            type="button"
+            aria-label={bookmarkLabel}
+            title={bookmarkLabel}
+            disabled={props.isTogglingBookmark}
+            onClick={props.onToggleBookmark}
+            className="flex h-11 w-11 items-center justify-center rounded-full hover:bg-slate-100 disabled:opacity-50"
+          >
+            <Bookmark
+              aria-hidden
+              className={`h-5 w-5 ${props.isBookmarked ? "fill-amber-400 text-amber-500" : "text-slate-600"}`}
+            />
+          </button>
+        )}
+        {hasTools ? (
+          <>
+            <button
+              type="button"
+              aria-label="باز کردن ابزارهای درس"
+              title="ابزارهای درس"
+              aria-haspopup="dialog"
+              aria-expanded={drawerOpen}
+              onClick={() => setDrawerOpen(true)}
+              className="relative flex h-11 w-11 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100"
+            >
+              <Wrench aria-hidden className="h-5 w-5" />
+              {props.hasCardNotes && (
+                <span className="absolute top-2 end-2 h-2 w-2 rounded-full bg-amber-500" />
+              )}
+            </button>
+            <LessonToolsDrawer
+              isOpen={drawerOpen}
+              onClose={() => setDrawerOpen(false)}
+              lessonTitle={title}
+              currentStep={props.currentStep}
+              totalSteps={props.totalSteps}
+              pageNumber={props.pageNumber}
+              hasCardNotes={props.hasCardNotes}
+              cardNotesCount={props.cardNotesCount}
+              onOpenNotes={props.onOpenNotesModal}
+              isLoadedFromSqlite={props.isLoadedFromSqlite}
+              isSyncing={props.isSyncing}
+              hasContent={props.hasContent}
+              onManualSync={props.onManualSync}
+              hearts={props.hearts}
+              maxHearts={props.maxHearts}
+              onOpenHearts={props.onOpenHearts}
+              onReportIssue={props.onReportIssue}
+              onRestartLesson={props.onRestartLesson}
+              showBookmark={props.showBookmark}
+              isBookmarked={props.isBookmarked}
+              onToggleBookmark={props.onToggleBookmark}
+            />
+          </>
+        ) : (
+          <LessonSyncBadge
+            isSyncing={props.isSyncing}
+            isExpired={props.isExpired}
+            hasContent={props.hasContent}
+            onManualSync={props.onManualSync}
+          />
+        )}
+      </div>
+    </header>
+  );
+}

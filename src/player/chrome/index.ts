@@ -1,0 +1,6 @@
+export { LessonFooter, type LessonFooterProps } from "./LessonFooter";
+export { LessonHeader, type LessonHeaderProps } from "./LessonHeader";
+export { LessonProgressBar } from "./LessonProgressBar";
+export { LessonSyncBadge, type LessonSyncBadgeProps } from "./LessonSyncBadge";
+export { LessonToolsDrawer, type LessonToolsDrawerProps } from "./LessonToolsDrawer";
+export { useReturnPath } from "./useReturnPath";

@@ -1,0 +1,66 @@
+// Exam records of "/api/mobile/exams", read field by field, and where each is placed.
+
+export interface ExamSummary {
+  id: number | string;
+  title: string;
+  questionCount: number;
+  timeLimitMinutes: number;
+  userBestScorePercent: number | null;
+  levelNumber: number;
+  lessonNumber: number;
+  orderIndex: number;
+}
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === "number" && Number.isFinite(value) ? value : fallback;
+
+function readExam(raw: unknown): ExamSummary | null {
+  if (raw === null || typeof raw !== "object") return null;
+  const exam = raw as Record<string, unknown>;
+  if (typeof exam.id !== "number" && typeof exam.id !== "string") return null;
+  return {
+    id: exam.id,
+    title: typeof exam.title === "string" ? exam.title : "",
+    questionCount: numberOr(exam.questionCount, 0),
+    timeLimitMinutes: numberOr(exam.timeLimitMinutes, 0),
+    userBestScorePercent:
+      typeof exam.userBestScorePercent === "number" && Number.isFinite(exam.userBestScorePercent)
+        ? exam.userBestScorePercent
+        : null,
+    levelNumber: numberOr(exam.levelNumber, 0),
+    lessonNumber: numberOr(exam.lessonNumber, 0),
+    orderIndex: numberOr(exam.orderIndex, 0),
+  };
+}
+
+/** The exams of a good answer, or null when the answer does not replace the list. */
+export function readExamAnswer(body: unknown): ExamSummary[] | null {
+  if (body === null || typeof body !== "object") return null;
+  const { success, enabled, exams } = body as Record<string, unknown>;
+  if (success !== true || enabled !== true || !Array.isArray(exams)) return null;
+  return exams.map(readExam).filter((exam): exam is ExamSummary => exam !== null);
+}
+
+// Array sort is stable: equal order keys keep the server's order.
+const byOrder = (exams: ExamSummary[]) => [...exams].sort((a, b) => a.orderIndex - b.orderIndex);
+
+/** Course screen: a chapter's exams (no lesson), placed right after that chapter's row. */
+export const chapterExams = (exams: ExamSummary[], level: number) =>
+  byOrder(exams.filter((exam) => exam.levelNumber === level && exam.lessonNumber === 0));
+
+/** Course screen: the book's exams (no chapter), after the last chapter. */
+export const bookExams = (exams: ExamSummary[]) =>
+  byOrder(exams.filter((exam) => exam.levelNumber === 0));
+
+/** Level screen: a lesson's exams, right after that lesson's row (the server filtered the level). */
+export const lessonExams = (exams: ExamSummary[], lesson: number) =>
+  byOrder(exams.filter((exam) => exam.lessonNumber === lesson));
+
+/** Level screen: the level's own exams, after the last lesson. */
+export const levelExams = (exams: ExamSummary[]) =>
+  byOrder(exams.filter((exam) => exam.lessonNumber === 0));
+
+/** The exams screen's address for one exam, coming back to `returnTo`. */
+export function examLink(exam: Pick<ExamSummary, "id">, returnTo: string): string {
+  return `/learn/exams?${new URLSearchParams({ id: String(exam.id), returnTo }).toString()}`;
+}

@@ -1,0 +1,9 @@
+export { ComingSoonScreen } from "./ComingSoonScreen";
+export { GuestGateScreen } from "./GuestGateScreen";
+export { LoadErrorScreen } from "./LoadErrorScreen";
+export { LoadingScreen } from "./LoadingScreen";
+export { MissingCardScreen } from "./MissingCardScreen";
+export { PlayingScreen } from "./PlayingScreen";
+export { RateLimitedScreen } from "./RateLimitedScreen";
+export { SignInRequiredScreen } from "./SignInRequiredScreen";
+export { UpdateRequiredScreen } from "./UpdateRequiredScreen";
