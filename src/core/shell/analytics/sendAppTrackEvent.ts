@@ -1,0 +1,46 @@
+import { getServerBaseUrl } from "@/core/api/serverOrigin";
+import { readStoredToken } from "@/core/api/storedToken";
+import { drainResponse } from "../drainResponse";
+import type { UsagePlatform } from "./classifyAppPlatform";
+import { appSessionId, appVisitorId } from "./trackingIds";
+
+export type AppEventType = "app_open" | "page_view" | "heartbeat";
+
+function storedAppVersion(): string | undefined {
+  try {
+    return localStorage.getItem("app_version") ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One usage event to the server; every failure is swallowed. */
+export async function sendAppTrackEvent(
+  eventType: AppEventType,
+  pagePath: string,
+  platform: UsagePlatform,
+  keepalive = false,
+): Promise<void> {
+  try {
+    const headers: Record<string, string> = { "Content-Type": "application/json" };
+    const token = readStoredToken("token");
+    if (token !== null) headers.Authorization = `Bearer ${token}`;
+    const appVersion = storedAppVersion();
+    const response = await fetch(`${getServerBaseUrl()}/api/analytics/app-track`, {
+      method: "POST",
+      headers,
+      keepalive,
+      body: JSON.stringify({
+        visitorId: appVisitorId(),
+        sessionId: appSessionId(),
+        eventType,
+        platform,
+        ...(appVersion !== undefined && { appVersion }),
+        pagePath,
+      }),
+    });
+    await drainResponse(response);
+  } catch {
+    // Analytics never disturbs a screen.
+  }
+}

@@ -1,0 +1,2 @@
+export { BottomNavBar } from "./BottomNavBar";
+export { BottomNavItem, type BottomNavItemProps } from "./BottomNavItem";

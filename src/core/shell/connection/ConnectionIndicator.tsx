@@ -1,0 +1,147 @@
+import { Loader2, RefreshCw, Wifi, WifiOff, X } from "lucide-react";
+import { useEffect, useId, useRef, useState } from "react";
+import { toPersianDigits } from "@/core/format/persianDigits";
+import { BAND_DOT, BAND_TEXT, latencyBand } from "./latencyBand";
+import { type ConnectionState, useConnectionStatus } from "./useConnectionStatus";
+
+function tooltipOf({ busy, status, latencyMs }: ConnectionState): string {
+  if (busy) return "در حال محاسبه پینگ...";
+  if (status === "connected") return latencyMs === null ? "متصل" : `پینگ: ${latencyMs}ms`;
+  if (status === "disconnected") return "قطع اتصال";
+  return "در حال بررسی...";
+}
+
+function Dot({ busy, status, latencyMs }: ConnectionState) {
+  if (busy) {
+    return (
+      <span className="relative flex size-4 items-center justify-center">
+        <span className="absolute inset-0 animate-spin rounded-full border-2 border-blue-500 border-t-transparent" />
+        <span className="size-2 animate-pulse rounded-full bg-blue-500" />
+      </span>
+    );
+  }
+  if (status === "checking") {
+    return <span className="size-2.5 animate-pulse rounded-full bg-amber-500" />;
+  }
+  const colour =
+    status === "disconnected"
+      ? "bg-red-500"
+      : BAND_DOT[latencyMs === null ? "good" : latencyBand(latencyMs)];
+  return (
+    <span className="relative flex size-2.5">
+      <span
+        className={`absolute inline-flex size-full animate-ping rounded-full opacity-60 ${colour}`}
+      />
+      <span className={`relative inline-flex size-2.5 rounded-full ${colour}`} />
+    </span>
+  );
+}
+
+function LatencyFigure({ busy, status, latencyMs }: ConnectionState) {
+  if (busy) return <span className="text-blue-700">در حال محاسبه...</span>;
+  if (latencyMs === null) return <span className="text-red-700">نامشخص</span>;
+  const colour = status === "disconnected" ? "text-red-700" : BAND_TEXT[latencyBand(latencyMs)];
+  return <span className={`font-bold ${colour}`}>{toPersianDigits(latencyMs)} میلی‌ثانیه</span>;
+}
+
+function Heading({ busy, status }: ConnectionState) {
+  if (busy) {
+    return (
+      <>
+        <Loader2 className="size-4 animate-spin text-blue-600" aria-hidden="true" />
+        در حال پینگ سرور...
+      </>
+    );
+  }
+  if (status === "connected") {
+    return (
+      <>
+        <Wifi className="size-4 text-emerald-600" aria-hidden="true" />
+        اتصال برقرار است
+      </>
+    );
+  }
+  return (
+    <>
+      <WifiOff className="size-4 text-red-600" aria-hidden="true" />
+      عدم برقراری ارتباط
+    </>
+  );
+}
+
+/** A status dot for headers: does the server answer, and how fast. */
+export function ConnectionIndicator() {
+  const connection = useConnectionStatus();
+  const [open, setOpen] = useState(false);
+  const root = useRef<HTMLSpanElement>(null);
+  const popoverId = useId();
+  const headingId = useId();
+
+  useEffect(() => {
+    if (!open) return;
+    const onPress = (event: MouseEvent) => {
+      if (root.current && !root.current.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener("mousedown", onPress);
+    return () => document.removeEventListener("mousedown", onPress);
+  }, [open]);
+
+  const tooltip = tooltipOf(connection);
+  return (
+    <span ref={root} className="relative inline-flex" dir="rtl">
+      <button
+        type="button"
+        aria-label="وضعیت پینگ اتصال"
+        aria-expanded={open}
+        aria-controls={open ? popoverId : undefined}
+        title={tooltip}
+        onClick={() => setOpen((o) => !o)}
+        className="flex size-11 items-center justify-center rounded-full outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-brand-500"
+      >
+        <Dot {...connection} />
+        <span className="sr-only">{tooltip}</span>
+      </button>
+      {open && (
+        <section
+          id={popoverId}
+          aria-labelledby={headingId}
+          className="absolute end-0 top-full z-[70] mt-2 w-64 rounded-2xl border border-slate-200 bg-white p-3 text-slate-900 text-sm shadow-xl"
+        >
+          <div className="flex items-center justify-between gap-2">
+            <h2 id={headingId} className="flex items-center gap-1.5 font-bold">
+              <Heading {...connection} />
+            </h2>
+            <button
+              type="button"
+              aria-label="بستن"
+              onClick={() => setOpen(false)}
+              className="flex size-8 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100"
+            >
+              <X className="size-4" aria-hidden="true" />
+            </button>
+          </div>
+          <p className="mt-3 flex items-center justify-between" aria-live="polite">
+            <span className="text-slate-600">پینگ:</span>
+            <LatencyFigure {...connection} />
+          </p>
+          <div className="mt-3 flex items-center justify-between gap-2 border-slate-100 border-t pt-3">
+            <span className="text-slate-500 text-xs">{connection.lastCheck}</span>
+            <button
+              type="button"
+              onClick={() => void connection.retest()}
+              disabled={connection.busy}
+              className="flex min-h-9 items-center gap-1 rounded-xl bg-slate-100 px-3 text-slate-800 text-xs disabled:opacity-60"
+            >
+              {connection.busy ? (
+                <Loader2 className="size-3.5 animate-spin" aria-hidden="true" />
+              ) : (
+                <RefreshCw className="size-3.5" aria-hidden="true" />
+              )}
+              {connection.busy ? "در حال تست..." : "تست مجدد"}
+            </button>
+          </div>
+        </section>
+      )}
+    </span>
+  );
+}

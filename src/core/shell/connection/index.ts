@@ -1,0 +1,2 @@
+export { ConnectionIndicator } from "./ConnectionIndicator";
+export { latencyBand } from "./latencyBand";

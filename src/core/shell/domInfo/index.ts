@@ -1,0 +1,2 @@
+export { type DOMInfoValue, useDOMInfo } from "./DOMInfoContext";
+export { DOMInfoProvider } from "./DOMInfoProvider";

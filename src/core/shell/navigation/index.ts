@@ -1,0 +1,3 @@
+export { NavigationProgress } from "./NavigationProgress";
+export { prefetchRoute } from "./routePrefetch";
+export { useRoutePrefetch } from "./useRoutePrefetch";

@@ -1,0 +1,9 @@
+// The keys of the course screen's and the lesson player's queries, written once for both.
+export const courseQueryKeys = {
+  courseDetails: (courseSlug: string, lang: string) =>
+    ["course-details", courseSlug, lang] as const,
+  lessonContent: (category: string, course: string, level: number, lesson: number) =>
+    ["lesson-content", category, course, level, lesson] as const,
+};
+
+export const PREFETCH_FRESH_MS = 600_000;

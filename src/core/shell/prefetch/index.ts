@@ -1,0 +1,7 @@
+export { courseQueryKeys, PREFETCH_FRESH_MS } from "./courseQueryKeys";
+export {
+  LearningPrefetcher,
+  PREFETCHED_COURSES,
+  resetLearningPrefetcher,
+} from "./LearningPrefetcher";
+export { prefetchCourseDetails, prefetchLessonContent } from "./prefetchQueries";

@@ -1,0 +1,27 @@
+import { getPageScheme, isAppPageScheme, isNativePlatform } from "@/core/platform/phoneBridge";
+import { PLATFORM_MARKER_KEY, PLATFORM_MARKER_VALUE } from "@/core/platform/platformMarker";
+
+function markerSet(): boolean {
+  try {
+    if (localStorage.getItem(PLATFORM_MARKER_KEY) === PLATFORM_MARKER_VALUE) return true;
+  } catch {
+    // A storage that cannot be read counts as no marker.
+  }
+  try {
+    return document.cookie
+      .split(";")
+      .some((part) => part.trim() === `${PLATFORM_MARKER_KEY}=${PLATFORM_MARKER_VALUE}`);
+  } catch {
+    return false;
+  }
+}
+
+/** The phone app, or a first page in the learning area. */
+export function isPrefetchEligible(firstPath: string): boolean {
+  return (
+    isNativePlatform() ||
+    isAppPageScheme(getPageScheme()) ||
+    markerSet() ||
+    firstPath.startsWith("/learn")
+  );
+}
