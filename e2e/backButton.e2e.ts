@@ -8,8 +8,17 @@ const EXIT_HINT = "برای خروج از برنامه، دوباره دکمه �
 const LESSON = "/learn/courses?category=grade-6&course=math-grade-6&level=2&lesson=3";
 const LEVEL = "/learn/courses?category=grade-6&course=math-grade-6&level=2";
 
+// A returning learner: no welcome popup or grade picker stands between the press and the page.
+async function returningLearner(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    localStorage.setItem("hasVisited", "true");
+    localStorage.setItem("selectedGrade", "grade_6");
+  });
+}
+
 async function openInApp(path: string): Promise<{ page: Page; context: BrowserContext }> {
   const context = await app.newContext();
+  await returningLearner(context);
   await fakeAndroidApp(context);
   const { page } = await app.open(path, { context });
   return { page, context };
@@ -46,6 +55,7 @@ describe("the hardware back button in the Android app", () => {
 
   it("shows the hint again, without exiting, when the presses are 2.5 s apart", async () => {
     const context = await app.newContext();
+    await returningLearner(context);
     await fakeAndroidApp(context);
     // The page's clock is driven by the test, so the gap is exact and costs no waiting.
     await context.clock.install();

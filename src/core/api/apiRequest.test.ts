@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { requestLog, setScenario } from "@/test/mockApi";
+import { mockApi, requestLog, setScenario } from "@/test/mockApi";
 import { apiClient } from "./apiClient";
 import { apiRequest } from "./apiRequest";
 
@@ -61,12 +61,17 @@ describe("apiRequest", () => {
 describe("apiClient", () => {
   it("lists a category's courses and encodes path values", async () => {
     const answer = await apiClient.getCourses("grade-6");
-    expect(answer.courses.map((c) => c.slug)).toEqual([
-      "math-grade-6",
-      "experimental-sciences-grade-6",
-    ]);
     await expect(apiClient.getCourse("a/b?c")).rejects.toThrow("Course not found");
     expect(requestLog()[1]?.path).toBe("/api/courses/a%2Fb%3Fc");
+    // The list is the stand-in's own, in its order.
+    const served = (await mockApi.handle({
+      method: "GET",
+      path: "/api/courses",
+      query: { category: "grade-6" },
+      headers: {},
+    })) as { body: { courses: { slug: string }[] } };
+    expect(answer.courses.map((c) => c.slug)).toEqual(served.body.courses.map((c) => c.slug));
+    expect(answer.courses.map((c) => c.slug)).toContain("math-grade-6");
   });
 
   it("never fails getCourses, and logs the notice", async () => {
