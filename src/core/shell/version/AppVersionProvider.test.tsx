@@ -193,13 +193,14 @@ describe("the version report", () => {
   });
 });
 
+function Bare() {
+  useAppVersion();
+  return null;
+}
+
 describe("useAppVersion", () => {
   it("fails outside its provider", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    function Bare() {
-      useAppVersion();
-      return null;
-    }
     expect(() => render(<Bare />)).toThrow(
       "useAppVersion must be used within an AppVersionProvider",
     );

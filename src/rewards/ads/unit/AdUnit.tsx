@@ -1,0 +1,163 @@
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { adMediaUrl, openAdLink } from "../adLinks";
+import { fetchAdCompletionSettings } from "../adSettingsFetch";
+import { trackAd } from "../adTracking";
+import { adIdText, type ServedAd } from "../adTypes";
+import { canShowAd, recordAdView } from "../adViewHistory";
+import { skipSeconds } from "../skipTime";
+import { useAdLimitVersion } from "../useAdLimitVersion";
+import { useAdCountdown } from "./useAdCountdown";
+import { useOwnServedAd } from "./useOwnServedAd";
+
+export type AdUnitMode = "interstitial" | "banner" | "video";
+
+export interface AdUnitProps {
+  mode?: AdUnitMode;
+  isOpen?: boolean;
+  /** Without it the unit asks the ad server for one itself. */
+  ad?: ServedAd | null;
+  onClose?: () => void;
+  onAdClick?: (ad: ServedAd) => void;
+  onImpression?: (ad: ServedAd) => void;
+  onCountdownComplete?: () => void;
+  rewardBadgeText?: string;
+  skipDurationSeconds?: number;
+  canSkipImmediately?: boolean;
+  placement?: string;
+  grade?: string;
+  branch?: string;
+  platform?: string;
+  className?: string;
+}
+
+// The views (sanitiser, animations, icons) load when there is an ad to draw, so the root layout's
+// startup popup costs the first page only its rules.
+const InterstitialAd = lazy(() =>
+  import("./InterstitialAd").then((m) => ({ default: m.InterstitialAd })),
+);
+const InlineBannerAd = lazy(() =>
+  import("./InlineAd").then((m) => ({ default: m.InlineBannerAd })),
+);
+const InlineVideoAd = lazy(() => import("./InlineAd").then((m) => ({ default: m.InlineVideoAd })));
+
+/** Ads without an id share one key, so each is still counted once per opening. */
+const keyOf = (ad: ServedAd | null): string | null => (ad === null ? null : (adIdText(ad) ?? ""));
+
+/**
+ * One ad under the device limits: full screen with a skip countdown, or inline. It counts its
+ * impression once per ad while open and closes itself (through `onClose`) for a refused ad.
+ */
+export function AdUnit({
+  mode = "interstitial",
+  isOpen = true,
+  ad: givenAd,
+  onClose,
+  onAdClick,
+  onImpression,
+  onCountdownComplete,
+  rewardBadgeText,
+  skipDurationSeconds,
+  canSkipImmediately = false,
+  placement = "mobile_interstitial",
+  grade,
+  branch,
+  platform,
+  className = "",
+}: AdUnitProps) {
+  const hasGivenAd = givenAd !== undefined && givenAd !== null;
+  const own = useOwnServedAd({ enabled: !hasGivenAd, placement, grade, branch, platform });
+  const shown = hasGivenAd ? givenAd : own.ad;
+  const loading = !hasGivenAd && own.loading;
+  const key = keyOf(shown);
+  useAdLimitVersion();
+
+  const [mounted, setMounted] = useState(false);
+  const [countedKey, setCountedKey] = useState<string | null>(null);
+  const counted = useRef<string | null>(null);
+  const closedFor = useRef<string | null>(null);
+  const completedFor = useRef<string | null>(null);
+  const latest = useRef({ onClose, onImpression, onCountdownComplete });
+  latest.current = { onClose, onImpression, onCountdownComplete };
+
+  useEffect(() => setMounted(true), []);
+
+  useEffect(() => {
+    if (isOpen) return;
+    counted.current = null;
+    closedFor.current = null;
+    completedFor.current = null;
+    setCountedKey(null);
+  }, [isOpen]);
+
+  // Counting keeps the ad eligible even when that very view reaches a limit.
+  const eligible = shown !== null && (countedKey === key || canShowAd(shown));
+  const showing = isOpen && !loading && shown !== null && eligible;
+
+  useEffect(() => {
+    if (!isOpen || loading || shown === null || eligible || key === null) return;
+    if (closedFor.current === key) return;
+    closedFor.current = key;
+    latest.current.onClose?.();
+  }, [isOpen, loading, shown, eligible, key]);
+
+  useEffect(() => {
+    if (!showing || shown === null || key === null || counted.current === key) return;
+    counted.current = key;
+    setCountedKey(key);
+    recordAdView(shown.id);
+    latest.current.onImpression?.(shown);
+    trackAd(shown, { action: "impression" });
+  }, [showing, shown, key]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening and per ad
+  useEffect(() => {
+    if (!isOpen || shown === null) return;
+    void fetchAdCompletionSettings(false, buildApiUrl).catch(() => undefined);
+  }, [isOpen, key]);
+
+  const videoWithoutFile = mode === "video" && adMediaUrl(shown?.video_url) === "";
+  const interstitial = mode === "interstitial" || videoWithoutFile;
+  const countdownComplete = useCallback(() => {
+    if (key === null || completedFor.current === key) return;
+    completedFor.current = key;
+    latest.current.onCountdownComplete?.();
+  }, [key]);
+  const { remaining, skippable } = useAdCountdown({
+    active: showing,
+    interstitial: mode === "interstitial",
+    seconds: skipSeconds(shown, skipDurationSeconds),
+    immediate: canSkipImmediately,
+    adKey: key,
+    onComplete: countdownComplete,
+  });
+
+  const activate = (link: string | null) => {
+    if (shown === null) return;
+    trackAd(shown, { action: "click" });
+    onAdClick?.(shown);
+    openAdLink(link ?? shown.destination_url);
+  };
+
+  if (!showing || shown === null) return null;
+  let view: ReactNode;
+  if (interstitial) {
+    if (!mounted) return null;
+    view = (
+      <InterstitialAd
+        ad={shown}
+        remaining={remaining}
+        skippable={skippable}
+        rewardBadgeText={rewardBadgeText}
+        lockScroll={!videoWithoutFile}
+        onSkip={() => onClose?.()}
+        onActivate={activate}
+      />
+    );
+  } else if (mode === "video") {
+    view = <InlineVideoAd ad={shown} className={className} />;
+  } else {
+    view = <InlineBannerAd ad={shown} className={className} onActivate={activate} />;
+  }
+  return <Suspense fallback={null}>{view}</Suspense>;
+}
