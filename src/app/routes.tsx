@@ -1,8 +1,8 @@
 import type { RouteObject } from "react-router";
 import { NotFoundPage, RouteErrorPage } from "@/core/shell/errors";
-import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { PlatformRedirect } from "@/core/shell/landing";
 import { RootLayout } from "./RootLayout";
+import { RouteLoading } from "./RouteLoading";
 
 // Each screen joins this table when it exists, with `errorElement: <RouteErrorPage />`; until
 // then a path shows the not-found page.
@@ -35,14 +35,7 @@ export const routes: RouteObject[] = [
         path: "learn/courses/*",
         lazy: async () => ({ Component: (await import("@/player/coursesRoute")).CoursesPage }),
         // Shown while the screen's code arrives on a first load at this address.
-        hydrateFallbackElement: (
-          <LoadingIndicator
-            variant="card"
-            size="md"
-            title="در حال بارگذاری..."
-            subtitle="لطفاً شکیبا باشید"
-          />
-        ),
+        hydrateFallbackElement: <RouteLoading />,
         errorElement: <RouteErrorPage />,
       },
       { path: "*", element: <NotFoundPage />, errorElement: <RouteErrorPage /> },

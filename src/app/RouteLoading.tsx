@@ -1,0 +1,20 @@
+import { lazy, Suspense } from "react";
+
+// The loading indicator animates with motion, which the first page must not carry: it arrives
+// with the screen's own code when a deep link is opened.
+const LoadingIndicator = lazy(async () => ({
+  default: (await import("@/core/shell/LoadingIndicator")).LoadingIndicator,
+}));
+
+export function RouteLoading() {
+  return (
+    <Suspense fallback={null}>
+      <LoadingIndicator
+        variant="card"
+        size="md"
+        title="در حال بارگذاری..."
+        subtitle="لطفاً شکیبا باشید"
+      />
+    </Suspense>
+  );
+}
