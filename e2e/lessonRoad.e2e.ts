@@ -150,6 +150,9 @@ describe("the courses route and the player", () => {
         step + 1,
       );
     }
+    // The last card is a question: Continue waits for its answer.
+    await page.locator("#lesson-card-content fieldset button").first().click();
+    await page.getByRole("button", { name: "ثبت پاسخ" }).click();
     expect(await page.getByRole("button", { name: "پایان و درس بعدی" }).count()).toBe(1);
     expect(await page.getByText("محتوایی برای این مرحله پیدا نشد.").count()).toBe(0);
     expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { COURSES, courseBySlug } from "../fixtures/courses.mjs";
 import { INITIAL_COMPLETIONS } from "../fixtures/progress.mjs";
+import { progressReportProblem } from "./progressReportShape.mjs";
 import { fail, ok } from "./respond.mjs";
 
 // Per-user progress, kept in the instance's store: completions by lesson, and every distinct
@@ -95,6 +96,8 @@ export const progressRoutes = [
     ({ user, store, body }) => {
       if (!user) return fail(401, "Unauthorized");
       const report = body && typeof body === "object" ? body : {};
+      const problem = progressReportProblem(report);
+      if (problem) return fail(400, `Invalid progress report: ${problem}`);
       const course = courseBySlug(String(report.courseSlug ?? ""));
       if (!course) return fail(404, "Course not found");
       const levelNumber = Number(report.levelNumber);

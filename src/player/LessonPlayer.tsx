@@ -10,7 +10,6 @@ import {
   chooseVariation,
   needsAnswer,
   QUESTION_VIEWS,
-  type StoredAnswer,
   variationsOf,
   warmNextCard,
 } from "./cardView";
@@ -24,7 +23,7 @@ import {
   isFirstLessonOfBook,
   loaderTitle,
 } from "./lessonIdentity";
-import { useCountdown, useLessonStep } from "./navigation";
+import { scrollLessonToTop, useCountdown, useLessonStep } from "./navigation";
 import { playerScreen } from "./playerScreen";
 import {
   ComingSoonScreen,
@@ -37,6 +36,7 @@ import {
   SignInRequiredScreen,
   UpdateRequiredScreen,
 } from "./screens";
+import { useLessonRun } from "./useLessonRun";
 import { useLessonStartup } from "./useLessonStartup";
 
 export interface LessonPlayerParams {
@@ -96,18 +96,11 @@ export function LessonPlayer({
   useLessonStartup({ categorySlug, courseSlug, level, lesson, isLoggedIn });
 
   const [step, setStep] = useLessonStep(cards.length);
-  const [answers, setAnswers] = useState<ReadonlyMap<number, StoredAnswer>>(() => new Map());
   const total = cards.length || totalLessonSteps || 1;
   const card = cards[step - 1];
   const body = cardBody(card, language);
-  const savedAnswer = answers.get(step);
 
   const [variationIndex, setVariationIndex] = useState(0);
-  useEffect(() => {
-    if (card?.content_type !== "question_bank") return;
-    const count = variationsOf(body).length;
-    if (count > 0) setVariationIndex(chooseVariation(count, savedAnswer));
-  }, [card, body, savedAnswer]);
 
   const plan = useMemo(
     () => (card && body ? cardViewPlan(card, body, variationIndex, isBound) : null),
@@ -121,16 +114,26 @@ export function LessonPlayer({
     return warmNextCard(cardViewPlan(nextCard, nextBody, 0, isBound), language);
   }, [nextCard, nextBody, language]);
 
-  const canContinue = plan === null || !needsAnswer(plan) || savedAnswer?.submitted === true;
-
-  // Until the answer handler plugs in, a submission is only remembered for Continue.
-  const onAnswer = useCallback(
-    (isCorrect: boolean, detail?: unknown) =>
-      setAnswers((previous) =>
-        new Map(previous).set(step, { submitted: true, isCorrect, detail, variationIndex }),
-      ),
-    [step, variationIndex],
-  );
+  // Answers, heart cost, review, resume and completion of this run.
+  const run = useLessonRun({
+    place: params,
+    cards,
+    card,
+    body,
+    step,
+    setStep,
+    variationIndex,
+    viewTakesAnswer: plan !== null && needsAnswer(plan),
+    choiceFields: plan?.view === "question" && plan.kind === "multiple_choice" ? plan.fields : null,
+    title,
+    scrollToTop: scrollLessonToTop,
+  });
+  const { canContinue, savedAnswer, recordCardAnswer: onAnswer, complete } = run;
+  useEffect(() => {
+    if (card?.content_type !== "question_bank") return;
+    const count = variationsOf(body).length;
+    if (count > 0) setVariationIndex(chooseVariation(count, savedAnswer));
+  }, [card, body, savedAnswer]);
 
   const countdown = useCountdown(loaded.isRateLimited, loaded.retryAfterSeconds, loaded.queryError);
   const { refetchFromApi } = loaded;
@@ -150,9 +153,9 @@ export function LessonPlayer({
     buildCourseUrl({ category: categorySlug, course: courseSlug, level: levelNumber });
 
   const goNext = useCallback(() => {
-    // The last card hands over to the completion sequence once it plugs in.
     if (step < total) setStep(step + 1);
-  }, [step, total, setStep]);
+    else void complete();
+  }, [step, total, setStep, complete]);
   const goBack = useCallback(() => {
     if (step > 1) setStep(step - 1);
   }, [step, setStep]);
@@ -272,10 +275,15 @@ export function LessonPlayer({
           hearts={hearts}
           maxHearts={maxHearts}
           onOpenHearts={openHeartsModal}
+          onRestartLesson={run.openRestart}
         />
       }
       progress={<LessonProgressBar currentStep={step} totalSteps={total} />}
-      card={
+      above={run.above}
+      overlays={run.overlays}
+      onCardError={run.onCardError}
+      onCardReset={run.onCardReset}
+      card={run.wrapCard(
         plan && (
           <CardView
             key={`${step}:${variationIndex}`}
@@ -284,8 +292,8 @@ export function LessonPlayer({
             onAnswer={onAnswer}
             savedAnswer={savedAnswer}
           />
-        )
-      }
+        ),
+      )}
       footer={
         <LessonFooter
           onContinue={goNext}

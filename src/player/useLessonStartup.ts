@@ -32,8 +32,9 @@ export function useLessonStartup({
     void enrollInCourse(courseSlug, categorySlug);
   }, [courseSlug, categorySlug]);
 
+  // Also when the connection comes back, so a lesson finished offline reaches the server.
   useEffect(() => {
-    if (!isLoggedIn) return;
+    if (!isLoggedIn || !isOnline) return;
     void syncPendingCompletedLesson()
       .then((sent) => {
         if (sent) void refetchUserProgress();
@@ -41,7 +42,7 @@ export function useLessonStartup({
       .catch(() => {
         // The progress context tries again at its own times.
       });
-  }, [isLoggedIn, refetchUserProgress]);
+  }, [isLoggedIn, isOnline, refetchUserProgress]);
 
   // The next lesson of the same level only; the next level's first lesson is never warmed.
   // Offline a warm-up can only fail, so it waits for the connection.

@@ -122,4 +122,17 @@ describe("CardErrorBoundary", () => {
     );
     expect(screen.getByRole("heading", { name: heading })).toBeInTheDocument();
   });
+
+  it("tells its host when a card failed and when a retry cleared it", async () => {
+    const onError = vi.fn();
+    const onReset = vi.fn();
+    render(
+      <CardErrorBoundary onError={onError} onReset={onReset}>
+        <Throws value={new Error("broken card")} />
+      </CardErrorBoundary>,
+    );
+    expect(onError).toHaveBeenCalledExactlyOnceWith(new Error("broken card"));
+    await userEvent.click(screen.getByRole("button", { name: "تلاش مجدد" }));
+    expect(onReset).toHaveBeenCalled();
+  });
 });

@@ -7,6 +7,8 @@ export interface CardErrorBoundaryProps {
   fallbackTitle?: string;
   /** Called after retry has cleared the failure. */
   onReset?: () => void;
+  /** Called once the panel replaces the children, so a host can stop waiting on that card. */
+  onError?: (error: unknown) => void;
   children?: ReactNode;
 }
 
@@ -25,6 +27,7 @@ export class CardErrorBoundary extends Component<CardErrorBoundaryProps, CardErr
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error("[CardErrorBoundary] Unhandled error inside card:", error, info.componentStack);
+    this.props.onError?.(error);
   }
 
   private readonly retry = (): void => {

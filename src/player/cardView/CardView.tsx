@@ -1,7 +1,15 @@
 import { memo } from "react";
+import { DragDropExercise, MatchingExercise, OrderingExercise } from "@/content/exercises";
 import { TextContent } from "@/content/TextContent";
 import type { CardViewPlan } from "./cardViewPlan";
 import { type AnswerHandler, QUESTION_VIEWS, type StoredAnswer } from "./questionViews";
+
+// The exercises report every check to the player, which stores it and decides its cost.
+const EXERCISE_VIEWS = {
+  drag_drop: DragDropExercise,
+  matching: MatchingExercise,
+  ordering: OrderingExercise,
+} as const;
 
 export interface CardViewProps {
   plan: CardViewPlan;
@@ -19,6 +27,10 @@ export const CardView = memo(function CardView({
 }: CardViewProps) {
   if (plan.view === "none") return null;
   if (plan.view === "text") return <TextContent block={plan.block} language={language} />;
+  if (plan.view === "exercise") {
+    const Exercise = EXERCISE_VIEWS[plan.kind];
+    return <Exercise {...plan.fields} onAnswer={onAnswer} savedAnswer={savedAnswer} />;
+  }
   const Question = QUESTION_VIEWS[plan.kind];
   if (Question === null) return null;
   return (

@@ -6,6 +6,7 @@ type Body = Record<string, unknown>;
 export type CardViewPlan =
   | { view: "text"; block: Body }
   | { view: "question"; kind: QuestionKind; fields: Body }
+  | { view: "exercise"; kind: ExerciseKind; fields: Body }
   | { view: "none" };
 
 const pick = (body: Body, names: string[]) =>
@@ -34,6 +35,8 @@ export function questionFields(kind: QuestionKind, body: Body): Body {
 }
 
 const QUESTION_KINDS: readonly string[] = ["multiple_choice", "fill_in_the_blank", "true_false"];
+const EXERCISE_KINDS: readonly string[] = ["drag_drop", "matching", "ordering"];
+export type ExerciseKind = "drag_drop" | "matching" | "ordering";
 
 /** The card's fields with the body's over them, its content type kept: the renderer's record. */
 const mergedBlock = (card: LessonCard, body: Body): Body => ({
@@ -65,15 +68,18 @@ export function cardViewPlan(
     const variation = variationsOf(body)[variationIndex];
     const kind = variation?.type;
     if (variation === undefined || typeof kind !== "string" || !QUESTION_KINDS.includes(kind)) {
-      // The exercises' own kind inside a bank draws as the renderer routes it.
+      // A categorising variation reports to the player like the exercise card itself.
       return kind === "drag_drop" && variation
-        ? { view: "text", block: variation }
+        ? { view: "exercise", kind: "drag_drop", fields: variation }
         : { view: "none" };
     }
     const questionKind = kind as QuestionKind;
     return isBound(questionKind)
       ? { view: "question", kind: questionKind, fields: questionFields(questionKind, variation) }
       : { view: "text", block: variation };
+  }
+  if (typeof type === "string" && EXERCISE_KINDS.includes(type)) {
+    return { view: "exercise", kind: type as ExerciseKind, fields: body };
   }
   if (typeof type === "string" && QUESTION_KINDS.includes(type) && isBound(type as QuestionKind)) {
     return {
@@ -87,7 +93,7 @@ export function cardViewPlan(
 
 /** Continue waits for an answer only on a card that can take one. */
 export function needsAnswer(plan: CardViewPlan): boolean {
-  return plan.view === "question";
+  return plan.view === "question" || plan.view === "exercise";
 }
 
 /** The variation to show: the stored one when valid, else a uniformly random one. */

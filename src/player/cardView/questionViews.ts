@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { MultipleChoiceQuestion } from "../questions/multiple-choice";
 
 /** What the player keeps per card number; the answer handler owns the rest of the record. */
 export interface StoredAnswer {
@@ -23,7 +24,7 @@ export type QuestionKind = "multiple_choice" | "fill_in_the_blank" | "true_false
  * the lesson content renderer like any other card and asks for no answer before Continue.
  */
 export const QUESTION_VIEWS: Record<QuestionKind, ComponentType<QuestionViewProps> | null> = {
-  multiple_choice: null,
+  multiple_choice: MultipleChoiceQuestion,
   fill_in_the_blank: null,
   true_false: null,
 };

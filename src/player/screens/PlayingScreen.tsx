@@ -9,6 +9,10 @@ export function PlayingScreen({
   card,
   step,
   title,
+  above,
+  overlays,
+  onCardError,
+  onCardReset,
 }: {
   header: ReactNode;
   progress: ReactNode;
@@ -16,6 +20,12 @@ export function PlayingScreen({
   card: ReactNode;
   step: number;
   title: string;
+  /** Banners above the card (review, out of hearts). */
+  above?: ReactNode;
+  /** Dialogs and overlays over the playing screen. */
+  overlays?: ReactNode;
+  onCardError?: () => void;
+  onCardReset?: () => void;
 }) {
   return (
     <>
@@ -27,13 +37,20 @@ export function PlayingScreen({
         style={{ paddingTop: "max(84px, calc(var(--progress-height, 56px) + 20px))" }}
       >
         {/* A new boundary per card number, so one card's failure never sticks to the next. */}
-        <CardErrorBoundary key={step} fallbackTitle={title}>
+        {above}
+        <CardErrorBoundary
+          key={step}
+          fallbackTitle={title}
+          onError={onCardError}
+          onReset={onCardReset}
+        >
           <div id="lesson-card-content" data-step={step}>
             {card}
           </div>
         </CardErrorBoundary>
       </main>
       {footer}
+      {overlays}
     </>
   );
 }

@@ -16,6 +16,8 @@ export interface ModalFrameProps {
   panelClassName?: string;
   /** Whether the page behind stops scrolling while open. */
   lockScroll?: boolean;
+  /** Whether a press on the backdrop closes; a confirmation may want an explicit answer. */
+  closeOnBackdrop?: boolean;
 }
 
 /**
@@ -30,6 +32,7 @@ export function ModalFrame({
   children,
   panelClassName = "",
   lockScroll = false,
+  closeOnBackdrop = true,
 }: ModalFrameProps) {
   const panel = useRef<HTMLDivElement>(null);
   useModalBackClose(isOpen, onClose);
@@ -51,7 +54,7 @@ export function ModalFrame({
             transition={{ duration: 0.15 }}
             onMouseDown={(event) => {
               // Only a press that starts and lands on the backdrop itself closes.
-              if (event.target === event.currentTarget) onClose();
+              if (closeOnBackdrop && event.target === event.currentTarget) onClose();
             }}
           >
             <motion.div

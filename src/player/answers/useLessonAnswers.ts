@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { toast } from "sonner";
+import type { LessonCard } from "@/content/model";
+import { useUserHearts } from "@/rewards/hearts";
+import { heartsSystemConfig } from "@/rewards/heartsBadge";
+import { formatRefillTime } from "@/rewards/refillTime";
+import { decideAnswer, isCardLocked } from "./answerOutcome";
+import { answersKeys, mergeStoredAnswers, readStoredAnswers, writeAnswers } from "./answerStorage";
+import { questionResultToastId, refusedAnswerText } from "./answerTexts";
+import { countAttempt } from "./questionAttempts";
+import { buildSavedCardAnswer } from "./savedCardAnswer";
+import type { AnswersMap, LessonPlace, QuestionAttempt, SavedCardAnswer } from "./types";
+
+export interface LessonAnswersInput {
+  place: LessonPlace;
+  card: LessonCard | undefined;
+  /** The card's body in the player's language. */
+  body: Record<string, unknown> | null;
+  step: number;
+  /** The variation shown on a question bank card. */
+  variationIndex: number;
+  inReview: boolean;
+  /** The current card waits for an answer: a question kind that drew and has something to answer. */
+  takesAnswer: boolean;
+}
+
+export interface LessonAnswers {
+  answers: AnswersMap;
+  /** The `onAnswer` of every question view. */
+  recordCardAnswer: (isCorrect: boolean, answer?: unknown) => void;
+  isLocked: boolean;
+  /** The run's attempt statistics, in first-answer order. */
+  attempts: () => QuestionAttempt[];
+  startedAt: () => number;
+  /** A restart: no answers, no statistics, a new start time. */
+  resetRun: () => void;
+}
+
+const variationTypeOf = (body: Record<string, unknown> | null, index: number): unknown => {
+  const list = body?.variations;
+  const variation = Array.isArray(list) ? list[index] : undefined;
+  return variation !== null && typeof variation === "object"
+    ? (variation as { type?: unknown }).type
+    : undefined;
+};
+
+/**
+ * The answers of one lesson run. Answers stored earlier are read back at start and whenever
+ * review turns on, so a reload never charges a card that was already answered and charged.
+ */
+export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
+  const { courseSlug, levelNumber, lessonNumber } = input.place;
+  const keys = useMemo(
+    () => answersKeys(courseSlug, levelNumber, lessonNumber),
+    [courseSlug, levelNumber, lessonNumber],
+  );
+  const [answers, setAnswersState] = useState<AnswersMap>(
+    () => readStoredAnswers(keys) ?? new Map(),
+  );
+  const answersNow = useRef(answers);
+  const setAnswers = useCallback((next: AnswersMap) => {
+    answersNow.current = next;
+    setAnswersState(next);
+  }, []);
+  const stats = useRef<ReadonlyMap<string, QuestionAttempt>>(new Map());
+  const startedAt = useRef(Date.now());
+
+  useEffect(() => {
+    if (!input.inReview) return;
+    const stored = readStoredAnswers(keys);
+    if (stored !== null) setAnswers(mergeStoredAnswers(answersNow.current, stored));
+  }, [input.inReview, keys, setAnswers]);
+
+  const hearts = useUserHearts();
+  const heartsEnabled = heartsSystemConfig.HEARTS_SYSTEM_ENABLED;
+  const latest = useRef({ input, hearts, keys });
+  latest.current = { input, hearts, keys };
+
+  const recordCardAnswer = useCallback(
+    (isCorrect: boolean, answer?: unknown) => {
+      const { input: now, hearts: h, keys: storageKeys } = latest.current;
+      const { step, card, body, variationIndex } = now;
+      const answeredBefore = answersNow.current.get(step)?.submitted === true;
+      const outcome = decideAnswer({
+        heartsEnabled,
+        isOutOfHearts: h.isOutOfHearts,
+        answeredBefore,
+        inReview: now.inReview,
+        isCorrect: isCorrect === true,
+      });
+      if (outcome.kind === "refused") {
+        h.openHeartsModal();
+        toast.error(refusedAnswerText(formatRefillTime(h.nextResetAt)), { duration: 4000 });
+        return;
+      }
+      stats.current = countAttempt(stats.current, card, isCorrect === true);
+      const isBank = card?.content_type === "question_bank";
+      const isFillIn =
+        card?.content_type === "fill_in_the_blank" ||
+        (isBank && variationTypeOf(body, variationIndex) === "fill_in_the_blank");
+      const saved: SavedCardAnswer = buildSavedCardAnswer(isCorrect === true, answer, {
+        isFillIn,
+        variationIndex: isBank ? variationIndex : undefined,
+      });
+      const next = new Map(answersNow.current).set(step, saved);
+      setAnswers(next);
+      writeAnswers(storageKeys, next);
+      if (outcome.chargeHeart) {
+        // Not awaited: the result toast never waits for the server.
+        void h.consumeHeart({ lessonSlug: courseSlug, step }).catch((error: unknown) => {
+          console.warn("[LessonPlayer] Heart spend failed:", error);
+        });
+      }
+      const show = outcome.toast.tone === "success" ? toast.success : toast.error;
+      show(outcome.toast.text, {
+        id: questionResultToastId(step),
+        duration: outcome.toast.durationMs,
+      });
+    },
+    [courseSlug, setAnswers],
+  );
+
+  const resetRun = useCallback(() => {
+    stats.current = new Map();
+    startedAt.current = Date.now();
+    setAnswers(new Map());
+  }, [setAnswers]);
+
+  const isLocked = isCardLocked({
+    heartsEnabled,
+    isOutOfHearts: hearts.isOutOfHearts,
+    inReview: input.inReview,
+    answered: answers.get(input.step)?.submitted === true,
+    takesAnswer: input.takesAnswer,
+  });
+
+  return {
+    answers,
+    recordCardAnswer,
+    isLocked,
+    attempts: useCallback(() => [...stats.current.values()], []),
+    startedAt: useCallback(() => startedAt.current, []),
+    resetRun,
+  };
+}

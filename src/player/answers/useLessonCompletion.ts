@@ -1,0 +1,63 @@
+import { useCallback, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import { toast } from "sonner";
+import { useUserInfo, useUserProgress } from "@/core/session";
+import { type AfterLessonAdInput, type CompletionEnd, completeLesson } from "./completeLesson";
+import type { AnswersMap, LessonPlace, QuestionAttempt } from "./types";
+
+export interface LessonCompletionInput {
+  place: LessonPlace;
+  completedBefore: boolean;
+  answers: AnswersMap;
+  attempts: () => QuestionAttempt[];
+  startedAt: () => number;
+  /** Removes the resume position, clears the resume page and ends the restarted state. */
+  clearResume: () => void;
+  afterLessonAd?: (input: AfterLessonAdInput) => Promise<boolean> | boolean;
+}
+
+/** The completion sequence as the player runs it: one run at a time, with its saving overlay. */
+export function useLessonCompletion(input: LessonCompletionInput) {
+  const { isLoggedIn, openAuthModal } = useUserInfo();
+  const { refetchUserProgress } = useUserProgress();
+  const navigate = useNavigate();
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  const latest = useRef(input);
+  latest.current = input;
+
+  const complete = useCallback(async (): Promise<CompletionEnd | "busy"> => {
+    // A second tap while a run is under way sends nothing more.
+    if (running.current) return "busy";
+    running.current = true;
+    const now = latest.current;
+    try {
+      return await completeLesson(
+        {
+          place: now.place,
+          completedBefore: now.completedBefore,
+          startedAt: now.startedAt(),
+          attempts: now.attempts(),
+          answers: now.answers,
+          isLoggedIn,
+        },
+        {
+          openAuthModal,
+          toastPlain: (text, icon) => toast(text, { icon }),
+          toastSuccess: (text) => toast.success(text),
+          setSaving,
+          clearResume: now.clearResume,
+          refetchUserProgress: () => {
+            void refetchUserProgress().catch(() => null);
+          },
+          replaceRoute: (url) => navigate(url, { replace: true }),
+          afterLessonAd: now.afterLessonAd,
+        },
+      );
+    } finally {
+      running.current = false;
+    }
+  }, [isLoggedIn, openAuthModal, refetchUserProgress, navigate]);
+
+  return { saving, complete };
+}

@@ -1,0 +1,85 @@
+import { Languages } from "lucide-react";
+import { AnimatePresence, motion } from "motion/react";
+import { useId } from "react";
+import { SmartMathText } from "@/content/SmartMathText";
+
+export interface TranslationTexts {
+  buttonText: string;
+  buttonTitle: string;
+  heading: string;
+  fallback: string;
+  /** The card's solution text; shown only when it holds Persian or Arabic letters. */
+  explanation: unknown;
+}
+
+const PERSIAN_OR_ARABIC = /[\u0600-\u06FF]/;
+
+/** The tooltip's text: the explanation when it is written in Persian or Arabic letters. */
+export function translationText(explanation: unknown, fallback: string): string {
+  return typeof explanation === "string" && PERSIAN_OR_ARABIC.test(explanation)
+    ? explanation
+    : fallback;
+}
+
+export function TranslationButton({
+  texts,
+  isOpen,
+  onToggle,
+  controls,
+}: {
+  texts: TranslationTexts;
+  isOpen: boolean;
+  onToggle: () => void;
+  controls: string;
+}) {
+  return (
+    <button
+      type="button"
+      title={texts.buttonTitle}
+      aria-expanded={isOpen}
+      aria-controls={controls}
+      onClick={onToggle}
+      className="inline-flex shrink-0 items-center gap-1 rounded-full border border-sky-200 bg-sky-50 px-2.5 py-1 text-xs font-bold text-sky-800 hover:bg-sky-100 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600"
+    >
+      <Languages aria-hidden="true" className="size-3.5" />
+      {texts.buttonText}
+    </button>
+  );
+}
+
+/** Drawn under the question, over what follows it; taps pass through to the content below. */
+export function TranslationTooltip({
+  id,
+  texts,
+  isOpen,
+}: {
+  id: string;
+  texts: TranslationTexts;
+  isOpen: boolean;
+}) {
+  const headingId = useId();
+  return (
+    <div id={id} className="relative h-0" aria-live="polite">
+      <AnimatePresence>
+        {isOpen && (
+          <motion.div
+            role="note"
+            aria-labelledby={headingId}
+            dir="rtl"
+            className="pointer-events-none absolute inset-x-0 top-1 z-20 rounded-xl border border-sky-200 bg-white p-3 text-sm text-slate-800 shadow-lg"
+            initial={{ opacity: 0, y: 4, scale: 0.96 }}
+            animate={{ opacity: 1, y: 0, scale: 1 }}
+            exit={{ opacity: 0, y: 4, scale: 0.96 }}
+            transition={{ duration: 0.15, ease: "easeOut" }}
+          >
+            <p id={headingId} className="mb-1 flex items-center gap-1 font-bold text-sky-800">
+              <Languages aria-hidden="true" className="size-4" />
+              {texts.heading}
+            </p>
+            <SmartMathText content={translationText(texts.explanation, texts.fallback)} block />
+          </motion.div>
+        )}
+      </AnimatePresence>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { ResumeLessonDialog, type ResumeLessonDialogProps } from "./ResumeLessonDialog";
