@@ -36,15 +36,19 @@ async function openGallery(
   return opened;
 }
 
-/** Scrolls through the page so every lazy picture loads, then waits for the network to settle. */
+/** Scrolls through the page so every lazy picture loads, then waits until each has loaded. */
 async function loadEverything(page: Page) {
   await page.evaluate(async () => {
+    // A lazy picture's distance to the view is measured when a frame is drawn.
+    const drawn = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     for (let y = 0; y < document.body.scrollHeight; y += 400) {
       window.scrollTo(0, y);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await drawn();
     }
     window.scrollTo(0, 0);
   });
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await page.waitForLoadState("networkidle");
 }
 

@@ -9,6 +9,7 @@ import {
 import { setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { DESKTOP_VIEWPORT, PHONE_VIEWPORT } from "./support/phone";
+import { nextFrames, waitForStillness } from "./support/waits";
 
 const app = setupTestApp();
 const GALLERY = `/test-pages/gallery.html?lesson=${RICH_CARDS_LESSON_KEY}`;
@@ -65,10 +66,11 @@ async function revealAll(page: Page) {
   const count = await page.locator("article").count();
   for (let i = 0; i < count; i += 1) {
     await page.locator("article").nth(i).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(40);
+    // Visibility is measured when a frame is drawn: the card must be in view for one.
+    await nextFrames(page);
   }
-  // The longest run: the number line's last marker starts after 2.6 s.
-  await page.waitForTimeout(3200);
+  // The longest run, the number line's last marker, starts after 2.6 s.
+  await waitForStillness(page, "main");
 }
 
 async function frameSummary(page: Page, id: string) {

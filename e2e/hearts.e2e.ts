@@ -43,14 +43,6 @@ async function waitForCount(page: Page, text: string) {
   );
 }
 
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 function decodeVault(text: string | null): Record<string, unknown> | null {
@@ -165,7 +157,7 @@ describe("the hearts badge in a browser", () => {
 
     await control({ failAfterCommit: lost });
     await context.setOffline(false);
-    await until(async () => (await stored(page, QUEUE)) === "[]", "the queue to empty");
+    await page.waitForFunction((key) => localStorage.getItem(key) === "[]", QUEUE);
     expect(await serverHearts()).toBe(5);
     const syncs = hearts("/api/user/hearts/sync");
     expect(syncs).toHaveLength(1 + lost);

@@ -1,9 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import type { LoggedRequest } from "../mock-api/core.mjs";
 import { setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
+import { afterPageRequests, nextFrames, waitForLog, waitUntil } from "./support/waits";
 
 const app = setupTestApp();
 const PAGE = "/test-pages/hearts-modal.html";
@@ -31,7 +33,14 @@ async function signedIn(context: BrowserContext) {
 }
 
 async function openPage(
-  setup: { hearts?: number; resetHour?: number; android?: boolean; axe?: boolean } = {},
+  setup: {
+    hearts?: number;
+    resetHour?: number;
+    android?: boolean;
+    axe?: boolean;
+    /** Installs Playwright's clock: time flows as usual until a test runs it forward. */
+    clock?: boolean;
+  } = {},
 ) {
   await control("/__mock/hearts", {
     token: "T1",
@@ -39,6 +48,7 @@ async function openPage(
     hearts: setup.hearts ?? 5,
   });
   const context = await app.newContext();
+  if (setup.clock) await context.clock.install();
   if (setup.android) await fakeAndroidApp(context, { serverUrl: app.apiUrl });
   await signedIn(context);
   const opened = await app.open(PAGE, { context, axe: setup.axe ?? true });
@@ -73,8 +83,9 @@ async function expectModalAccessible(page: Page) {
 const modal = (page: Page) => page.getByTestId("hearts-modal");
 const overlay = (page: Page) => page.getByTestId("teaser-overlay");
 const startButton = (page: Page) => modal(page).getByRole("button", { name: /تماشای تیزر/ });
-const rewardPosts = () =>
-  app.api.state.log.filter((r) => r.method === "POST" && r.path === "/api/user/hearts/reward");
+const isRewardPost = (r: LoggedRequest) =>
+  r.method === "POST" && r.path === "/api/user/hearts/reward";
+const rewardPosts = () => app.api.state.log.filter(isRewardPost);
 const teaserGets = () => app.api.state.log.filter((r) => r.path === "/api/ads/reward-teaser");
 const tracks = async () =>
   ((await app.api.handle({ method: "GET", path: "/__mock/ads" })).body as { tracks: unknown[] })
@@ -160,7 +171,7 @@ describe("the hearts modal in a browser", () => {
 
   it("stops the count in the leave dialog, resumes at that second, and pays nothing on leaving", async () => {
     await control("/__mock/reward-teaser", { durationSeconds: 4 });
-    const { page } = await openPage({ hearts: 5 });
+    const { page } = await openPage({ hearts: 5, clock: true });
     await openModal(page);
     await waitForStart(page);
     await startButton(page).click();
@@ -170,7 +181,8 @@ describe("the hearts modal in a browser", () => {
     await dialog.getByText("آیا از توقف تماشای تبلیغ اطمینان دارید؟").waitFor();
     expect(await dialog.textContent()).toContain("۲ ثانیه باقی‌مانده");
     await expectAccessible(page, "leave dialog");
-    await page.waitForTimeout(10_000);
+    // Ten seconds pass with the dialog open; a count still running would have reached zero.
+    await page.clock.runFor(10_000);
     await page.keyboard.press("Escape");
     expect(await dialog.isVisible()).toBe(true);
     await dialog.getByRole("button", { name: "ادامه تماشا" }).click();
@@ -181,7 +193,9 @@ describe("the hearts modal in a browser", () => {
     await page.keyboard.press("Escape");
     await page.getByRole("alertdialog").getByRole("button", { name: "بله، خارج شو" }).click();
     await overlay(page).waitFor({ state: "detached" });
-    await page.waitForTimeout(2_500);
+    // Past the second that was left: a claim sent by a count that kept running would be logged.
+    await page.clock.runFor(2_500);
+    await afterPageRequests(page);
     expect(rewardPosts()).toEqual([]);
     expect(await serverHearts()).toBe(5);
   });
@@ -235,6 +249,13 @@ describe("the hearts modal in a browser", () => {
   it("keeps the hearts of a claim whose answer was lost, and the server counts it once", async () => {
     await control("/__mock/hearts", { dropRewardAfterCommit: 1 });
     const { page, context } = await openPage({ hearts: 5 });
+    // Only the claim sent again is answered; the first one's connection is dropped.
+    let rewardAnswers = 0;
+    page.on("requestfinished", (request) => {
+      if (request.method() === "POST" && request.url().endsWith("/api/user/hearts/reward")) {
+        rewardAnswers += 1;
+      }
+    });
     await openModal(page);
     await waitForStart(page);
     await startButton(page).click();
@@ -245,10 +266,12 @@ describe("the hearts modal in a browser", () => {
       await context.setOffline(true);
       await context.setOffline(false);
     }
-    for (let i = 0; i < 100 && rewardPosts().length < 2; i++) await page.waitForTimeout(50);
+    await waitForLog(app.api, isRewardPost, { count: 2 });
     expect(rewardPosts()).toHaveLength(2);
     expect(rewardPosts()[1]?.body).toEqual(rewardPosts()[0]?.body);
-    await page.waitForTimeout(300);
+    // The badge is checked once the page has taken in the answer to the claim sent again.
+    await waitUntil(() => rewardAnswers > 0, "the answer to the claim sent again");
+    await nextFrames(page);
     expect(await serverHearts()).toBe(6);
     await waitForBadge(page, "۶");
   });

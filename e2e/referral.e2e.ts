@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
+import { waitForStillness, waitUntil } from "./support/waits";
 
 const app = setupTestApp();
 const PAGE = "/test-pages/referral.html";
@@ -116,12 +117,15 @@ describe("the referral section in a browser", () => {
     await share.click();
     await dialog.getByText("ارسال دعوت‌نامه به دوستان").waitFor();
     // Checked once the dialog's fade-in has ended.
-    await page.waitForTimeout(400);
+    await waitForStillness(page);
     await expectAccessible(page, "invitation share dialog");
     await recordWindows(page);
     const popup = page.context().waitForEvent("page");
     await dialog.getByRole("button", { name: "تلگرام" }).click();
     await popup;
+    // Back from the messenger: a tab behind the new window gets few frames, so its dialog would
+    // take seconds to close.
+    await page.bringToFront();
     const calls = await opened(page);
     expect(calls).toHaveLength(1);
     const [url, target, features] = calls[0] as string[];
@@ -132,7 +136,7 @@ describe("the referral section in a browser", () => {
     expect(address.searchParams.get("url")).toBe("https://purnavexa.ir/download?ref=PV1001");
     expect(address.searchParams.get("text")?.startsWith(GREETING)).toBe(true);
     expect(url).toContain(encodeURIComponent("https://purnavexa.ir/download?ref=PV1001"));
-    for (let i = 0; i < 40 && outside.length === 0; i++) await page.waitForTimeout(50);
+    await waitUntil(() => outside.length > 0, "the new window's request to leave the machine");
     expect(outside.filter((u) => u.startsWith("https://t.me/"))).toHaveLength(1);
 
     await page.keyboard.press("Escape");

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
+import { nextFrames } from "./support/waits";
 
 const app = setupTestApp();
 const HARNESS = "/test-pages/session.html";
@@ -357,7 +358,13 @@ describe("the landing page", () => {
   ])("in the app: $inApp, stored $seed, lands on $to", async ({ inApp, seed, to }) => {
     const page = await landIn(inApp, seed);
     if (to !== "/") await page.waitForURL((url) => url.pathname === to);
-    else await page.waitForTimeout(300);
+    else {
+      // The landing page sends the app on from its first effect, which has run two frames after
+      // the page is drawn; open() waited for the network to settle, so the next screen's code
+      // would have arrived by now too.
+      await page.locator("#root h1").first().waitFor();
+      await nextFrames(page);
+    }
     expect(new URL(page.url()).pathname).toBe(to);
     if (inApp) {
       // Replaced, not pushed: behind the page lies only the browser's blank start page.

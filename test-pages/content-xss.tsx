@@ -97,6 +97,21 @@ function Page() {
   );
 }
 
+/**
+ * Resolves once what the payloads could still set off has had its moment: pictures and frames
+ * started loading when drawn, so a request sent now is answered after theirs (and their load and
+ * error handlers have run by then); animation, toggle and focus events come with the next frames.
+ */
+async function settled() {
+  const answer = await fetch(`${window.location.pathname}?after-loads=${Date.now()}`, {
+    cache: "no-store",
+  });
+  await answer.text();
+  for (let frame = 0; frame < 2; frame += 1) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+}
+
 async function check() {
   const boxes = Array.from(document.querySelectorAll<HTMLElement>("[data-content-box]"));
   const events = [
@@ -120,7 +135,7 @@ async function check() {
         element.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
     }
   }
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await settled();
   const active = boxes.flatMap((box) =>
     findActiveContent(box).map((found) => `${box.dataset.contentBox} → ${found}`),
   );
