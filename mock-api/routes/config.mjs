@@ -6,9 +6,10 @@ const SERVER_FEATURES = {
   handoutsMobile: true,
   handoutsWeb: true,
   profileHub: false,
-  savedCards: false,
+  // Bookmarks are on here; a "/__mock/scenarios" answer for "/api/app-config" turns them off.
+  savedCards: true,
   notesHub: false,
-  examsSection: false,
+  examsSection: true,
 };
 
 const PREVIEW_FEATURES = { ...SERVER_FEATURES, profileHub: true, savedCards: true, notesHub: true };

@@ -2,6 +2,7 @@ import { courseBySlug, coursesOfCategory, levelOf, summaryOf } from "../fixtures
 import { gradeCourseListOf } from "../fixtures/gradeCourseLists.mjs";
 import { COURSE_DECKS } from "../fixtures/lessons/courseDecks.mjs";
 import { LESSONS } from "../fixtures/lessons.mjs";
+import { FAILING_COURSE_SLUGS, levelAnswerOf } from "../fixtures/levelDetails.mjs";
 import { fail, ok } from "./respond.mjs";
 
 export const courseRoutes = [
@@ -21,6 +22,7 @@ export const courseRoutes = [
     "GET",
     "/api/courses/:slug",
     ({ params }) => {
+      if (FAILING_COURSE_SLUGS.has(params.slug)) return fail(500, "Internal server error");
       const course = courseBySlug(params.slug);
       return course ? ok({ success: true, course }) : fail(404, "Course not found");
     },
@@ -32,7 +34,7 @@ export const courseRoutes = [
       const course = courseBySlug(params.slug);
       const level = course ? levelOf(course, params.level) : null;
       if (!level) return fail(404, "Level not found");
-      return ok({ success: true, level: { ...level, course_slug: course.slug } });
+      return ok({ success: true, level: levelAnswerOf(course, level) });
     },
   ],
   [

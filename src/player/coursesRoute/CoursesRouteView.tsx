@@ -3,25 +3,25 @@ import { useLocation, useNavigate, useSearchParams } from "react-router";
 import { parseCourseLocation } from "@/core/courses/parseCourseLocation";
 import { NotFoundPage } from "@/core/shell/errors";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { AllCoursesClientView } from "../categoryList/AllCoursesClientView";
+import { CourseLevelsClientView } from "../courseScreen/CourseLevelsClientView";
 import { LessonPlayer } from "../LessonPlayer";
+import { LevelLessonsClientView } from "../levelScreen/LevelLessonsClientView";
 import { type CourseScreen, chooseCourseScreen, leavesForHome } from "./chooseCourseScreen";
 
 const HOME_DELAY_MS = 300;
 
 type ListScreen = Exclude<CourseScreen["screen"], "loading" | "lesson">;
 
-/**
- * The course list, course and level screens join here as they are built; until then their
- * addresses show the not-found page, as every screen that does not exist yet does.
- */
+/** The course list, course and level screens; an empty slot would show the not-found page. */
 export const COURSE_SCREENS: {
   [Name in ListScreen]: ComponentType<
     Extract<CourseScreen, { screen: Name }> & { language: string }
   > | null;
 } = {
-  allCourses: null,
-  courseLevels: null,
-  levelLessons: null,
+  allCourses: AllCoursesClientView,
+  courseLevels: CourseLevelsClientView,
+  levelLessons: LevelLessonsClientView,
 };
 
 /** Reads the address and draws exactly one of the route's screens, or its loading view. */

@@ -21,8 +21,13 @@ afterEach(() => vi.useRealTimers());
 
 describe("loadFeatureFlags", () => {
   it("takes the server's flags, keeps them in memory and stores them", async () => {
-    // The stand-in switches on the handouts in the app, which are off by default.
-    const served = { ...DEFAULT_FEATURE_FLAGS, handoutsMobile: true };
+    // The stand-in switches on the handouts in the app and the bookmarks, off by default.
+    const served = {
+      ...DEFAULT_FEATURE_FLAGS,
+      handoutsMobile: true,
+      savedCards: true,
+      examsSection: true,
+    };
     const result = await loadFeatureFlags();
     expect(result).toEqual({ features: served, isAdminPreview: false });
     expect(peekFeatureFlags()).toEqual(result);

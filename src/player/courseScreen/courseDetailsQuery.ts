@@ -1,0 +1,68 @@
+import { useQuery } from "@tanstack/react-query";
+import { useMemo } from "react";
+import { apiClient } from "@/core/api/apiClient";
+import { courseQueryKeys } from "@/core/shell/prefetch";
+import { readCache, writeCache } from "@/core/storage/persistentCache";
+import { useAppQueryClient } from "@/core/storage/queryClient";
+import {
+  type CourseDetails,
+  isIncompleteCourse,
+  isNotFoundFailure,
+  placeholderCourse,
+} from "./courseRecord";
+
+export const COURSE_FRESH_MS = 60_000;
+export const courseCacheKey = (courseSlug: string, lang: string) =>
+  `course_details_${courseSlug}_${lang}`;
+
+function cachedCourse(courseSlug: string, lang: string) {
+  const entry = readCache<CourseDetails>(courseCacheKey(courseSlug, lang));
+  return entry && typeof entry.data === "object" ? entry : null;
+}
+
+export async function fetchCourseDetails(
+  courseSlug: string,
+  lang: string,
+): Promise<CourseDetails | null> {
+  try {
+    const answer = await apiClient.getCourse<{ course?: CourseDetails }>(courseSlug, lang);
+    const course = answer?.course ?? null;
+    if (course && course.id !== undefined && course.id !== null) {
+      writeCache(courseCacheKey(courseSlug, lang), course);
+    }
+    return course;
+  } catch (error) {
+    // Not published yet: a success, so nothing is retried and nothing is cached.
+    if (isNotFoundFailure(error)) return placeholderCourse(courseSlug);
+    console.warn("[CourseLevelsClientView] Live fetch warning:", error);
+    throw error;
+  }
+}
+
+/** The course record: the device's copy at once, the server's when it comes. */
+export function useCourseDetails(courseSlug: string, lang: string) {
+  const client = useAppQueryClient();
+  // Read once per slug: the cache entry decides the freshness rule of this mount.
+  const cached = useMemo(() => cachedCourse(courseSlug, lang), [courseSlug, lang]);
+  const complete = !isIncompleteCourse(cached?.data);
+  const query = useQuery(
+    {
+      queryKey: courseQueryKeys.courseDetails(courseSlug, lang),
+      queryFn: () => fetchCourseDetails(courseSlug, lang),
+      initialData: cached?.data,
+      initialDataUpdatedAt: cached?.timestamp ?? 0,
+      staleTime: complete ? COURSE_FRESH_MS : 0,
+      refetchOnMount: complete ? true : "always",
+      refetchOnWindowFocus: false,
+      retry: 2,
+      retryDelay: 1_000,
+    },
+    client,
+  );
+  return {
+    record: query.data ?? cached?.data ?? null,
+    isPending: query.isPending,
+    isError: query.isError,
+    refetch: () => void query.refetch(),
+  };
+}
