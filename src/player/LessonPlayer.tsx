@@ -14,6 +14,7 @@ import {
   warmNextCard,
 } from "./cardView";
 import { LessonFooter, LessonHeader, LessonProgressBar, useReturnPath } from "./chrome";
+import { LessonEngagementPanel } from "./engagement";
 import { hasAdminPreview, isGuestGated, useLessonContent } from "./lessonContent";
 import {
   cardBody,
@@ -36,6 +37,7 @@ import {
   SignInRequiredScreen,
   UpdateRequiredScreen,
 } from "./screens";
+import { useCardTools } from "./useCardTools";
 import { useLessonRun } from "./useLessonRun";
 import { useLessonStartup } from "./useLessonStartup";
 
@@ -129,6 +131,19 @@ export function LessonPlayer({
     scrollToTop: scrollLessonToTop,
   });
   const { canContinue, savedAnswer, recordCardAnswer: onAnswer, complete } = run;
+  // Notes, highlights, bookmark and problem report of the current card.
+  const tools = useCardTools({
+    categorySlug,
+    courseSlug,
+    level,
+    lesson,
+    title,
+    routeTitle,
+    step,
+    card,
+    cardKey: plan,
+    pageNumber: cardPageNumber(card, body),
+  });
   useEffect(() => {
     if (card?.content_type !== "question_bank") return;
     const count = variationsOf(body).length;
@@ -276,11 +291,25 @@ export function LessonPlayer({
           maxHearts={maxHearts}
           onOpenHearts={openHeartsModal}
           onRestartLesson={run.openRestart}
+          {...tools.header}
         />
       }
       progress={<LessonProgressBar currentStep={step} totalSteps={total} />}
       above={run.above}
-      overlays={run.overlays}
+      overlays={
+        <>
+          {run.overlays}
+          {tools.overlays}
+        </>
+      }
+      below={
+        <LessonEngagementPanel
+          courseSlug={courseSlug}
+          levelNumber={level}
+          lessonNumber={lesson}
+          lessonTitle={title}
+        />
+      }
       onCardError={run.onCardError}
       onCardReset={run.onCardReset}
       card={run.wrapCard(
@@ -295,13 +324,16 @@ export function LessonPlayer({
         ),
       )}
       footer={
-        <LessonFooter
-          onContinue={goNext}
-          onBack={goBack}
-          canContinue={canContinue}
-          lessonsCount={total}
-          currentStep={step}
-        />
+        // Hidden while a note is written, so Continue cannot be pressed meanwhile.
+        !tools.isNoteModalOpen && (
+          <LessonFooter
+            onContinue={goNext}
+            onBack={goBack}
+            canContinue={canContinue}
+            lessonsCount={total}
+            currentStep={step}
+          />
+        )
       }
     />
   );

@@ -13,6 +13,7 @@ export function PlayingScreen({
   overlays,
   onCardError,
   onCardReset,
+  below,
 }: {
   header: ReactNode;
   progress: ReactNode;
@@ -26,6 +27,8 @@ export function PlayingScreen({
   overlays?: ReactNode;
   onCardError?: () => void;
   onCardReset?: () => void;
+  /** Lesson-wide parts under the card, outside the card's own text (engagement). */
+  below?: ReactNode;
 }) {
   return (
     <>
@@ -48,6 +51,7 @@ export function PlayingScreen({
             {card}
           </div>
         </CardErrorBoundary>
+        {below}
       </main>
       {footer}
       {overlays}

@@ -1,0 +1,2 @@
+export { LessonEngagementPanel, type LessonEngagementPanelProps } from "./LessonEngagementPanel";
+export { buildEngagementLessonKey } from "./lessonKey";

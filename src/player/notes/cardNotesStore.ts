@@ -1,0 +1,54 @@
+import { type CardNote, noteLessonKey } from "./cardNote";
+import { forgetDeletedNotes, markNoteDeleted } from "./deletedNotes";
+import { newNoteId } from "./newNoteId";
+import { isDeviceOnline, sendNoteDeletion, uploadOneNote } from "./notesRequests";
+import { loadLessonCardNotes, readEntry, writeEntry } from "./notesStorage";
+
+/** Inserts or updates a note on the device, then sends it; the lesson's new list. */
+export function saveCardNote(note: CardNote): CardNote[] {
+  const key = noteLessonKey(note);
+  const list = readEntry(key);
+  const now = Date.now();
+  const at = note.id ? list.findIndex((entry) => entry?.id === note.id) : -1;
+  let saved: CardNote;
+  const next = [...list];
+  if (at >= 0) {
+    saved = { ...list[at], ...note, updatedAt: note.updatedAt ?? now };
+    next[at] = saved;
+  } else {
+    saved = {
+      ...note,
+      id: note.id || newNoteId(now),
+      createdAt: note.createdAt ?? now,
+      updatedAt: note.updatedAt ?? now,
+    };
+    next.push(saved);
+  }
+  if (!writeEntry(key, next)) return [];
+  if (isDeviceOnline()) uploadOneNote(saved);
+  return next;
+}
+
+/**
+ * Removes a note on the device and remembers the deletion until the server confirms it, so an
+ * offline or refused deletion is sent again by the next sync instead of the note coming back.
+ */
+export function deleteCardNote(
+  courseSlug: string,
+  levelNumber: number,
+  lessonNumber: number,
+  id: string,
+): CardNote[] {
+  const list = loadLessonCardNotes(courseSlug, levelNumber, lessonNumber);
+  const remaining = list.filter((entry) => entry?.id !== id);
+  const key = noteLessonKey({ courseSlug, levelNumber, lessonNumber });
+  if (!writeEntry(key, remaining)) return [];
+  if (id === "") return remaining;
+  markNoteDeleted(id);
+  if (isDeviceOnline()) {
+    void sendNoteDeletion(id).then((confirmed) => {
+      if (confirmed) forgetDeletedNotes([id]);
+    });
+  }
+  return remaining;
+}

@@ -1,0 +1,34 @@
+// Ids of notes deleted on the device whose deletion the server has not confirmed yet. Kept under
+// a key outside the lessons' prefix, so no reader of the lesson entries ever sees it as a lesson.
+const DELETED_KEY = "purnavexa_deleted_card_note_ids";
+
+export function readDeletedNoteIds(): Set<string> {
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(DELETED_KEY) ?? "[]");
+    return new Set(Array.isArray(parsed) ? parsed.filter((id) => typeof id === "string") : []);
+  } catch {
+    return new Set();
+  }
+}
+
+function writeDeleted(ids: Set<string>): void {
+  try {
+    if (ids.size === 0) localStorage.removeItem(DELETED_KEY);
+    else localStorage.setItem(DELETED_KEY, JSON.stringify([...ids]));
+  } catch (error) {
+    console.error("[CardNotes] Could not keep the deleted note ids:", error);
+  }
+}
+
+export function markNoteDeleted(id: string): void {
+  const ids = readDeletedNoteIds();
+  ids.add(id);
+  writeDeleted(ids);
+}
+
+export function forgetDeletedNotes(done: Iterable<string>): void {
+  const ids = readDeletedNoteIds();
+  let changed = false;
+  for (const id of done) changed = ids.delete(id) || changed;
+  if (changed) writeDeleted(ids);
+}

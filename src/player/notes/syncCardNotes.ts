@@ -1,0 +1,45 @@
+import type { CardNote } from "./cardNote";
+import { forgetDeletedNotes, readDeletedNoteIds } from "./deletedNotes";
+import { groupByLesson, mergeWithServer, reconcileLesson } from "./mergeNotes";
+import { fetchServerNotes, isDeviceOnline, sendNoteDeletion, uploadNotes } from "./notesRequests";
+import { loadAllCardNotes, readEntry, writeEntry } from "./notesStorage";
+
+const UPLOAD_LIMIT = 80;
+
+async function sendWaitingDeletions(): Promise<void> {
+  const waiting = [...readDeletedNoteIds()];
+  const confirmed = await Promise.all(waiting.map((id) => sendNoteDeletion(id)));
+  forgetDeletedNotes(waiting.filter((_, i) => confirmed[i]));
+}
+
+/** Two-way sync of every note; resolves to all notes, newest first, and never fails. */
+export async function syncCardNotes(): Promise<CardNote[]> {
+  const device = loadAllCardNotes();
+  if (!isDeviceOnline()) return device;
+  try {
+    const atStart = new Map(device.map((note) => [note.id as string, JSON.stringify(note)]));
+    await sendWaitingDeletions();
+    const server = await fetchServerNotes();
+    if (server === null) return device;
+
+    // A deletion the server no longer lists is done; one it still lists is sent again next time.
+    const listed = new Set(server.map((note) => note?.id));
+    forgetDeletedNotes([...readDeletedNoteIds()].filter((id) => !listed.has(id)));
+
+    const { merged, upload } = mergeWithServer(device, server, readDeletedNoteIds());
+    // Saves and deletions made while the answer was on its way are read again here and kept.
+    const deletedNow = readDeletedNoteIds();
+    for (const [key, group] of groupByLesson(merged)) {
+      writeEntry(key, reconcileLesson(group, readEntry(key), atStart, deletedNow));
+    }
+    const now = loadAllCardNotes();
+    // A note deleted meanwhile must not be sent up again after its deletion.
+    const present = new Set(now.map((note) => note.id));
+    const waiting = upload.filter((note) => present.has(note.id));
+    if (waiting.length > 0) void uploadNotes(waiting.slice(0, UPLOAD_LIMIT));
+    return now;
+  } catch (error) {
+    console.error("[CardNotes] Sync failed:", error);
+    return device;
+  }
+}

@@ -1,0 +1,11 @@
+export { type CardKey, findSavedCard, type SavedCard } from "./savedCard";
+export { type SavedCardPlace, savedCardRecord } from "./savedCardRecord";
+export { readSavedCardsCache } from "./savedCardsCache";
+export {
+  deleteSavedCard,
+  fetchSavedCards,
+  type SaveCardResult,
+  type SavedCardReference,
+  saveCard,
+} from "./savedCardsRequests";
+export { type SavedCardToggle, useSavedCardToggle } from "./useSavedCardToggle";
