@@ -1,17 +1,17 @@
-import { CircleCheck, CircleX, Link2 } from "lucide-react";
+import { Link2 } from "lucide-react";
 import { useMemo, useState } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { deterministicShuffle } from "../ordering/deterministicShuffle";
 import type { ExerciseHostProps, MatchingAnswerDetail } from "../shared/answerDetail";
 import {
   ExerciseQuestion,
-  ExplanationNote,
+  ExerciseResult,
   optionalText,
   questionText,
   RetryButton,
 } from "../shared/ExerciseParts";
 import { ExerciseText } from "../shared/ExerciseText";
-import { FOCUS_RING, RESULT_BOX, ROW_RESULT } from "../shared/exerciseStyles";
+import { FOCUS_RING, ROW_RESULT } from "../shared/exerciseStyles";
 import { savedAnswerKey } from "../shared/savedAnswerKey";
 import { useFollowHost } from "../shared/useFollowHost";
 import {
@@ -185,36 +185,27 @@ export function MatchingExercise({
         </button>
       )}
       {submitted && (
-        <div
-          role="status"
-          data-result={isCorrect ? "right" : "wrong"}
-          className={`rounded-xl border p-3 ${RESULT_BOX[isCorrect ? "right" : "wrong"]}`}
-        >
-          <p className="flex items-start gap-2 font-bold">
-            {isCorrect ? (
-              <CircleCheck aria-hidden="true" className="mt-0.5 size-5 shrink-0" />
-            ) : (
-              <CircleX aria-hidden="true" className="mt-0.5 size-5 shrink-0" />
-            )}
-            {isCorrect
+        <ExerciseResult
+          isCorrect={isCorrect}
+          message={
+            isCorrect
               ? "آفرین! تمام موارد را به درستی به هم وصل کردید."
-              : "برخی از موارد به درستی وصل نشده‌اند. پاسخ صحیح:"}
-          </p>
-          {!isCorrect && (
-            <ul data-correct-pairs="" className="mt-2 space-y-1 text-sm">
-              {kept.map((pair, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the pair number is the row's identity
-                <li key={index} className="flex flex-wrap items-center gap-1.5">
-                  <span className="font-bold">{toPersianDigits(index + 1)}.</span>
-                  <ExerciseText text={pair.left} />
-                  <span aria-hidden="true">←</span>
-                  <ExerciseText text={pair.right} />
-                </li>
-              ))}
-            </ul>
-          )}
-          {note !== "" && <ExplanationNote text={note} />}
-        </div>
+              : "برخی از موارد به درستی وصل نشده‌اند. پاسخ صحیح:"
+          }
+          note={note}
+        >
+          <ul data-correct-pairs="" className="mt-2 space-y-1 text-sm">
+            {kept.map((pair, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pair number is the row's identity
+              <li key={index} className="flex flex-wrap items-center gap-1.5">
+                <span className="font-bold">{toPersianDigits(index + 1)}.</span>
+                <ExerciseText text={pair.left} />
+                <span aria-hidden="true">←</span>
+                <ExerciseText text={pair.right} />
+              </li>
+            ))}
+          </ul>
+        </ExerciseResult>
       )}
     </section>
   );

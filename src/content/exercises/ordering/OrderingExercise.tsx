@@ -1,17 +1,17 @@
-import { ArrowDown, ArrowUp, CircleCheck, CircleX, ListOrdered } from "lucide-react";
+import { ArrowDown, ArrowUp, ListOrdered } from "lucide-react";
 import { useMemo, useState } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import type { ExerciseHostProps, OrderingAnswerDetail } from "../shared/answerDetail";
 import {
   ExerciseQuestion,
-  ExplanationNote,
+  ExerciseResult,
   optionalText,
   questionText,
   RetryButton,
   spokenText,
 } from "../shared/ExerciseParts";
 import { ExerciseText } from "../shared/ExerciseText";
-import { FOCUS_RING, RESULT_BOX, ROW_RESULT } from "../shared/exerciseStyles";
+import { FOCUS_RING, ROW_RESULT } from "../shared/exerciseStyles";
 import { savedAnswerKey } from "../shared/savedAnswerKey";
 import { useFollowHost } from "../shared/useFollowHost";
 import { deterministicShuffle } from "./deterministicShuffle";
@@ -155,36 +155,27 @@ export function OrderingExercise({
         </button>
       )}
       {submitted && (
-        <div
-          role="status"
-          data-result={isCorrect ? "right" : "wrong"}
-          className={`rounded-xl border p-3 ${RESULT_BOX[isCorrect ? "right" : "wrong"]}`}
-        >
-          <p className="flex items-start gap-2 font-bold">
-            {isCorrect ? (
-              <CircleCheck aria-hidden="true" className="mt-0.5 size-5 shrink-0" />
-            ) : (
-              <CircleX aria-hidden="true" className="mt-0.5 size-5 shrink-0" />
-            )}
-            {isCorrect
+        <ExerciseResult
+          isCorrect={isCorrect}
+          message={
+            isCorrect
               ? "عالی! مراحل را به ترتیب کاملاً صحیح مرتب کردید."
-              : "ترتیب انتخابی نیاز به اصلاح دارد. ترتیب صحیح:"}
-          </p>
-          {!isCorrect && (
-            <ol data-correct-order="" className="mt-2 space-y-1 text-sm">
-              {texts.map((text, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the correct order is fixed; two steps may read alike
-                <li key={index} className="flex items-start gap-1.5">
-                  <span className="font-bold">{toPersianDigits(index + 1)}.</span>
-                  <span className="min-w-0 flex-1">
-                    <ExerciseText text={text} />
-                  </span>
-                </li>
-              ))}
-            </ol>
-          )}
-          {note !== "" && <ExplanationNote text={note} />}
-        </div>
+              : "ترتیب انتخابی نیاز به اصلاح دارد. ترتیب صحیح:"
+          }
+          note={note}
+        >
+          <ol data-correct-order="" className="mt-2 space-y-1 text-sm">
+            {texts.map((text, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the correct order is fixed; two steps may read alike
+              <li key={index} className="flex items-start gap-1.5">
+                <span className="font-bold">{toPersianDigits(index + 1)}.</span>
+                <span className="min-w-0 flex-1">
+                  <ExerciseText text={text} />
+                </span>
+              </li>
+            ))}
+          </ol>
+        </ExerciseResult>
       )}
     </section>
   );

@@ -1,6 +1,7 @@
-import { CircleQuestionMark, RotateCcw } from "lucide-react";
+import { CircleCheck, CircleQuestionMark, CircleX, RotateCcw } from "lucide-react";
+import type { ReactNode } from "react";
 import { ExerciseText } from "./ExerciseText";
-import { FOCUS_RING } from "./exerciseStyles";
+import { FOCUS_RING, RESULT_BOX } from "./exerciseStyles";
 
 export function RetryButton({ onRetry }: { onRetry: () => void }) {
   return (
@@ -58,4 +59,37 @@ export function spokenText(text: string): string {
     .replaceAll("$", "")
     .replace(/\\([A-Za-z]+)/g, "$1")
     .trim();
+}
+
+/** The verdict after a check: its line, the correct answer when wrong, and the explanation. */
+export function ExerciseResult({
+  isCorrect,
+  message,
+  note,
+  children,
+}: {
+  isCorrect: boolean;
+  message: string;
+  note: string;
+  /** The correct answer, shown only when the learner's was wrong. */
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="status"
+      data-result={isCorrect ? "right" : "wrong"}
+      className={`rounded-xl border p-3 ${RESULT_BOX[isCorrect ? "right" : "wrong"]}`}
+    >
+      <p className="flex items-start gap-2 font-bold">
+        {isCorrect ? (
+          <CircleCheck aria-hidden="true" className="mt-0.5 size-5 shrink-0" />
+        ) : (
+          <CircleX aria-hidden="true" className="mt-0.5 size-5 shrink-0" />
+        )}
+        {message}
+      </p>
+      {!isCorrect && children}
+      {note !== "" && <ExplanationNote text={note} />}
+    </div>
+  );
 }
