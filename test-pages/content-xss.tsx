@@ -6,6 +6,7 @@ import { TextContent } from "@/content/TextContent";
 import { findActiveContent } from "@/test/security/findActiveContent";
 import { EXTRA_VECTORS } from "@/test/security/fixtures/extraVectors";
 import corpus from "@/test/security/fixtures/xss-corpus.json";
+import { installPayloadTrap } from "@/test/security/payloadTrap";
 import { mountTestPage } from "./mountTestPage";
 
 interface ContentXssReport {
@@ -19,17 +20,9 @@ declare global {
   }
 }
 
-const hits: string[] = [];
-// Anything a payload would call to prove it ran is replaced by a recorder, before any markup exists.
-for (const name of ["alert", "confirm", "prompt", "print", "open"] as const) {
-  Object.defineProperty(window, name, {
-    configurable: true,
-    value: (...args: unknown[]) => {
-      hits.push(`${name}(${args.map(String).join(",")})`);
-    },
-  });
-}
-const globalsBefore = new Set(Object.getOwnPropertyNames(window));
+// Set before any markup exists.
+const trap = installPayloadTrap();
+const hits = trap.hits;
 
 const svgOf = (payload: string) =>
   payload.trim().startsWith("<svg") ? payload : `<svg>${payload}</svg>`;
@@ -139,9 +132,7 @@ async function check() {
   const active = boxes.flatMap((box) =>
     findActiveContent(box).map((found) => `${box.dataset.contentBox} → ${found}`),
   );
-  const newGlobals = Object.getOwnPropertyNames(window).filter(
-    (name) => !globalsBefore.has(name) && name !== "__contentXss",
-  );
+  const newGlobals = trap.newGlobals("__contentXss");
   return { hits: [...hits], active, newGlobals };
 }
 

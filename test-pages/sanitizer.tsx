@@ -11,6 +11,7 @@ import { BackButtonHandler } from "@/core/shell/back";
 import { findActiveContent, findDialogClaims } from "@/test/security/findActiveContent";
 import { DIALOG_CLAIM_VECTORS, EXTRA_VECTORS } from "@/test/security/fixtures/extraVectors";
 import corpus from "@/test/security/fixtures/xss-corpus.json";
+import { installPayloadTrap } from "@/test/security/payloadTrap";
 import { mountTestPage } from "./mountTestPage";
 
 interface Findings {
@@ -37,17 +38,9 @@ declare global {
   }
 }
 
-const hits: string[] = [];
-// Anything a payload would call to prove it ran is replaced by a recorder, before any markup exists.
-for (const name of ["alert", "confirm", "prompt", "print", "open"] as const) {
-  Object.defineProperty(window, name, {
-    configurable: true,
-    value: (...args: unknown[]) => {
-      hits.push(`${name}(${args.map(String).join(",")})`);
-    },
-  });
-}
-const globalsBefore = new Set(Object.getOwnPropertyNames(window));
+// Set before any markup exists.
+const trap = installPayloadTrap();
+const hits = trap.hits;
 
 const PIPELINES: readonly { name: string; draw: (payload: string, label: string) => ReactNode }[] =
   [
@@ -241,9 +234,7 @@ function collect(): Findings {
     const hit = document.elementFromPoint(sentinel.left + 4, sentinel.top + sentinel.height / 2);
     if (hit?.id !== "sentinel") escaped.push(`heading covered by ${hit?.outerHTML.slice(0, 80)}`);
   }
-  const newGlobals = Object.getOwnPropertyNames(window).filter(
-    (name) => !globalsBefore.has(name) && name !== "__sanitizer",
-  );
+  const newGlobals = trap.newGlobals("__sanitizer");
   return { hits: [...hits], active, escaped, topLayer, claims, newGlobals };
 }
 
