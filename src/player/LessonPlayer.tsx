@@ -15,6 +15,7 @@ import {
 } from "./cardView";
 import { LessonFooter, LessonHeader, LessonProgressBar, useReturnPath } from "./chrome";
 import { LessonEngagementPanel } from "./engagement";
+import { useLessonAds } from "./lessonAds";
 import { hasAdminPreview, isGuestGated, useLessonContent } from "./lessonContent";
 import {
   cardBody,
@@ -116,6 +117,8 @@ export function LessonPlayer({
     return warmNextCard(cardViewPlan(nextCard, nextBody, 0, isBound), language);
   }, [nextCard, nextBody, language]);
 
+  // Full-screen ads before the first card and after the completion.
+  const lessonAds = useLessonAds({ courseSlug, levelNumber, lessonNumber, isGuestGated: gated });
   // Answers, heart cost, review, resume and completion of this run.
   const run = useLessonRun({
     place: params,
@@ -129,6 +132,7 @@ export function LessonPlayer({
     choiceFields: plan?.view === "question" && plan.kind === "multiple_choice" ? plan.fields : null,
     title,
     scrollToTop: scrollLessonToTop,
+    afterLessonAd: lessonAds.afterLessonAd,
   });
   const { canContinue, savedAnswer, recordCardAnswer: onAnswer, complete } = run;
   // Notes, highlights, bookmark and problem report of the current card.
@@ -300,6 +304,7 @@ export function LessonPlayer({
         <>
           {run.overlays}
           {tools.overlays}
+          {lessonAds.overlay}
         </>
       }
       below={

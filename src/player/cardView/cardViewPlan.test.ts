@@ -53,6 +53,13 @@ describe("cardViewPlan", () => {
     expect(cardViewPlan({ content_type: "question_bank" }, {}, 0, bound)).toEqual({ view: "none" });
   });
 
+  it("hands a fill-in variation all of its fields", () => {
+    const variation = { type: "fill_in_the_blank", template: "t", instruction: "i", data: {} };
+    expect(
+      cardViewPlan({ content_type: "question_bank" }, { variations: [variation] }, 0, bound),
+    ).toMatchObject({ view: "question", fields: variation });
+  });
+
   it("keeps a stored variation and draws another only when none is valid", () => {
     expect(chooseVariation(3, { variationIndex: 2 }, () => 0)).toBe(2);
     expect(chooseVariation(3, { variationIndex: 3 }, () => 0.99)).toBe(2);

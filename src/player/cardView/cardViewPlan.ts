@@ -75,7 +75,15 @@ export function cardViewPlan(
     }
     const questionKind = kind as QuestionKind;
     return isBound(questionKind)
-      ? { view: "question", kind: questionKind, fields: questionFields(questionKind, variation) }
+      ? {
+          view: "question",
+          kind: questionKind,
+          // A fill-in variation hands over all its fields (its own template names, instruction, data).
+          fields:
+            questionKind === "fill_in_the_blank"
+              ? { ...variation }
+              : questionFields(questionKind, variation),
+        }
       : { view: "text", block: variation };
   }
   if (typeof type === "string" && EXERCISE_KINDS.includes(type)) {

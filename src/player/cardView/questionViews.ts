@@ -1,5 +1,7 @@
 import type { ComponentType } from "react";
+import { FillInTheBlankQuestion } from "../questions/fill-in-blank";
 import { MultipleChoiceQuestion } from "../questions/multiple-choice";
+import { TrueFalseQuestion } from "../questions/true-false";
 
 /** What the player keeps per card number; the answer handler owns the rest of the record. */
 export interface StoredAnswer {
@@ -25,6 +27,6 @@ export type QuestionKind = "multiple_choice" | "fill_in_the_blank" | "true_false
  */
 export const QUESTION_VIEWS: Record<QuestionKind, ComponentType<QuestionViewProps> | null> = {
   multiple_choice: MultipleChoiceQuestion,
-  fill_in_the_blank: null,
-  true_false: null,
+  fill_in_the_blank: FillInTheBlankQuestion,
+  true_false: TrueFalseQuestion,
 };

@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import { foldAnswerText, isBlankRight, isFilledCorrect, resolveAnswerEntry } from "./answerCheck";
+
+describe("foldAnswerText", () => {
+  it.each([
+    ["Arabic yeh", "علي", "علی"],
+    ["alef maksura", "موسى", "موسی"],
+    ["Arabic kaf", "كتاب", "کتاب"],
+    ["spacing and case", "  Big \n  Apple ", "big apple"],
+    ["zero-width non-joiner", "می\u200cشود", "میشود"],
+    ["digits stay", "۱۲ 12", "۱۲ 12"],
+    ["vowel signs stay", "كِتاب", "کِتاب"],
+    ["an absent value", undefined, ""],
+    ["a number", 7, "7"],
+  ])("%s", (_name, value, expected) => {
+    expect(foldAnswerText(value)).toBe(expected);
+  });
+});
+
+const bank = [
+  { id: "a", text: "علي" },
+  { id: "b", text: "کتاب" },
+  { id: "c", text: "کتاب" },
+  { id: "d", text: "۲" },
+];
+
+describe("blank checking", () => {
+  it("resolves an answer by id, then by folded word, then as itself", () => {
+    expect(resolveAnswerEntry("b", bank)).toEqual({ id: "b", text: "کتاب" });
+    expect(resolveAnswerEntry("علی", bank)).toEqual({ id: "a", text: "علي" });
+    expect(resolveAnswerEntry(" قلم ", bank)).toEqual({ id: "قلم", text: "قلم" });
+    expect(resolveAnswerEntry("  ", bank)).toBeNull();
+  });
+
+  it.each([
+    ["the answer's id", "a", "a", true],
+    ["the word in the other yeh", "a", "علی", true],
+    ["either of two chips with the same word", "c", "b", true],
+    ["a number id against its text id", "a", " a ", true],
+    ["Persian against ASCII digits", "d", "2", false],
+    ["an empty blank", null, "a", false],
+    ["no right answer", "a", undefined, false],
+    ["another word", "b", "a", false],
+  ])("%s", (_name, chip, answer, expected) => {
+    expect(isBlankRight(chip, answer, bank)).toBe(expected);
+  });
+
+  it("is wrong with fewer right answers than blanks and ignores answers beyond the last", () => {
+    expect(isFilledCorrect(["a", "b"], ["a"], bank)).toBe(false);
+    expect(isFilledCorrect(["a"], ["a", "b"], bank)).toBe(true);
+  });
+});

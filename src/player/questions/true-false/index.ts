@@ -1,0 +1,3 @@
+export { decodeSavedTrueFalseChoice, resolveTrueFalseAnswer } from "./resolveTrueFalseAnswer";
+export { TrueFalseQuestion, type TrueFalseQuestionProps } from "./TrueFalseCard";
+export type { SavedTrueFalseAnswer } from "./trueFalseState";
