@@ -4,6 +4,7 @@ import { TRAVERSAL_AD_ID } from "../mock-api/fixtures/ads.mjs";
 import { setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
+import { afterPageRequests, nextFrames, waitForLog, waitUntil } from "./support/waits";
 
 const app = setupTestApp();
 const ADS_PAGE = "/test-pages/ads.html";
@@ -32,9 +33,26 @@ function setServerLimit(maxDailyUserAds: number) {
   });
 }
 
-async function popupContext(): Promise<BrowserContext> {
-  return app.newContext({ startupPopup: true });
+/** With `clock`, the page's timers run on Playwright's clock, so a test can run past a deadline. */
+async function popupContext({ clock = false } = {}): Promise<BrowserContext> {
+  const context = await app.newContext({ startupPopup: true });
+  if (clock) await context.clock.install();
+  return context;
 }
+
+// Further than the popup's 650 ms delay.
+const PAST_POPUP_DELAY_MS = 1_500;
+
+/** Runs the page's clock past the popup's delay; whatever that sent has then reached the log. */
+async function pastPopupDelay(page: Page, apiBase = "") {
+  await page.clock.runFor(PAST_POPUP_DELAY_MS);
+  await afterPageRequests(page, apiBase);
+}
+
+const isServe = (placement: string) => (e: LogEntry) =>
+  e.path === "/api/ads/serve" && e.query.placement === placement;
+const isTrack = (action: "impression" | "click") => (e: LogEntry) =>
+  e.path.endsWith("/track") && (e.body as { action?: string } | null)?.action === action;
 
 /** Moves inside the app without a page load, as a link would. */
 async function goInApp(page: Page, path: string) {
@@ -46,7 +64,7 @@ async function goInApp(page: Page, path: string) {
 
 describe("the startup popup", () => {
   it("shows once per tab session, 650 ms after the first page, and closes after 5 s", async () => {
-    const context = await popupContext();
+    const context = await popupContext({ clock: true });
     const { page } = await app.open(PLAIN_PAGE, { context, axe: false });
     const dialog = page.getByRole("dialog");
     await dialog.waitFor();
@@ -61,6 +79,7 @@ describe("the startup popup", () => {
     expect(query).toMatch(
       /^placement=startup_popup&platform=web&grade=all&branch=all&clientDailyViews=0&_ts=\d+$/,
     );
+    await page.clock.runFor(5_000);
     await page.getByRole("button", { name: "رد تبلیغ", exact: true }).waitFor({ timeout: 7000 });
     await page.getByRole("button", { name: "رد تبلیغ", exact: true }).click();
     await dialog.waitFor({ state: "detached" });
@@ -68,7 +87,7 @@ describe("the startup popup", () => {
     expect(tracks("click")).toHaveLength(0);
 
     await page.reload({ waitUntil: "networkidle" });
-    await page.waitForTimeout(1000);
+    await pastPopupDelay(page);
     expect(popupRequests()).toHaveLength(1);
 
     const second = await context.newPage();
@@ -78,8 +97,11 @@ describe("the startup popup", () => {
   });
 
   it("waits on /welcome, starts on /learn", async () => {
-    const { page } = await app.open("/welcome", { context: await popupContext(), axe: false });
-    await page.waitForTimeout(1200);
+    const { page } = await app.open("/welcome", {
+      context: await popupContext({ clock: true }),
+      axe: false,
+    });
+    await pastPopupDelay(page);
     expect(popupRequests()).toHaveLength(0);
     await goInApp(page, PLAIN_PAGE);
     await page.getByRole("dialog").waitFor();
@@ -87,12 +109,12 @@ describe("the startup popup", () => {
   });
 
   it("sends nothing when the timer finds /login, and asks on the next page", async () => {
-    const context = await popupContext();
+    const context = await popupContext({ clock: true });
     const page = await context.newPage();
     await page.goto(new URL("/learn", app.webUrl).href, { waitUntil: "domcontentloaded" });
     await page.locator("main").waitFor();
     await goInApp(page, "/login");
-    await page.waitForTimeout(1200);
+    await pastPopupDelay(page);
     expect(popupRequests()).toHaveLength(0);
     await goInApp(page, PLAIN_PAGE);
     await page.getByRole("dialog").waitFor();
@@ -105,7 +127,10 @@ describe("the startup popup", () => {
       context: await popupContext(),
       axe: false,
     });
-    await page.waitForTimeout(1200);
+    await waitForLog(app.api, isServe("startup_popup"));
+    // The failed answer has been handled once a later request has come back.
+    await afterPageRequests(page);
+    await nextFrames(page);
     expect(popupRequests()).toHaveLength(1);
     await expect(page.getByRole("dialog").count()).resolves.toBe(0);
     await goInApp(page, `${PLAIN_PAGE}/2`);
@@ -116,10 +141,10 @@ describe("the startup popup", () => {
   });
 
   it("in the phone shell: none in the first run, then the back button waits for the countdown", async () => {
-    const context = await popupContext();
+    const context = await popupContext({ clock: true });
     await fakeAndroidApp(context, { serverUrl: app.apiUrl });
     const { page } = await app.open("/learn", { context, axe: false });
-    await page.waitForTimeout(1500);
+    await pastPopupDelay(page, app.apiUrl);
     expect(adRequests()).toEqual([]);
 
     // A relaunch is a new tab session on a device that has been launched before.
@@ -130,12 +155,14 @@ describe("the startup popup", () => {
     expect(popupRequests()[0]?.query.platform).toBe("mobile");
     const pagesBefore = context.pages().length;
     await pressBack(relaunched);
-    await relaunched.waitForTimeout(500);
+    await afterPageRequests(relaunched, app.apiUrl);
+    await nextFrames(relaunched);
     await expect(dialog.count()).resolves.toBe(1);
     expect(context.pages()).toHaveLength(pagesBefore);
     expect(tracks("click")).toHaveLength(0);
     expect(new URL(relaunched.url()).pathname).toBe(PLAIN_PAGE);
 
+    await relaunched.clock.runFor(5_000);
     await relaunched
       .getByRole("button", { name: "رد تبلیغ", exact: true })
       .waitFor({ timeout: 7000 });
@@ -147,10 +174,13 @@ describe("the startup popup", () => {
 
   it("for a crawler's user agent: no popup request; the banner request goes out, nothing is drawn or counted", async () => {
     const context = await app.newContext({ startupPopup: true, userAgent: undefined });
+    await context.clock.install();
     const agent = await (await context.newPage()).evaluate(() => navigator.userAgent);
     expect(agent).toContain("HeadlessChrome");
     const { page } = await app.open(ADS_PAGE, { context, axe: false });
-    await page.waitForTimeout(1200);
+    await waitForLog(app.api, isServe("in_page_banner"));
+    await pastPopupDelay(page);
+    await nextFrames(page);
     expect(popupRequests()).toHaveLength(0);
     expect(bannerRequests()).toHaveLength(1);
     await expect(page.getByRole("link").count()).resolves.toBe(0);
@@ -181,7 +211,8 @@ describe("in-page banners", () => {
     await expectAccessible(page, "banner forms");
 
     for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "بازسازی فهرست" }).click();
-    await page.waitForTimeout(500);
+    await waitForLog(app.api, isTrack("impression"), { count: 8 });
+    await afterPageRequests(page);
     const ids = tracks("impression").map((e) => e.path);
     expect(ids.sort()).toEqual(
       ["101", "101", "102", "102", "103", "103", "104", "104"].map((id) => `/api/ads/${id}/track`),
@@ -191,7 +222,9 @@ describe("in-page banners", () => {
     const opened: string[] = [];
     context.on("page", (p) => opened.push(p.url()));
     await first.getByRole("link", { name: /کتاب کار علوم/ }).click();
-    await page.waitForTimeout(500);
+    await waitForLog(app.api, isTrack("click"));
+    await waitUntil(() => context.pages().length >= 2, "the ad's page to open");
+    await afterPageRequests(page);
     expect(tracks("click")).toHaveLength(1);
     expect(tracks("click")[0]?.headers.authorization).toBeUndefined();
     expect(context.pages()).toHaveLength(2);
@@ -211,7 +244,8 @@ describe("in-page banners", () => {
   it("show on the learning home, counted once", async () => {
     const { page } = await app.open("/learn", { axe: false });
     await page.getByText("جلسه رایگان حل تمرین", { exact: false }).waitFor();
-    await page.waitForTimeout(500);
+    await waitForLog(app.api, isTrack("impression"));
+    await afterPageRequests(page);
     expect(bannerRequests()[0]?.query).toMatchObject({
       page_placement: "courses",
       position: "top",
@@ -233,9 +267,11 @@ describe("in-page banners", () => {
     const context = await popupContext();
     const { page } = await app.open(PLAIN_PAGE, { context, axe: false });
     await page.getByRole("dialog").waitFor();
-    await page.waitForTimeout(300);
+    await waitForLog(app.api, isTrack("impression"));
     await page.goto(new URL("/learn", app.webUrl).href, { waitUntil: "networkidle" });
-    await page.waitForTimeout(800);
+    await waitForLog(app.api, isServe("in_page_banner"));
+    await afterPageRequests(page);
+    await nextFrames(page);
     expect(bannerRequests()).toHaveLength(1);
     await expect(page.getByText("جلسه رایگان حل تمرین", { exact: false }).count()).resolves.toBe(0);
     expect(tracks("impression").map((e) => e.path)).toEqual(["/api/ads/201/track"]);
@@ -247,7 +283,16 @@ describe("in-page banners", () => {
     const { page, outside } = await app.open(`${ADS_PAGE}?slot=hostile`, { context, axe: false });
     const text = page.getByText("پیشنهاد ویژه کتاب کار");
     await text.waitFor();
-    await page.waitForTimeout(500);
+    // The ad's image has loaded or failed, so any handler it kept would have run.
+    await waitUntil(
+      () =>
+        page
+          .getByTestId("list-0")
+          .evaluate((list) => [...list.querySelectorAll("img")].every((img) => img.complete)),
+      "the ad's images to settle",
+    );
+    await waitForLog(app.api, (e) => isTrack("impression")(e) && e.path.includes("%2F"));
+    await nextFrames(page);
     await expect(page.evaluate(() => (window as { __adXss?: number }).__adXss)).resolves.toBe(
       undefined,
     );
@@ -263,7 +308,8 @@ describe("in-page banners", () => {
 
     await page.getByText("کلیک کنید").click();
     await page.getByText("خانه", { exact: true }).click();
-    await page.waitForTimeout(500);
+    await waitUntil(() => context.pages().length >= 2, "the safe link's page to open");
+    await afterPageRequests(page);
     expect(new URL(page.url()).pathname).toBe(ADS_PAGE);
     await expect(page.evaluate(() => (window as { __adXss?: number }).__adXss)).resolves.toBe(
       undefined,

@@ -10,6 +10,7 @@ import { blockRoute } from "../src/content/TextContent/blockRoute";
 import { setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { DESKTOP_VIEWPORT, PHONE_VIEWPORT } from "./support/phone";
+import { waitForStillness } from "./support/waits";
 
 const app = setupTestApp();
 const ARTIFACTS = "e2e/artifacts";
@@ -46,7 +47,14 @@ async function scrollThrough(page: Page) {
   await page.evaluate(async () => {
     for (let y = 0; y < document.body.scrollHeight; y += 500) {
       window.scrollTo(0, y);
-      await new Promise((resolve) => setTimeout(resolve, 25));
+      // The task after the next frame: the visibility observers have measured this position.
+      await new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = resolve;
+          channel.port2.postMessage(null);
+        }),
+      );
     }
   });
   await page.waitForLoadState("networkidle");
@@ -139,7 +147,7 @@ describe("the exercises lesson in the gallery", () => {
     });
     await page.locator("article").first().waitFor();
     await scrollThrough(page);
-    await page.waitForTimeout(400);
+    await waitForStillness(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}/gallery-exercises-${name}.png`, fullPage: true });
     await expectAccessible(page, `${GALLERY(EXERCISES_LESSON_KEY)} (${name})`);

@@ -4,6 +4,7 @@ import { setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
 import { DESKTOP_VIEWPORT } from "./support/phone";
+import { waitForStillness } from "./support/waits";
 
 const app = setupTestApp();
 
@@ -53,7 +54,6 @@ async function openHome(context: BrowserContext, path = "/learn"): Promise<Page>
   await page.goto(new URL(path, app.webUrl).href, { waitUntil: "load" });
   return page;
 }
-const settle = (page: Page) => page.waitForTimeout(400);
 
 describe("learning home", () => {
   it("greets a fresh device, lists grade 6, and moves to grade 10 math on the picker's choice", async () => {
@@ -72,7 +72,8 @@ describe("learning home", () => {
     const welcome = page.getByRole("dialog", { name: "به پورناوکسا خوش آمدید!" });
     await picker.waitFor();
     expect(await welcome.count()).toBe(1);
-    await settle(page);
+    // The dialogs have finished opening before their contrast is measured.
+    await waitForStillness(page);
     await expectAccessible(page, "/learn with the picker and the welcome");
 
     await picker.getByRole("button", { name: /^دهم/ }).click();

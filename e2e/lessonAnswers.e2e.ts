@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
+import { afterPageRequests, nextFrames } from "./support/waits";
 
 const app = setupTestApp();
 
@@ -156,13 +157,13 @@ describe("answers and heart cost", () => {
     // Without the exercise wired to the player there is nothing to charge.
     if ((await check.count()) === 0 || !(await continueButton(page).isDisabled())) return;
     await check.click();
-    await page.waitForTimeout(400);
+    await afterPageRequests(page);
     // A wrong first check costs its heart (the starting order may also happen to be right).
     const spent = spends().length;
     await page.getByRole("button", { name: "تلاش مجدد" }).click();
     await check.click();
     if (spent === 1) await toast(page, "پاسخ نادرست بود! دوباره تلاش کنید 💡").waitFor();
-    await page.waitForTimeout(300);
+    await afterPageRequests(page);
     expect(spends()).toHaveLength(spent);
   });
 
@@ -185,10 +186,12 @@ describe("answers and heart cost", () => {
 describe("completion", () => {
   it("reports the lesson once, congratulates and replaces the address with the next lesson", async () => {
     const context = await app.newContext();
+    await context.clock.install();
     await signIn(context);
     const { page } = await openLesson(context, math(1, 1));
     await answerFirstLesson(page, false);
-    await page.waitForTimeout(1100);
+    // More than a second spent in the lesson.
+    await page.clock.fastForward(1100);
     await footer(page).getByRole("button", { name: "پایان و درس بعدی" }).dblclick();
     await toast(page, "درس با موفقیت به پایان رسید!").waitFor();
     await page.waitForURL((url) => url.search.includes("lesson=2"));
@@ -343,7 +346,7 @@ describe("review, resume and restart", () => {
     await option(page, "۷").click();
     await submit(page).click();
     await toast(page, "(مرور درس تکمیل‌شده بدون کسر جان)").waitFor();
-    await page.waitForTimeout(300);
+    await afterPageRequests(page);
     expect(spends()).toHaveLength(0);
   });
 
@@ -367,7 +370,7 @@ describe("review, resume and restart", () => {
     expect(await continueButton(page).isDisabled()).toBe(false);
     await answerBankWrong(page);
     await toast(page, "(مرور درس تکمیل‌شده بدون کسر جان)").waitFor();
-    await page.waitForTimeout(300);
+    await afterPageRequests(page);
     expect(spends()).toHaveLength(0);
 
     await page.getByRole("button", { name: "شروع مجدد درس" }).click();
@@ -403,7 +406,8 @@ describe("review, resume and restart", () => {
     await walk(short.page, 1, 7, 10);
     await short.page.reload({ waitUntil: "load" });
     await short.page.getByText("مرحله ۱ از ۱۰").waitFor();
-    await short.page.waitForTimeout(500);
+    await afterPageRequests(short.page);
+    await nextFrames(short.page);
     expect(await short.page.getByRole("dialog").count()).toBe(0);
   });
 
@@ -419,7 +423,7 @@ describe("review, resume and restart", () => {
     await page.getByText(/کدام عددها زوج هستند/).waitFor();
     await expect.poll(() => option(page, "۱۵").getAttribute("data-look")).toBe("wrong");
     expect(await continueButton(page).isDisabled()).toBe(false);
-    await page.waitForTimeout(300);
+    await afterPageRequests(page);
     expect(spends()).toHaveLength(1);
   });
 });

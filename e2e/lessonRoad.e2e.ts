@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
+import { afterPageRequests, waitUntil } from "./support/waits";
 
 const app = setupTestApp();
 
@@ -172,7 +173,7 @@ describe("the fault lessons", () => {
     const context = await app.newContext();
     await signIn(context);
     const { page } = await openLesson(context, lessonUrl("fault-lab", 1, lesson), text);
-    await page.waitForTimeout(400);
+    await afterPageRequests(page);
     expect(requestsTo(lessonPath("fault-lab", 1, lesson))).toHaveLength(requests);
     await expectAccessible(page, `fault lesson ${lesson}`);
     if (lesson === 3) {
@@ -203,7 +204,7 @@ describe("the fault lessons", () => {
       "ادامه درس‌ها نیازمند ورود با شماره است",
     );
     await expectAccessible(page, "guest gate");
-    await page.waitForTimeout(300);
+    await afterPageRequests(page);
     expect(requestsTo(lessonPath("math-grade-6", 1, 2))).toHaveLength(0);
     expect(
       await page
@@ -258,7 +259,10 @@ describe("the offline store and the server copy", () => {
     const context = await app.newContext();
     await signIn(context);
     const { page } = await openLesson(context, lessonUrl("math-grade-6", 2, 1), "مرحله ۱ از ۱۲");
-    await page.waitForTimeout(800);
+    await waitUntil(
+      async () => (await storedImageSize(page)) > 0,
+      "the lesson stored on the device",
+    );
     const changed = [
       { id: "n1", content_type: "text", localized_content: { fa: { text: "نسخه‌ی تازه‌ی سرور" } } },
       { id: "n2", content_type: "text", localized_content: { fa: { text: "کارت دوم" } } },

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
+import { afterPageRequestsUnlogged, nextFrames, waitForStillness } from "./support/waits";
 
 const app = setupTestApp();
 const SHELL = "/test-pages/shell.html";
@@ -59,7 +60,8 @@ async function openApp(path: string, context?: BrowserContext, axe = true): Prom
   await gradeChosen(ctx);
   const page = await ctx.newPage();
   await page.goto(new URL(path, app.webUrl).href, { waitUntil: "load" });
-  await page.waitForTimeout(500);
+  await page.locator("main").waitFor();
+  await afterPageRequestsUnlogged(page);
   if (axe) await expectAccessible(page, path);
   return page;
 }
@@ -141,7 +143,8 @@ describe("the support reply notifier", () => {
     const polls = logged("/api/tickets").length;
     await page.evaluate(() => window.dispatchEvent(new Event("focus")));
     await expect.poll(() => logged("/api/tickets").length).toBeGreaterThan(polls);
-    await page.waitForTimeout(200);
+    await afterPageRequestsUnlogged(page);
+    await nextFrames(page);
     await expect(page.getByText(TOAST_TITLE).count()).resolves.toBe(0);
 
     await control("/__mock/tickets/reply", { token: "T1", message: "پاسخ شما آماده است" });
@@ -150,6 +153,8 @@ describe("the support reply notifier", () => {
     await expect(page.getByText("شما 1 پیام جدید خوانده نشده دارید.").isVisible()).resolves.toBe(
       true,
     );
+    // Contrast is measured on the toast at rest, not while it fades in.
+    await waitForStillness(page, "[data-sonner-toaster]");
     await expectAccessible(page, "support reply toast");
 
     await page.getByRole("button", { name: "مشاهده", exact: true }).click();
@@ -158,7 +163,8 @@ describe("the support reply notifier", () => {
     );
     const before = logged("/api/tickets").length;
     await expect.poll(() => logged("/api/tickets").length).toBeGreaterThan(before);
-    await page.waitForTimeout(300);
+    await afterPageRequestsUnlogged(page);
+    await nextFrames(page);
     await expect(page.getByText(TOAST_TITLE).count()).resolves.toBe(0);
   });
 });
@@ -190,7 +196,7 @@ describe("the version check", () => {
     await expect(page.getByRole("region", { name: "اعلان نسخه جدید" }).count()).resolves.toBe(0);
 
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     await expect(dialog.isVisible()).resolves.toBe(true);
 
     await expect.poll(() => logged("/api/user/sync-version").length).toBe(1);
@@ -231,12 +237,15 @@ describe("the learning prefetch", () => {
   });
 
   it("after a first public page in a browser fetches nothing, even on /learn", async () => {
-    const { page } = await app.open("/");
+    const context = await app.newContext();
+    await context.clock.install();
+    const { page } = await app.open("/", { context });
     await page.evaluate(() => {
       history.pushState({}, "", "/learn");
       window.dispatchEvent(new PopStateEvent("popstate"));
     });
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(3500);
+    await afterPageRequestsUnlogged(page);
     expect(app.api.state.log.filter((r) => r.path.startsWith("/api/courses/"))).toEqual([]);
   });
 });
@@ -267,7 +276,8 @@ describe("usage analytics", () => {
       platform: "web_app",
     });
     await page.reload({ waitUntil: "load" });
-    await page.waitForTimeout(300);
+    await page.locator("main").waitFor();
+    await nextFrames(page);
     await page.evaluate(() => {
       history.pushState({}, "", "/learn/my-courses");
       window.dispatchEvent(new PopStateEvent("popstate"));
@@ -276,7 +286,7 @@ describe("usage analytics", () => {
     expect(appEvents()[1]).toMatchObject({ eventType: "page_view", pagePath: "/learn/my-courses" });
     for (const path of ["/admin", "/"]) {
       await page.goto(new URL(path, app.webUrl).href, { waitUntil: "load" });
-      await page.waitForTimeout(300);
+      await afterPageRequestsUnlogged(page);
     }
     expect(appEvents()).toHaveLength(2);
   });
@@ -340,7 +350,7 @@ describe("the connection indicator", () => {
       document.dispatchEvent(new Event("visibilitychange"));
     });
     await page.clock.runFor(360_000);
-    await page.waitForTimeout(200);
+    await afterPageRequestsUnlogged(page);
     expect(pings()).toBe(first + 1);
   });
 });

@@ -107,3 +107,15 @@ export async function afterPageRequests(page: Page, apiBase = ""): Promise<void>
     await answer.text();
   }, apiBase);
 }
+
+/**
+ * `afterPageRequests` with a round trip the stand-in leaves out of its log (a "/__mock/" read),
+ * for tests that count or index every request of a path.
+ */
+export async function afterPageRequestsUnlogged(page: Page, apiBase = ""): Promise<void> {
+  await nextFrames(page);
+  await page.evaluate(async (base) => {
+    const answer = await fetch(`${base}/__mock/log`, { cache: "no-store" });
+    await answer.text();
+  }, apiBase);
+}
