@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setupTestApp } from "./support/app";
+import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
 
@@ -26,16 +26,8 @@ async function signIn(context: BrowserContext, token = "T1", user: object = LEAR
   );
 }
 
-async function openLesson(context: BrowserContext, path = LESSON, ready = "مرحله ۱ از ۱۲") {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  await page.goto(new URL(path, app.webUrl).href, { waitUntil: "load" });
-  await page.getByText(ready).first().waitFor();
-  return { page, errors };
+function openLesson(context: BrowserContext, path = LESSON, ready = "مرحله ۱ از ۱۲") {
+  return openScreen(app, context, path, ready, { consoleErrors: true });
 }
 
 /** Selects the words in the current card as a learner's drag would leave them. */

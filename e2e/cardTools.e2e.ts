@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setupTestApp } from "./support/app";
+import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 
 const app = setupTestApp();
@@ -19,13 +19,8 @@ async function signIn(context: BrowserContext) {
   }, T1);
 }
 
-async function openLesson(context: BrowserContext, path: string, ready: string) {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(new URL(path, app.webUrl).href, { waitUntil: "load" });
-  await page.getByText(ready).first().waitFor();
-  return { page, errors };
+function openLesson(context: BrowserContext, path: string, ready: string) {
+  return openScreen(app, context, path, ready);
 }
 
 const toast = (page: Page, text: string) =>

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setupTestApp } from "./support/app";
+import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 
 const app = setupTestApp();
@@ -38,16 +38,8 @@ async function signIn(context: BrowserContext, learner = T2, extra: Record<strin
 }
 
 /** App pages keep a start-up connection open, so a page counts as open once its screen is drawn. */
-async function open(context: BrowserContext, path: string, ready: string) {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  await page.goto(new URL(path, app.webUrl).href, { waitUntil: "load" });
-  await page.getByText(ready).first().waitFor();
-  return { page, errors };
+function open(context: BrowserContext, path: string, ready: string) {
+  return openScreen(app, context, path, ready, { consoleErrors: true });
 }
 
 describe("category course list", () => {

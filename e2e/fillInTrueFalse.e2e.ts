@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setupTestApp } from "./support/app";
+import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { waitForLog, waitForStillness } from "./support/waits";
 
@@ -29,13 +29,8 @@ async function setHearts(hearts: number) {
   await app.api.handle({ method: "POST", path: "/__mock/hearts", body: { token: "T1", hearts } });
 }
 
-async function openLesson(context: BrowserContext, path: string, ready: string) {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(new URL(path, app.webUrl).href, { waitUntil: "load" });
-  await page.getByText(ready).first().waitFor();
-  return { page, errors };
+function openLesson(context: BrowserContext, path: string, ready: string) {
+  return openScreen(app, context, path, ready);
 }
 
 const card = (page: Page) => page.locator("#lesson-card-content");

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { LoggedRequest } from "../mock-api/core.mjs";
-import { setupTestApp } from "./support/app";
+import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
 import { afterPageRequests, waitForLog } from "./support/waits";
@@ -40,13 +40,8 @@ async function signIn(context: BrowserContext, seed: Record<string, string> = {}
   );
 }
 
-async function openLesson(context: BrowserContext, path: string) {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(new URL(path, app.webUrl).href, { waitUntil: "load" });
-  await page.getByText("مرحله ۱ از").first().waitFor();
-  return { page, errors };
+function openLesson(context: BrowserContext, path: string) {
+  return openScreen(app, context, path, "مرحله ۱ از");
 }
 
 const dialog = (page: Page) => page.getByRole("dialog");

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setupTestApp } from "./support/app";
+import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { afterPageRequests, nextFrames } from "./support/waits";
 
@@ -47,13 +47,8 @@ async function serverHearts(token = "T2"): Promise<number> {
   return (answer.body as { hearts: number }).hearts;
 }
 
-async function openLesson(context: BrowserContext, path: string, ready = "مرحله ۱ از") {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(new URL(path, app.webUrl).href, { waitUntil: "load" });
-  await page.getByText(ready).first().waitFor();
-  return { page, errors };
+function openLesson(context: BrowserContext, path: string, ready = "مرحله ۱ از") {
+  return openScreen(app, context, path, ready);
 }
 
 const footer = (page: Page) => page.locator("footer").last();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setupTestApp } from "./support/app";
+import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
 import { afterPageRequests, waitUntil } from "./support/waits";
@@ -30,13 +30,8 @@ async function signIn(context: BrowserContext, extra: Record<string, string> = {
  * The app's own start-up posts leave a connection open until their unread answers are read, so
  * "network idle" never comes on app pages; a page counts as open once its screen is drawn.
  */
-async function openLesson(context: BrowserContext, path: string, ready: string) {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(new URL(path, app.webUrl).href, { waitUntil: "load" });
-  await page.getByText(ready, { exact: false }).first().waitFor();
-  return { page, errors };
+function openLesson(context: BrowserContext, path: string, ready: string) {
+  return openScreen(app, context, path, ready);
 }
 
 const stepLine = (page: Page) => page.locator("header p").first().textContent();

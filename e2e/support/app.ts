@@ -124,3 +124,28 @@ export function setupTestApp(): TestApp {
   };
   return app;
 }
+
+/**
+ * Opens an app page in a context of its own setting and waits for its screen to show `ready`
+ * (app pages keep a start-up connection open, so network idle is no sign). `errors` gathers page
+ * errors, and console errors too when asked.
+ */
+export async function openScreen(
+  app: TestApp,
+  context: BrowserContext,
+  path: string,
+  ready: string,
+  { consoleErrors = false }: { consoleErrors?: boolean } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error)));
+  if (consoleErrors) {
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(message.text());
+    });
+  }
+  await page.goto(new URL(path, app.webUrl).href, { waitUntil: "load" });
+  await page.getByText(ready).first().waitFor();
+  return { page, errors };
+}
