@@ -1,15 +1,8 @@
 import { buildApiUrl } from "./buildApiUrl";
+import { errorTextOf } from "./errorText";
 import { readStoredToken } from "./storedToken";
 
-/** A failed answer's text: the body's `error`, else its `message`, else "HTTP " and the status. */
-export function errorTextOf(status: number, body: unknown): string {
-  if (body !== null && typeof body === "object") {
-    const { error, message } = body as { error?: unknown; message?: unknown };
-    if (typeof error === "string" && error !== "") return error;
-    if (typeof message === "string" && message !== "") return message;
-  }
-  return `HTTP ${status}`;
-}
+export { errorTextOf };
 
 /** One JSON request to the server; fails with the server's own text. */
 export async function apiRequest<T = unknown>(path: string, options: RequestInit = {}): Promise<T> {

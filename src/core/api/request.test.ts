@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { requestLog, setScenario } from "@/test/mockApi";
+import { RequestError, type TokenRule, request, requestData } from "./request";
+
+describe("request", () => {
+  it.each<[TokenRule, Record<string, string>, string | undefined | "not sent"]>([
+    ["none", { token: "T1", admin_token: "ADMIN1" }, undefined],
+    ["optional", { token: "T1", admin_token: "ADMIN1" }, "Bearer T1"],
+    ["optional", { admin_token: "ADMIN1" }, undefined],
+    ["learner", { token: "T1" }, "Bearer T1"],
+    ["learner", { admin_token: "ADMIN1" }, "not sent"],
+    ["learnerOrAdmin", { admin_token: "ADMIN1" }, "Bearer ADMIN1"],
+    ["learnerOrAdmin", { token: "T1", admin_token: "ADMIN1" }, "Bearer T1"],
+    ["adminFirst", { token: "T1", admin_token: "ADMIN1" }, "Bearer ADMIN1"],
+    ["adminFirst", { token: "null" }, "not sent"],
+  ])("token rule %s with %o sends %s", async (rule, stored, expected) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    const answer = await request("/api/health", { token: rule });
+    const log = requestLog();
+    if (expected === "not sent") {
+      expect(answer).toMatchObject({ ok: false, status: 0, failure: "no-token" });
+      expect(log).toHaveLength(0);
+      return;
+    }
+    expect(answer.ok).toBe(true);
+    expect(log[0]?.headers.authorization).toBe(expected);
+  });
+
+  it("sends JSON bodies with their type and parses the answer", async () => {
+    setScenario({ path: "/api/thing", method: "POST", status: 200, body: { done: true } });
+    const answer = await request<{ done: boolean }>("/api/thing", {
+      method: "POST",
+      json: { a: 1 },
+    });
+    expect(answer).toMatchObject({ ok: true, status: 200, data: { done: true }, failure: null });
+    expect(requestLog()[0]?.headers["content-type"]).toBe("application/json");
+    expect(requestLog()[0]?.body).toEqual({ a: 1 });
+  });
+
+  it.each([
+    ["the body's error", 404, { error: "Course not found", message: "x" }, "Course not found"],
+    ["the body's message", 400, { message: "Bad input" }, "Bad input"],
+    ["the status for a body that is not JSON", 500, "", "HTTP 500"],
+  ])("answers a failed status with %s, never throwing", async (_label, status, body, text) => {
+    setScenario({ path: "/api/thing", status, body });
+    const answer = await request("/api/thing");
+    expect(answer).toMatchObject({ ok: false, status, failure: "status", error: text });
+    await expect(requestData("/api/thing")).rejects.toThrow(RequestError);
+  });
+
+  it("answers a dropped connection as a network failure", async () => {
+    setScenario({ path: "/api/thing", networkError: true });
+    const answer = await request("/api/thing");
+    expect(answer).toMatchObject({ ok: false, status: 0, failure: "network" });
+  });
+
+  it("gives up at its time limit, the body included", async () => {
+    setScenario({ path: "/api/slow", status: 200, body: { late: true }, delayMs: 2_000 });
+    const started = Date.now();
+    const answer = await request("/api/slow", { timeoutMs: 50 });
+    expect(answer.failure).toBe("timeout");
+    expect(Date.now() - started).toBeLessThan(1_500);
+  });
+
+  it("answers a cancelled signal as aborted", async () => {
+    setScenario({ path: "/api/slow", status: 200, body: {}, delayMs: 2_000 });
+    const controller = new AbortController();
+    const pending = request("/api/slow", { signal: controller.signal });
+    controller.abort();
+    expect((await pending).failure).toBe("aborted");
+  });
+});

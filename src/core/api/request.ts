@@ -1,0 +1,202 @@
+import { buildApiUrl } from "./buildApiUrl";
+import { errorTextOf } from "./errorText";
+import { getServerBaseUrl } from "./serverOrigin";
+import { readStoredToken } from "./storedToken";
+import { withoutBridgeToken } from "./withoutBridgeToken";
+
+/**
+ * Where a path is sent:
+ * - "api": the server origin with "app=true" for a remote server (most calls);
+ * - "bridge": the request bridge's base, the path as it stands (no "app=true");
+ * - "page": the page's own origin, whatever the server origin is.
+ */
+export type RequestBase = "api" | "bridge" | "page";
+
+/**
+ * Which stored token goes in `Authorization`:
+ * - "none": never one;
+ * - "optional": the learner's token when there is one;
+ * - "learner": the learner's token, and the request is not sent without it;
+ * - "learnerOrAdmin": the learner's token, else the administrator's; not sent without either;
+ * - "adminFirst": the administrator's token, else the learner's; not sent without either.
+ */
+export type TokenRule = "none" | "optional" | "learner" | "learnerOrAdmin" | "adminFirst";
+
+/** The limit of a call whose caller names none; it covers the answer's body too. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
+
+export type RequestFailure =
+  /** The rule needs a token and none is stored: nothing was sent. */
+  | "no-token"
+  /** The request could not be sent or the connection broke. */
+  | "network"
+  /** The time limit passed before the whole answer arrived. */
+  | "timeout"
+  /** The caller's own signal cancelled it. */
+  | "aborted"
+  /** The server answered with a status outside 2xx. */
+  | "status";
+
+export interface RequestOptions {
+  base?: RequestBase;
+  token?: TokenRule;
+  timeoutMs?: number;
+  method?: string;
+  /** Sent as JSON with its content type. */
+  json?: unknown;
+  /** Sent as it stands (form data, text); ignored when `json` is given. */
+  body?: BodyInit;
+  headers?: Record<string, string>;
+  /** A query's cancel signal; cancelling answers "aborted". */
+  signal?: AbortSignal;
+  cache?: RequestCache;
+  credentials?: RequestCredentials;
+  keepalive?: boolean;
+}
+
+export interface ApiAnswer<T = unknown> {
+  /** A 2xx status whose body was read to the end. */
+  ok: boolean;
+  /** The HTTP status; 0 when nothing came back. */
+  status: number;
+  /** The body parsed as JSON (for any status), else null. */
+  data: T | null;
+  /** The body as text ("" when nothing came back). */
+  text: string;
+  /** Why it failed; null when `ok`. */
+  failure: RequestFailure | null;
+  /** The server's own words for a failed status, else a short reason. */
+  error: string | null;
+  headers: Headers | null;
+}
+
+function tokenFor(rule: TokenRule): { send: boolean; token: string | null } {
+  switch (rule) {
+    case "none":
+      return { send: true, token: null };
+    case "optional":
+      return { send: true, token: readStoredToken("token") };
+    case "learner": {
+      const token = readStoredToken("token");
+      return { send: token !== null, token };
+    }
+    case "learnerOrAdmin": {
+      const token = readStoredToken("token") ?? readStoredToken("admin_token");
+      return { send: token !== null, token };
+    }
+    case "adminFirst": {
+      const token = readStoredToken("admin_token") ?? readStoredToken("token");
+      return { send: token !== null, token };
+    }
+  }
+}
+
+/** The address a path reaches from a base. */
+export function addressFor(path: string, base: RequestBase = "api"): string {
+  const rooted = path.startsWith("/") ? path : `/${path}`;
+  if (base === "api") return buildApiUrl(rooted);
+  if (base === "bridge") return `${getServerBaseUrl()}${rooted}`;
+  return new URL(rooted, window.location.href).href;
+}
+
+function failed<T>(
+  failure: RequestFailure,
+  error: string,
+  status = 0,
+  extra: Partial<ApiAnswer<T>> = {},
+): ApiAnswer<T> {
+  return { ok: false, status, data: null, text: "", failure, error, headers: null, ...extra };
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === "") return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The one way to ask the server. It never throws: every outcome, a refused status, a broken
+ * connection, a passed time limit, is an answer. The body is always read to its end, since an
+ * unread body keeps the browser's request open.
+ */
+export async function request<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<ApiAnswer<T>> {
+  const { send, token } = tokenFor(options.token ?? "optional");
+  if (!send) return failed("no-token", "no stored token");
+  if (options.signal?.aborted) return failed("aborted", "cancelled");
+
+  const headers: Record<string, string> = { ...options.headers };
+  let body = options.body;
+  if (options.json !== undefined) {
+    body = JSON.stringify(options.json);
+    headers["Content-Type"] = "application/json";
+  }
+  if (token !== null) headers.Authorization = `Bearer ${token}`;
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS);
+  const cancel = () => controller.abort();
+  options.signal?.addEventListener("abort", cancel, { once: true });
+
+  // Marked, so the bridge never adds a token the rule did not choose.
+  const init = withoutBridgeToken({
+    method: options.method ?? "GET",
+    headers,
+    body,
+    cache: options.cache,
+    credentials: options.credentials,
+    keepalive: options.keepalive,
+    signal: controller.signal,
+  });
+  try {
+    const response = await fetch(addressFor(path, options.base), init);
+    const text = await response.text();
+    const data = parseJson(text) as T | null;
+    const answer = { status: response.status, data, text, headers: response.headers };
+    if (!response.ok) {
+      return { ...answer, ok: false, failure: "status", error: errorTextOf(response.status, data) };
+    }
+    return { ...answer, ok: true, failure: null, error: null };
+  } catch (error) {
+    if (timedOut) return failed("timeout", "the server did not answer in time");
+    if (options.signal?.aborted) return failed("aborted", "cancelled");
+    return failed("network", error instanceof Error ? error.message : "network failure");
+  } finally {
+    clearTimeout(timer);
+    options.signal?.removeEventListener("abort", cancel);
+  }
+}
+
+/** A failed answer as an error, for query functions: TanStack Query sees the failure. */
+export class RequestError extends Error {
+  readonly status: number;
+  readonly failure: RequestFailure;
+  readonly data: unknown;
+
+  constructor(answer: ApiAnswer<unknown>) {
+    super(answer.error ?? `HTTP ${answer.status}`);
+    this.name = "RequestError";
+    this.status = answer.status;
+    this.failure = answer.failure ?? "status";
+    this.data = answer.data;
+  }
+}
+
+/** The parsed body of a successful answer; throws a `RequestError` for any other. */
+export async function requestData<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<T | null> {
+  const answer = await request<T>(path, options);
+  if (!answer.ok) throw new RequestError(answer);
+  return answer.data;
+}
