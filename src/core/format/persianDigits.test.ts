@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { toPersianDigits } from "./persianDigits";
+import { toAsciiDigits, toPersianDigits } from "./persianDigits";
 
 describe("toPersianDigits", () => {
   it.each([
@@ -14,5 +14,18 @@ describe("toPersianDigits", () => {
     [undefined, ""],
   ])("%j gives %j", (value, expected) => {
     expect(toPersianDigits(value)).toBe(expected);
+  });
+});
+
+describe("toAsciiDigits", () => {
+  it.each([
+    ["۰۹۱۲ ۳۴۵ ۶۷۸۹", "0912 345 6789"],
+    ["٠١٢٣٤٥٦٧٨٩", "0123456789"],
+    ["x = ۵", "x = 5"],
+    ["abc", "abc"],
+    [null, ""],
+    [undefined, ""],
+  ])("%j gives %j", (value, expected) => {
+    expect(toAsciiDigits(value)).toBe(expected);
   });
 });

@@ -6,3 +6,15 @@ export function toPersianDigits(value: string | number | null | undefined): stri
   if (value === null || value === undefined) return "";
   return String(value).replace(/[0-9]/g, (digit) => PERSIAN_DIGITS[Number(digit)] ?? digit);
 }
+
+const PERSIAN_ZERO = 0x06f0;
+const ARABIC_INDIC_ZERO = 0x0660;
+
+/** Persian and Arabic-Indic digits become the ASCII digit of the same value; nothing else changes. */
+export function toAsciiDigits(text: string | null | undefined): string {
+  if (text === null || text === undefined) return "";
+  return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code - (code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_INDIC_ZERO));
+  });
+}
