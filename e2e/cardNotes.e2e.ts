@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
+import { waitUntil } from "./support/waits";
 
 const app = setupTestApp();
 
@@ -58,13 +59,6 @@ const serverNotes = async () => {
   const answer = await fetch(new URL("/__mock/card-notes?token=T1", app.webUrl));
   return ((await answer.json()) as { notes: Record<string, unknown>[] }).notes;
 };
-const until = async (check: () => Promise<boolean>) => {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error("condition never held");
-};
 
 async function highlightGreen(page: Page, words: string) {
   await selectWords(page, words);
@@ -98,7 +92,7 @@ describe("highlights", () => {
     expect(await mark(page).textContent()).toBe("صورت و مخرج");
     expect(await mark(page).evaluate((m) => getComputedStyle(m).backgroundColor)).toBe(GREEN);
     expect(await toolbar.count()).toBe(0);
-    await until(async () => (await serverNotes()).length === 1);
+    await waitUntil(async () => (await serverNotes()).length === 1, "one note on the server");
     expect((await serverNotes())[0]).toMatchObject({
       selectedText: "صورت و مخرج",
       color: "green",
@@ -108,9 +102,9 @@ describe("highlights", () => {
     await page.reload({ waitUntil: "load" });
     await mark(page).waitFor();
     // The reload's sync has run (the stand-in answered), and the mark is still there.
-    await until(
-      async () =>
-        app.api.state.log.filter((e) => e.path === NOTES && e.method === "GET").length >= 2,
+    await waitUntil(
+      () => app.api.state.log.filter((e) => e.path === NOTES && e.method === "GET").length >= 2,
+      "the reload's notes sync",
     );
     await mark(page).waitFor();
     expect(await mark(page).textContent()).toBe("صورت و مخرج");
@@ -206,7 +200,10 @@ describe("the note editor", () => {
     await editor.getByRole("button", { name: "ذخیره یادداشت" }).click();
     await page.getByText("یادداشت با موفقیت ذخیره شد 📝").first().waitFor();
     await editor.waitFor({ state: "detached" });
-    await until(async () => (await mark(page).getAttribute("title")) === "یادداشت: دو جزء کسر");
+    await waitUntil(
+      async () => (await mark(page).getAttribute("title")) === "یادداشت: دو جزء کسر",
+      "the mark's note title",
+    );
 
     // Typed text: the first back asks, the second closes only the question.
     await mark(page).click();
@@ -238,7 +235,7 @@ describe("the note editor", () => {
     await page.getByText("یادداشت حذف شد").first().waitFor();
     await list.waitFor({ state: "detached" });
     await mark(page).waitFor({ state: "detached" });
-    await until(async () => (await serverNotes()).length === 0);
+    await waitUntil(async () => (await serverNotes()).length === 0, "no note on the server");
     expect(errors).toEqual([]);
   });
 
@@ -272,7 +269,7 @@ describe("offline and sync", () => {
     await signIn(context);
     const { page } = await openLesson(context);
     await highlightGreen(page, "صورت و مخرج");
-    await until(async () => (await serverNotes()).length === 1);
+    await waitUntil(async () => (await serverNotes()).length === 1, "one note on the server");
 
     await context.setOffline(true);
     await page.getByRole("button", { name: "باز کردن ابزارهای درس" }).click();
@@ -290,14 +287,15 @@ describe("offline and sync", () => {
     await page.reload({ waitUntil: "load" });
     await page.getByText("مرحله ۱ از ۱۲").first().waitFor();
     await highlightGreen(page, "واحد");
-    await until(async () => {
+    await waitUntil(async () => {
       const held = (await serverNotes()).map((n) => n.selectedText).sort();
       return JSON.stringify(held) === JSON.stringify(["دو جزء", "واحد"]);
-    });
-    await until(async () => app.api.state.scenarios.length === 0);
+    }, "both notes on the server");
+    await waitUntil(() => app.api.state.scenarios.length === 0, "the slowed sync used up");
     await page.reload({ waitUntil: "load" });
-    await until(
+    await waitUntil(
       async () => (await mark(page).allTextContents()).sort().join("|") === "دو جزء|واحد",
+      "both marks drawn",
     );
     expect((await serverNotes()).some((n) => n.selectedText === "صورت و مخرج")).toBe(false);
   });

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
+import { waitUntil } from "./support/waits";
 
 const app = setupTestApp();
 
@@ -220,9 +221,7 @@ describe("engagement panel", () => {
         (e) =>
           e.path === ENGAGEMENT && e.method === "GET" && e.headers.authorization === "Bearer T1",
       );
-    for (let i = 0; i < 100 && reads().length === 0; i++)
-      await new Promise((r) => setTimeout(r, 50));
-    expect(reads().length).toBeGreaterThan(0);
+    await waitUntil(() => reads().length > 0, "the signed-in engagement read");
     await region.getByRole("button", { name: /پسندیدن درس‌نامه ۰/ }).click();
     await region.getByRole("button", { name: /پسندیدید ۱/ }).waitFor();
   });

@@ -1,7 +1,9 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
+import { followInApp } from "./support/offlineStore";
+import { waitUntil } from "./support/waits";
 
 const app = setupTestApp();
 
@@ -188,6 +190,47 @@ describe("course screen", () => {
       .toBe(before + 3);
     expect(await page.getByText("خطا در بارگذاری دوره").count()).toBe(0);
     expect(await page.getByRole("heading", { level: 1, name: "ریاضی ششم" }).count()).toBe(1);
+  });
+});
+
+describe("with the stand-in unreachable", () => {
+  it("fails the course and level screens into their error cards with a retry, with nothing cached", async () => {
+    const context = await app.newContext();
+    const { page } = await open(context, courses("category=grade-6&view=all"), "مشاهده دوره ←");
+    // Offline from here on: the browser says so, and no request gets through.
+    await context.setOffline(true);
+
+    // Another grade's course, so nothing of it is cached or prefetched.
+    let started = Date.now();
+    await followInApp(page, courses("category=grade-7&course=math-grade-7"));
+    await page.getByText("خطا در بارگذاری دوره").waitFor({ timeout: 10_000 });
+    expect(Date.now() - started).toBeLessThan(10_000);
+    await page.getByRole("button", { name: /تلاش مجدد/ }).waitFor();
+
+    started = Date.now();
+    await followInApp(page, courses("category=grade-7&course=math-grade-7&level=2"));
+    await page.getByText("خطا در دریافت درس‌ها").waitFor({ timeout: 10_000 });
+    expect(Date.now() - started).toBeLessThan(10_000);
+    await expectAccessible(page, "level error offline");
+
+    // Back online with the server still refusing: the reconnect's own attempts fail too, and the
+    // retry is what brings the lessons once the server answers.
+    const refused: string[] = [];
+    const refuse = (route: Route) => {
+      refused.push(new URL(route.request().url()).pathname);
+      return route.abort("connectionrefused");
+    };
+    await context.route("**/api/**", refuse);
+    await context.setOffline(false);
+    const levelPath = "/api/courses/math-grade-7/levels/2";
+    await waitUntil(
+      () => refused.filter((path) => path === levelPath).length >= 3,
+      "the reconnect's three level attempts",
+    );
+    await page.getByText("خطا در دریافت درس‌ها").waitFor();
+    await context.unroute("**/api/**", refuse);
+    await page.getByRole("button", { name: /تلاش مجدد/ }).click();
+    await page.getByTestId("lesson-row").first().waitFor();
   });
 });
 

@@ -43,6 +43,52 @@ async function planeXs(page: Page, selector: string): Promise<number[][]> {
 }
 
 describe("the math figures gallery", () => {
+  it("keeps every figure readable inside its frame on a phone", async () => {
+    const { page } = await openGallery(PHONE_VIEWPORT);
+    // A number line fits its frame or says that it scrolls.
+    const lines = await page.locator("figure:has(svg[data-axis-y])").evaluateAll((figures) =>
+      figures.map((figure) => {
+        const frame = figure.querySelector("svg[data-axis-y]")?.parentElement;
+        const cue = figure.querySelector<HTMLElement>("[data-scroll-cue]");
+        return {
+          overflows: frame ? frame.scrollWidth > frame.clientWidth + 1 : false,
+          cue: cue !== null && cue.offsetParent !== null,
+          width: figure.querySelector("svg[data-axis-y]")?.getBoundingClientRect().width ?? 0,
+        };
+      }),
+    );
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(line.width).toBeGreaterThanOrEqual(320);
+      expect(line.cue).toBe(line.overflows);
+    }
+
+    // The nested number sets keep labels of a readable size.
+    const sizes = await page
+      .locator(`${cardSelector("fig-venn-nested")} svg[viewBox="0 0 500 320"] text`)
+      .evaluateAll((texts) =>
+        texts.map((text) => {
+          const svg = (text as SVGTextElement).ownerSVGElement;
+          const scale = svg ? svg.getBoundingClientRect().width / 500 : 1;
+          return Number.parseFloat(getComputedStyle(text).fontSize) * scale;
+        }),
+      );
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(9.5);
+
+    // A graph whose domain leaves out 0 still labels its y values, minus signs and all, on the plane.
+    const plane = page.locator(`${cardSelector("fig-function-reversed")} .MafsView svg`);
+    const box = await plane.boundingBox();
+    const labels = await plane
+      .locator("text")
+      .evaluateAll((texts) =>
+        texts.map((text) => ({ text: text.textContent ?? "", box: text.getBoundingClientRect() })),
+      );
+    const inside = labels.filter(
+      ({ box: b }) => box && b.left >= box.x - 0.5 && b.right <= box.x + box.width + 0.5,
+    );
+    expect(inside.some(({ text }) => /^-\d/.test(text))).toBe(true);
+  });
+
   it.each([
     ["phone", PHONE_VIEWPORT],
     ["desktop", DESKTOP_VIEWPORT],

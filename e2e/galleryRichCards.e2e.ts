@@ -154,6 +154,34 @@ describe("the rich cards gallery", () => {
     },
   );
 
+  it("keeps pieces, words and titles inside their frames on a phone", async () => {
+    const { page } = await openGallery(PHONE_VIEWPORT, { reducedMotion: "reduce" });
+    const spills = await page.locator("[data-frame]").evaluateAll((frames) =>
+      frames.flatMap((frame) => {
+        const outer = frame.getBoundingClientRect();
+        return [...frame.querySelectorAll("[data-piece]")]
+          .map((piece) => piece.getBoundingClientRect())
+          .filter((b) => b.left < outer.left - 0.5 || b.right > outer.right + 0.5)
+          .map(() => frame.closest("article")?.getAttribute("data-card-position"));
+      }),
+    );
+    expect(spills).toEqual([]);
+    const cut = await page
+      .locator('[data-view="ConceptDialogue"] h3, [data-word]')
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => node.scrollWidth > node.clientWidth + 1)
+          .map((node) => node.textContent),
+      );
+    expect(cut).toEqual([]);
+    // A long word breaks only where it would not fit on a line of its own.
+    const word = page.locator(`${cardSelector("rich-vocab-english")} [data-word]`);
+    const lineHeight = await word.evaluate((el) =>
+      Number.parseFloat(getComputedStyle(el).lineHeight),
+    );
+    expect((await word.boundingBox())?.height).toBeLessThan(lineHeight * 1.5);
+  });
+
   it("draws everything at once, readable, when the learner asks for reduced motion", async () => {
     const { page, errors } = await openGallery(PHONE_VIEWPORT, { reducedMotion: "reduce" });
     const last = `rich-pattern-${VISUAL_PATTERN_KEYS[6]}`;

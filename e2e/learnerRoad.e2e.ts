@@ -1,7 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setupTestApp } from "./support/app";
+import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
+import { watchHeavyCode } from "./support/heavyCode";
+import { reloadOffline, storedImageSize } from "./support/offlineStore";
 
 // The whole road as a new learner: sign in, a grade's courses, a course, its first chapter, two
 // lessons, and back to the course, with the progress shown on the way back.
@@ -96,7 +98,10 @@ async function takeSecondLesson(page: Page) {
 
 describe("the learner's road", () => {
   it("walks from a grade's courses through two lessons and back, with progress on every screen", async () => {
+    const context = await app.newContext();
+    const code = watchHeavyCode(context);
     const { page, errors } = await app.open("/learn/courses?category=grade-6&view=all", {
+      context,
       axe: false,
     });
     page.on("console", (message) => {
@@ -123,7 +128,11 @@ describe("the learner's road", () => {
     await signInAsNewLearner(page);
     await expect.poll(() => lessonStates(page)).toEqual(["current", "available", "available"]);
 
+    // The list, course and level screens came without the player's typesetting and figures.
+    expect(await code.heavy()).toEqual([]);
     await page.getByTestId("lesson-row").first().click();
+    await page.getByText("مرحله ۱ از ۵").first().waitFor();
+    expect((await code.heavy()).some((entry) => entry.startsWith("KaTeX in "))).toBe(true);
     await takeFirstLesson(page);
     await toast(page, "درس با موفقیت به پایان رسید!").waitFor();
     await page.waitForURL((url) => url.search.includes("lesson=2"));
@@ -177,5 +186,33 @@ describe("the learner's road", () => {
         /\/1\/[4-9]$/.test(entry.path),
     );
     expect(missing.every((entry) => entry.path.endsWith("/1/4"))).toBe(true);
+  });
+
+  it("opens a lesson stored on the device from the level screen, offline", async () => {
+    const context = await app.newContext();
+    await context.addInitScript(() => {
+      if (localStorage.getItem("e2e_seeded")) return;
+      localStorage.setItem("e2e_seeded", "1");
+      localStorage.setItem("token", "T1");
+      localStorage.setItem("user", JSON.stringify({ id: "u-1001", phone_number: "09120000001" }));
+    });
+    const { page } = await openScreen(
+      app,
+      context,
+      "/learn/courses?category=grade-6&course=math-grade-6&level=1",
+      "درس‌های این فصل",
+    );
+    await page.getByTestId("lesson-row").first().click();
+    await page.getByText("مرحله ۱ از ۵").first().waitFor();
+    await expect.poll(() => storedImageSize(page), { timeout: 5_000 }).toBeGreaterThan(0);
+    await page.goBack();
+    await page.getByTestId("lesson-row").first().waitFor();
+
+    // A fresh page with no server: the level from its cached copy, the lesson from the store.
+    const tried = await reloadOffline(context, page, "درس‌های این فصل", { filesStay: true });
+    await page.getByTestId("lesson-row").first().click();
+    await page.getByText("مرحله ۱ از ۵").first().waitFor();
+    expect(await page.locator("[data-card-failure]").count()).toBe(0);
+    expect(tried().filter((path) => path === "/api/courses/grade-6/math-grade-6/1/1")).toEqual([]);
   });
 });

@@ -71,10 +71,11 @@ describe("learning home", () => {
     const picker = page.getByRole("dialog", { name: "انتخاب مقطع و سال تحصیلی" });
     const welcome = page.getByRole("dialog", { name: "به پورناوکسا خوش آمدید!" });
     await picker.waitFor();
-    expect(await welcome.count()).toBe(1);
-    // The dialogs have finished opening before their contrast is measured.
+    // The welcome popup waits for its turn: nothing of it lies under the picker.
+    expect(await welcome.count()).toBe(0);
+    // The dialog has finished opening before its contrast is measured.
     await waitForStillness(page);
-    await expectAccessible(page, "/learn with the picker and the welcome");
+    await expectAccessible(page, "/learn with the picker");
 
     await picker.getByRole("button", { name: /^دهم/ }).click();
     await picker.getByRole("button", { name: /^ریاضی و فیزیک/ }).click();
@@ -106,7 +107,8 @@ describe("learning home", () => {
     }
     expect(courseLists().some((r) => r.query.category === "grade-10")).toBe(true);
 
-    // The welcome is still there under the picker: the terms, then the start.
+    // The welcome popup comes once the picker is closed: the terms, then the start.
+    await welcome.waitFor();
     await welcome.getByRole("button", { name: "شرایط و قوانین استفاده" }).click();
     const terms = page.getByRole("dialog", { name: "شرایط و قوانین استفاده از سامانه" });
     await terms.getByText("آخرین به‌روزرسانی: ۱۴۰۵/۱۰/۰۱").waitFor();

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
+import { followInApp, reloadOffline, storedImageSize } from "./support/offlineStore";
 import { afterPageRequests, waitUntil } from "./support/waits";
 
 const app = setupTestApp();
@@ -35,59 +36,6 @@ function openLesson(context: BrowserContext, path: string, ready: string) {
 }
 
 const stepLine = (page: Page) => page.locator("header p").first().textContent();
-
-/**
- * Chromium refuses a reload while the context is offline (the app has no service worker, and a
- * phone holds its files locally), so the page is loaded with the browser reporting offline from
- * its first script on and every API request refused; the context goes offline once the page has
- * drawn. Gives the lesson requests the page tried from then on.
- */
-async function reloadOffline(context: BrowserContext, page: Page, ready: string) {
-  await context.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => false });
-  });
-  const tried: string[] = [];
-  await context.route("**/api/**", (route) => {
-    tried.push(new URL(route.request().url()).pathname);
-    return route.abort("internetdisconnected");
-  });
-  await page.reload({ waitUntil: "load" });
-  await page.getByText(ready).first().waitFor();
-  await context.setOffline(true);
-  return () => tried.filter((path) => path.startsWith("/api/courses/"));
-}
-
-/** The size of the stored SQLite image, 0 while none is stored. */
-async function storedImageSize(page: Page): Promise<number> {
-  // Opening a database that does not exist yet would create it empty, under the app.
-  const exists = await page.evaluate(async () =>
-    (await indexedDB.databases()).some((db) => db.name === "qestra_von_sqlite_store"),
-  );
-  if (!exists) return 0;
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const open = indexedDB.open("qestra_von_sqlite_store");
-        open.onerror = () => resolve(0);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains("sqlite_storage")) return resolve(0);
-          const store = db.transaction("sqlite_storage").objectStore("sqlite_storage");
-          const get = store.get("lessons_database.sqlite");
-          get.onsuccess = () => resolve((get.result as Uint8Array | undefined)?.byteLength ?? 0);
-          get.onerror = () => resolve(0);
-        };
-      }),
-  );
-}
-
-/** A move inside the app, as a link of another screen makes it. */
-function followInApp(page: Page, href: string) {
-  return page.evaluate((to) => {
-    history.pushState(history.state, "", to);
-    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
-  }, href);
-}
 
 describe("the courses route and the player", () => {
   it("opens a lesson by query and by path, and moves between cards with a scroll to the top", async () => {

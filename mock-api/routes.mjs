@@ -18,6 +18,8 @@ import { progressRoutes } from "./routes/progress.mjs";
 import { referralRoutes } from "./routes/referral.mjs";
 import { rewardTeaserRoutes } from "./routes/rewardTeaser.mjs";
 import { savedCardRoutes } from "./routes/savedCards.mjs";
+import { stepByStepRoutes } from "./routes/stepByStep.mjs";
+import { supportFaqRoutes } from "./routes/supportFaqs.mjs";
 import { taxonomyRoutes } from "./routes/taxonomy.mjs";
 import { termsRoutes } from "./routes/terms.mjs";
 import { ticketMessageRoutes } from "./routes/ticketMessages.mjs";
@@ -43,6 +45,7 @@ export const routes = [
   ...userRoutes,
   ...ticketRoutes,
   ...ticketMessageRoutes,
+  ...supportFaqRoutes,
   ...versionRoutes,
   ...analyticsRoutes,
   ...channelRoutes,
@@ -58,4 +61,5 @@ export const routes = [
   ...cardReportRoutes,
   ...engagementRoutes,
   ...contentRequestRoutes,
+  ...stepByStepRoutes,
 ];

@@ -24,19 +24,27 @@ const TYPES = {
 };
 
 const MAX_BODY = 1_000_000;
+// Past this a body is not even read to its end: the connection is dropped.
+const MAX_DISCARDED_BODY = 64_000_000;
 
+class BodyTooLarge extends Error {}
+
+// A body over the limit is read to its end and thrown away, so the client, still sending, gets
+// the 413 answer rather than a reset connection.
 function readBody(req) {
   return new Promise((resolveBody, reject) => {
     const chunks = [];
     let size = 0;
     req.on("data", (c) => {
       size += c.length;
-      if (size > MAX_BODY) {
-        reject(new Error("body too large"));
-        req.destroy();
-      } else chunks.push(c);
+      if (size <= MAX_BODY) chunks.push(c);
+      else if (size > MAX_DISCARDED_BODY) req.destroy();
     });
-    req.on("end", () => resolveBody(Buffer.concat(chunks).toString("utf8")));
+    req.on("end", () =>
+      size > MAX_BODY
+        ? reject(new BodyTooLarge())
+        : resolveBody(Buffer.concat(chunks).toString("utf8")),
+    );
     req.on("error", reject);
   });
 }
@@ -95,8 +103,9 @@ async function answerApi(api, req, res, withCors) {
   let bodyText = "";
   try {
     bodyText = await readBody(req);
-  } catch {
-    res.writeHead(413, { "Content-Type": "application/json", ...extra });
+  } catch (error) {
+    if (!(error instanceof BodyTooLarge)) throw error;
+    res.writeHead(413, { "Content-Type": "application/json; charset=utf-8", ...extra });
     res.end(JSON.stringify({ success: false, error: "Body too large" }));
     return;
   }

@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_PAGE_URL?: string;
   readonly VITE_SUPPORT_TELEGRAM_URL?: string;
   readonly VITE_SUPPORT_RUBIKA_URL?: string;
+  readonly VITE_RUBIKA_CHANNEL_URL?: string;
+  readonly VITE_TELEGRAM_CHANNEL_URL?: string;
+  readonly VITE_INSTAGRAM_PAGE_URL?: string;
   readonly VITE_ADMIN_PORTAL_PATH?: string;
 }
 

@@ -2,12 +2,14 @@
 // request bridge, and the loading views, so browser tests can watch what is sent and what a
 // press reaches. Built only in the e2e mode.
 import "@/core/api/installOnLoad";
-import { useEffect, useState } from "react";
-import { apiClient } from "@/core/api/apiClient";
+import { useQuery } from "@tanstack/react-query";
+import { useState } from "react";
 import { useFeatureFlags } from "@/core/api/featureFlags";
+import { requestData } from "@/core/api/request";
 import { getServerBaseUrl } from "@/core/api/serverOrigin";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { useAppQueryClient } from "@/core/storage/queryClient";
 import { mountTestPage } from "./mountTestPage";
 
 function FlagsProbe() {
@@ -20,13 +22,21 @@ function FlagsProbe() {
 }
 
 function CoursesProbe() {
-  const [state, setState] = useState("در حال دریافت…");
-  useEffect(() => {
-    void apiClient.getCourses("grade-6").then((answer) => {
-      setState(answer.courses.map((c) => String(c.slug)).join("، ") || "خالی");
-    });
-  }, []);
-  return <output data-testid="courses">{state}</output>;
+  const { data, isPending } = useQuery(
+    {
+      queryKey: ["test-page-courses", "grade-6"],
+      queryFn: () =>
+        requestData<{ courses?: { slug?: unknown }[] }>("/api/courses?category=grade-6&lang=fa"),
+      retry: false,
+    },
+    useAppQueryClient(),
+  );
+  const slugs = Array.isArray(data?.courses) ? data.courses.map((c) => String(c.slug)) : [];
+  return (
+    <output data-testid="courses">
+      {isPending ? "در حال دریافت…" : slugs.join("، ") || "خالی"}
+    </output>
+  );
 }
 
 function PressProbe() {

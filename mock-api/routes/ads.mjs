@@ -18,7 +18,7 @@ function dayKey(resetHour, now = Date.now()) {
 }
 
 function adsOf(store) {
-  store.ads ??= { settings: { ...AD_SETTINGS }, views: {}, tracks: [] };
+  store.ads ??= { settings: { ...AD_SETTINGS }, views: Object.create(null), tracks: [] };
   return store.ads;
 }
 

@@ -17,18 +17,54 @@ const track = (api: Api, id: string, action: string, headers = {}) =>
 const ids = (answer: { body?: unknown }) =>
   ((answer.body as { ads: { id: unknown }[] }).ads ?? []).map((ad) => ad.id);
 
+type Ad = { id: unknown; ad_type?: string; html_content?: string };
+const adsOf = (answer: { body?: unknown }) => (answer.body as { ads?: Ad[] }).ads ?? [];
+
 describe("the stand-in's ad server", () => {
-  it.each([
-    [{ placement: "startup_popup" }, [201]],
-    [{ placement: "mobile_interstitial" }, [301]],
-    [
-      { placement: "in_page_banner", page_placement: "courses" },
-      [101, 102, 103, 104, 105, 106, 107],
-    ],
-    [{ placement: "in_page_banner", page_placement: "step_by_step" }, [102]],
-    [{ placement: "in_page_banner", page_placement: "hostile" }, [190, TRAVERSAL_AD_ID]],
-  ])("serves %j", async (query, expected) => {
-    expect(ids(await serve(createMockApi(), query))).toEqual(expected);
+  it("serves each placement its own candidates, each with an id", async () => {
+    const api = createMockApi();
+    const lists = await Promise.all(
+      ["startup_popup", "mobile_interstitial", "in_page_banner"].map(async (placement) =>
+        adsOf(await serve(api, { placement })),
+      ),
+    );
+    for (const list of lists) {
+      expect(list.length).toBeGreaterThan(0);
+      for (const ad of list) expect(ad.id).not.toBeUndefined();
+    }
+    const all = lists.flat().map((ad) => ad.id);
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it("answers a missing placement with 400 and an unknown one with no ads", async () => {
+    const api = createMockApi();
+    expect((await serve(api, {})).status).toBe(400);
+    expect(adsOf(await serve(api, { placement: "nowhere" }))).toEqual([]);
+  });
+
+  it("picks banners by page: the courses page by default, a narrower list for step-by-step", async () => {
+    const api = createMockApi();
+    const banners = (page?: string) =>
+      serve(api, { placement: "in_page_banner", ...(page ? { page_placement: page } : {}) }).then(
+        (answer) => ids(answer),
+      );
+    const courses = await banners("courses");
+    expect(await banners()).toEqual(courses);
+    expect(await banners("all")).toEqual(courses);
+    const stepByStep = await banners("step_by_step");
+    expect(stepByStep.length).toBeGreaterThan(0);
+    expect(stepByStep.length).toBeLessThan(courses.length);
+  });
+
+  it("serves the hostile page a script-bearing HTML ad and an id that tries to leave its path", async () => {
+    const hostile = adsOf(
+      await serve(createMockApi(), { placement: "in_page_banner", page_placement: "hostile" }),
+    );
+    expect(
+      hostile.some((ad) => ad.ad_type === "html_banner" && /<script/i.test(ad.html_content ?? "")),
+    ).toBe(true);
+    expect(hostile.map((ad) => ad.id)).toContain(TRAVERSAL_AD_ID);
+    expect(String(TRAVERSAL_AD_ID)).toMatch(/\.\.\//);
   });
 
   it("counts a signed-in viewer's impressions against the daily limit; a guest's count stays 0", async () => {
@@ -39,8 +75,9 @@ describe("the stand-in's ad server", () => {
       headers: {},
       body: { maxDailyUserAds: 1 },
     });
-    await track(api, "201", "impression", asT1);
-    await track(api, "201", "impression");
+    const [popup] = ids(await serve(api, { placement: "startup_popup" }));
+    await track(api, String(popup), "impression", asT1);
+    await track(api, String(popup), "impression");
     const mine = await serve(api, { placement: "startup_popup" }, asT1);
     expect(mine.body).toMatchObject({ dailyLimitReached: true, dailyViews: 1, ads: [] });
     const guest = await serve(api, { placement: "startup_popup" });

@@ -6,19 +6,30 @@ import { userOfToken } from "./sessionUsers.mjs";
 // replaces an earlier one in place); DELETE "?id=" removes one. Test control: GET
 // "/__mock/card-notes?token=T1" reads a learner's notes as the stand-in holds them.
 
-function notesOf(store, user) {
-  store.cardNotes ??= {};
-  store.cardNotes[user.id] ??= [];
-  return store.cardNotes[user.id];
+// Each learner's notes in order, with their places by id, so a batch of many notes is kept in
+// time linear in its size.
+function heldOf(store, user) {
+  store.cardNotes ??= new Map();
+  let held = store.cardNotes.get(user.id);
+  if (!held) {
+    held = { list: [], at: new Map() };
+    store.cardNotes.set(user.id, held);
+  }
+  return held;
 }
 
-function keep(list, note) {
+const notesOf = (store, user) => heldOf(store, user).list;
+
+function keep(held, note) {
   if (!note || typeof note !== "object" || typeof note.id !== "string" || note.id === "") {
     return false;
   }
-  const at = list.findIndex((entry) => entry.id === note.id);
-  if (at >= 0) list[at] = { ...note };
-  else list.push({ ...note });
+  const at = held.at.get(note.id);
+  if (at !== undefined) held.list[at] = { ...note };
+  else {
+    held.at.set(note.id, held.list.length);
+    held.list.push({ ...note });
+  }
   return true;
 }
 
@@ -36,9 +47,9 @@ export const cardNoteRoutes = [
     "/api/user/card-notes",
     ({ user, store, body }) => {
       if (!user) return fail(401, "Authentication required");
-      const list = notesOf(store, user);
+      const held = heldOf(store, user);
       const given = Array.isArray(body?.notes) ? body.notes : [body?.note];
-      const saved = given.filter((note) => keep(list, note)).length;
+      const saved = given.filter((note) => keep(held, note)).length;
       if (saved === 0) return fail(400, "No note given");
       return ok({ success: true, saved });
     },
@@ -50,10 +61,14 @@ export const cardNoteRoutes = [
       if (!user) return fail(401, "Authentication required");
       const id = String(query.id ?? "");
       if (id === "") return fail(400, "id required");
-      const list = notesOf(store, user);
-      const at = list.findIndex((entry) => entry.id === id);
-      if (at >= 0) list.splice(at, 1);
-      return ok({ success: true, deleted: at >= 0 });
+      const held = heldOf(store, user);
+      const at = held.at.get(id);
+      if (at !== undefined) {
+        held.list.splice(at, 1);
+        held.at.delete(id);
+        for (let i = at; i < held.list.length; i++) held.at.set(held.list[i].id, i);
+      }
+      return ok({ success: true, deleted: at !== undefined });
     },
   ],
   [

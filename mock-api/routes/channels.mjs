@@ -1,12 +1,14 @@
-import { ok } from "./respond.mjs";
+import { CHANNELS } from "../fixtures/channels.mjs";
+import { fail, ok } from "./respond.mjs";
 
 export const channelRoutes = [
   [
     "GET",
     "/api/channels",
-    () =>
+    ({ store }) =>
       ok({
         success: true,
+        channels: store.channels ?? CHANNELS,
         support_links: {
           telegram: "https://t.me/purnavexa_help",
           rubika: "https://rubika.ir/purnavexa_help",
@@ -17,5 +19,15 @@ export const channelRoutes = [
           instagram: "https://instagram.com/purnavexa",
         },
       }),
+  ],
+  [
+    "POST",
+    "/__mock/channels",
+    ({ body, store }) => {
+      // { channels: [...] } answers that list (any shape) until the next reset.
+      if (!Array.isArray(body?.channels)) return fail(400, "channels list required");
+      store.channels = body.channels;
+      return ok({ ok: true });
+    },
   ],
 ];

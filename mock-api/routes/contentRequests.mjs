@@ -15,7 +15,7 @@ const targetOf = (fields) =>
 const requesterOf = (user, visitorId) => (user ? `user:${user.id}` : `visitor:${visitorId ?? ""}`);
 
 function requestsOf(store) {
-  store.contentRequests ??= { byTarget: {}, log: [] };
+  store.contentRequests ??= { byTarget: Object.create(null), log: [] };
   return store.contentRequests;
 }
 

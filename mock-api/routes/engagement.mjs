@@ -6,12 +6,23 @@ import { fail, ok } from "./respond.mjs";
 // for approval while `requireCommentApproval` holds; an administrator's are approved at once.
 // Test control: POST "/__mock/engagement" with { lessonKey, visible?, isPreviewOnly?, features? }.
 
+// A lesson key names a lesson; one of the names every object carries ("__proto__",
+// "constructor") is refused as the client's fault.
+function lessonKeyOf(value) {
+  const key = String(value ?? "");
+  return key === "" || key in Object.prototype ? null : key;
+}
+
 function lessonOf(store, key) {
-  store.engagement ??= { lessons: {}, nextId: 100 };
+  store.engagement ??= { lessons: Object.create(null), nextId: 100 };
   const lessons = store.engagement.lessons;
   if (!lessons[key]) {
     const seed = structuredClone(
-      SEEDED_ENGAGEMENT[key] ?? { likes: [], ratings: {}, comments: [] },
+      (Object.hasOwn(SEEDED_ENGAGEMENT, key) ? SEEDED_ENGAGEMENT[key] : null) ?? {
+        likes: [],
+        ratings: {},
+        comments: [],
+      },
     );
     lessons[key] = {
       visible: true,
@@ -63,8 +74,8 @@ const name = (user) =>
   [user.first_name, user.last_name].filter(Boolean).join(" ") || "کاربر پورناوکسا";
 
 function act(store, user, body) {
-  const key = String(body?.lessonKey ?? "");
-  if (key === "") return fail(400, "lessonKey required");
+  const key = lessonKeyOf(body?.lessonKey);
+  if (key === null) return fail(400, "lessonKey required");
   if (!user) return fail(401, "برای این کار ابتدا وارد حساب کاربری شوید.");
   const lesson = lessonOf(store, key);
   const { features } = lesson;
@@ -129,8 +140,8 @@ export const engagementRoutes = [
     "GET",
     "/api/lessons/engagement",
     ({ user, store, query }) => {
-      const key = String(query.lessonKey ?? "");
-      if (key === "") return fail(400, "lessonKey required");
+      const key = lessonKeyOf(query.lessonKey);
+      if (key === null) return fail(400, "lessonKey required");
       return ok(recordFor(lessonOf(store, key), user));
     },
   ],
@@ -139,7 +150,9 @@ export const engagementRoutes = [
     "POST",
     "/__mock/engagement",
     ({ store, body }) => {
-      const lesson = lessonOf(store, String(body?.lessonKey ?? ""));
+      const key = lessonKeyOf(body?.lessonKey);
+      if (key === null) return fail(400, "lessonKey required");
+      const lesson = lessonOf(store, key);
       if (typeof body.visible === "boolean") lesson.visible = body.visible;
       if (typeof body.isPreviewOnly === "boolean") lesson.isPreviewOnly = body.isPreviewOnly;
       if (body.features) lesson.features = { ...lesson.features, ...body.features };

@@ -11,7 +11,10 @@ export const faultLabRoutes = [
       if (!user && !(params.level === "1" && params.lesson === "1")) {
         return fail(401, "Authentication required", { authRequired: true });
       }
-      const answer = params.level === "1" ? FAULT_LAB_LESSONS[params.lesson] : undefined;
+      const answer =
+        params.level === "1" && Object.hasOwn(FAULT_LAB_LESSONS, params.lesson)
+          ? FAULT_LAB_LESSONS[params.lesson]
+          : undefined;
       if (!answer) return fail(404, "Lesson not found");
       if ("cards" in answer) return { status: 200, body: answer.cards };
       // A fault without a body answers with none at all, as a crashed server would.

@@ -28,7 +28,11 @@ function dayWindow(resetHour, now = Date.now()) {
 }
 
 function heartsOf(store) {
-  store.hearts ??= { users: {}, claimTokens: {}, failAfterCommit: 0 };
+  store.hearts ??= {
+    users: Object.create(null),
+    claimTokens: Object.create(null),
+    failAfterCommit: 0,
+  };
   return store.hearts;
 }
 
@@ -281,4 +285,13 @@ export function grantServerHearts(store, user, count) {
   const { record } = recordOf(store, user);
   record.hearts = Math.min(capacityOf(record), record.hearts + Math.max(0, count));
   return record.hearts;
+}
+
+/** Takes `count` hearts for a paid unlock when the learner holds them; nothing is taken otherwise. */
+export function spendServerHearts(store, user, count) {
+  const { record } = recordOf(store, user);
+  const n = Math.max(0, Math.floor(count));
+  if (record.hearts < n) return { ok: false, hearts: record.hearts, maxHearts: capacityOf(record) };
+  record.hearts -= n;
+  return { ok: true, hearts: record.hearts, maxHearts: capacityOf(record) };
 }

@@ -7,7 +7,12 @@ const FIXTURE_TOKENS = Object.keys(USERS_BY_TOKEN);
 // Users of the stand-in's sign-in: the fixture users (copied on first change, so the fixtures
 // stay as they are) and the users created by a first sign-in, all found by bearer token.
 function sessions(store) {
-  store.sessions ??= { usersByToken: {}, tokensByPhone: {}, nextId: 5001 };
+  // Keyed by request text, so without a prototype: "__proto__" or "constructor" is no user.
+  store.sessions ??= {
+    usersByToken: Object.create(null),
+    tokensByPhone: Object.create(null),
+    nextId: 5001,
+  };
   return store.sessions;
 }
 

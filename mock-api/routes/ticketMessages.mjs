@@ -5,7 +5,7 @@ import { userOfToken } from "./sessionUsers.mjs";
 // The learner's support conversation: the fixture messages, the learner's own tickets (POST
 // "/api/tickets") and replies added through "/__mock/tickets/reply". Chosen by the token only:
 // the query's userId and phoneNumber are not trusted.
-function conversationOf(store, user) {
+export function conversationOf(store, user) {
   store.supportReplies ??= {};
   const own = (store.tickets ?? [])
     .filter((t) => t.ownerId === user.id)
@@ -20,6 +20,21 @@ function conversationOf(store, user) {
   return [...(SUPPORT_MESSAGES[user.id] ?? []), ...own, ...replies]
     .map((m) => ({ ...m, user_id: user.id, phone_number: user.phone_number }))
     .sort((a, b) => Date.parse(a.created_at) - Date.parse(b.created_at));
+}
+
+export const AUTOMATED_REPLY = "پیام شما دریافت شد. کارشناسان پشتیبانی به‌زودی پاسخ می‌دهند.";
+
+/** The server's automatic answer to a learner's ticket, dated just after it. */
+export function addAutomatedReply(store, user, ticket) {
+  store.supportReplies ??= {};
+  store.supportReplies[user.id] ??= [];
+  store.supportReplies[user.id].push({
+    id: `auto-${ticket.id}`,
+    sender: "support",
+    message: AUTOMATED_REPLY,
+    created_at: new Date(Date.parse(ticket.createdAt) + 1).toISOString(),
+    is_automated: true,
+  });
 }
 
 export const ticketMessageRoutes = [
@@ -43,7 +58,7 @@ export const ticketMessageRoutes = [
       store.supportReplies[user.id] ??= [];
       const list = store.supportReplies[user.id];
       const reply = {
-        id: `r-${list.length + 1}`,
+        id: `r-${list.filter((m) => m.id.startsWith("r-")).length + 1}`,
         sender: "support",
         message: typeof body.message === "string" ? body.message : "پاسخ پشتیبانی",
         created_at: typeof body.createdAt === "string" ? body.createdAt : new Date().toISOString(),

@@ -14,6 +14,22 @@ function heartsSnapshot(store, user, gradeLevel) {
   return answer?.body?.heartsStatus ?? null;
 }
 
+// The profile as the page reads it: the stored record plus `schoolName` beside `school_name`.
+const profileOf = (user) => ({ ...publicUser(user), schoolName: user.school_name ?? "" });
+
+const refuse = (status, message) => fail(status, message, { message });
+
+// City and school alone (the profile page); name and grade come with the sign-in's profile step.
+function saveCityAndSchool(user, body) {
+  const city = text(body?.city) ?? "";
+  const school = text(body?.schoolName) ?? text(body?.school_name) ?? "";
+  if (city.length > 80) return refuse(400, "نام شهر حداکثر ۸۰ نویسه است");
+  if (school.length > 120) return refuse(400, "نام مدرسه حداکثر ۱۲۰ نویسه است");
+  user.city = city;
+  user.school_name = school;
+  return ok({ success: true, message: "ذخیره شد", user: profileOf(user) });
+}
+
 export const userRoutes = [
   [
     "GET",
@@ -21,7 +37,7 @@ export const userRoutes = [
     ({ token, store }) => {
       const user = userOfToken(store, token);
       if (!user) return fail(401, "Authentication required");
-      return ok({ success: true, user: publicUser(user) });
+      return ok({ success: true, user: profileOf(user) });
     },
   ],
   [
@@ -31,6 +47,9 @@ export const userRoutes = [
       // The user comes from the token; a `userId` in the body names no one.
       const user = userOfToken(store, token);
       if (!user) return fail(401, "Authentication required");
+      if (body?.firstName === undefined && body?.lastName === undefined) {
+        return saveCityAndSchool(user, body);
+      }
       const firstName = text(body?.firstName);
       const lastName = text(body?.lastName);
       if (!firstName || !lastName) return fail(400, "نام و نام خانوادگی الزامی است");
@@ -40,7 +59,7 @@ export const userRoutes = [
       for (const field of ["city", "school_name"]) {
         if (text(body?.[field]) !== undefined) user[field] = text(body[field]);
       }
-      return ok({ success: true, user: publicUser(user) });
+      return ok({ success: true, user: profileOf(user) });
     },
   ],
   [

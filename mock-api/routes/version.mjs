@@ -67,7 +67,7 @@ export const versionRoutes = [
     ({ body, store }) => {
       const policy = policyOf(store);
       for (const [key, value] of Object.entries(body ?? {})) {
-        if (key in DEFAULT_POLICY) policy[key] = value;
+        if (Object.hasOwn(DEFAULT_POLICY, key)) policy[key] = value;
       }
       return ok({ ok: true, policy });
     },

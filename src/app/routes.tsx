@@ -33,8 +33,17 @@ export const routes: RouteObject[] = [
         // One route for the course list, course, level and lesson screens; the segments after
         // "courses" are read like the query.
         path: "learn/courses/*",
-        lazy: async () => ({ Component: (await import("@/player/coursesRoute")).CoursesPage }),
+        lazy: async () => ({ Component: (await import("@/courses/coursesRoute")).CoursesPage }),
         // Shown while the screen's code arrives on a first load at this address.
+        hydrateFallbackElement: <RouteLoading />,
+        errorElement: <RouteErrorPage />,
+      },
+      {
+        // Books, chapters, lessons and one lesson, chosen by the query.
+        path: "learn/step-by-step",
+        lazy: async () => ({
+          Component: (await import("@/solutions/catalogue/StepByStepPage")).StepByStepPage,
+        }),
         hydrateFallbackElement: <RouteLoading />,
         errorElement: <RouteErrorPage />,
       },

@@ -43,6 +43,10 @@ export const buildSettings = {
   /** The two support links of the card failure panel. */
   supportTelegramUrl: text(env.VITE_SUPPORT_TELEGRAM_URL, "https://t.me/purnavexa_support"),
   supportRubikaUrl: text(env.VITE_SUPPORT_RUBIKA_URL, "https://rubika.ir/purnavexa_support"),
+  /** The official channels the settings page offers until the server lists its own. */
+  rubikaChannelUrl: text(env.VITE_RUBIKA_CHANNEL_URL, "https://rubika.ir/purnavexa"),
+  telegramChannelUrl: text(env.VITE_TELEGRAM_CHANNEL_URL, "https://t.me/purnavexa"),
+  instagramPageUrl: text(env.VITE_INSTAGRAM_PAGE_URL, "https://instagram.com/purnavexa"),
   /** Hidden path of the administration portal, which lives outside this app. */
   adminPortalPath: text(env.VITE_ADMIN_PORTAL_PATH, "/pv-portal"),
   /** The hearts economy: badge, the lesson lock for want of hearts, paid step-by-step answers. */

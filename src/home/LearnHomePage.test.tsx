@@ -29,15 +29,16 @@ const picker = () => screen.queryByRole("dialog", { name: "انتخاب مقطع
 const back = () => act(() => void closeTopModal());
 
 describe("LearnHomePage", () => {
-  it("on a first visit shows the courses, the welcome popup and the grade picker at once", async () => {
+  it("on a first visit shows the courses and the grade picker, and the welcome popup only after it", async () => {
     show();
-    await waitFor(() => expect(welcome()).toBeInTheDocument());
-    expect(picker()).toBeInTheDocument();
+    await waitFor(() => expect(picker()).toBeInTheDocument());
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("ششم ابتدایی");
-    // The picker lies on top: the back button closes it first, then the popup.
+    // The popup waits its turn: nothing of it is drawn under the picker.
+    expect(welcome()).not.toBeInTheDocument();
     back();
     await waitFor(() => expect(picker()).not.toBeInTheDocument());
-    expect(welcome()).toBeInTheDocument();
+    await waitFor(() => expect(welcome()).toBeInTheDocument());
+    expect(localStorage.getItem("hasVisited")).toBeNull();
     back();
     await waitFor(() => expect(welcome()).not.toBeInTheDocument());
     expect(localStorage.getItem("hasVisited")).toBe("true");

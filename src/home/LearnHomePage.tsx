@@ -1,27 +1,22 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { SELECTED_GRADE_KEY } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { GradeSelectionModal } from "@/core/shell/gradePicker";
+import { readItem } from "@/core/storage/browserStorage";
 import { LearnCourseCatalog } from "./courseSection";
 import { LearnHeader } from "./header";
 import { WelcomePopup } from "./welcome/WelcomePopup";
 import { WhySection } from "./why/WhySection";
 
 function noGradeStored(): boolean {
-  try {
-    return !localStorage.getItem(SELECTED_GRADE_KEY);
-  } catch {
-    return true;
-  }
+  return !readItem(SELECTED_GRADE_KEY);
 }
 
 /** "/learn": the learner's home, with the grade's books and the way to change grade. */
 export function LearnHomePage() {
-  const [pickerOpen, setPickerOpen] = useState(false);
-  // Until a grade is stored on the device, the picker opens by itself on every visit.
-  useEffect(() => {
-    if (noGradeStored()) setPickerOpen(true);
-  }, []);
+  // Until a grade is stored on the device, the picker opens by itself on every visit; open from
+  // the first render, so the welcome popup finds it on the layer stack and waits.
+  const [pickerOpen, setPickerOpen] = useState(noGradeStored);
 
   return (
     <div dir="rtl" className="min-h-dvh bg-surface pb-28">
@@ -36,7 +31,7 @@ export function LearnHomePage() {
         </section>
       </main>
       <BottomNavBar />
-      <WelcomePopup covered={pickerOpen} />
+      <WelcomePopup />
       <GradeSelectionModal
         isOpen={pickerOpen}
         onClose={() => setPickerOpen(false)}

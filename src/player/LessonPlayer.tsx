@@ -1,22 +1,20 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
-import { toast } from "sonner";
+import { useCallback } from "react";
 import type { LessonCard } from "@/content/model";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import { useUserInfo } from "@/core/session";
 import { useUserHearts } from "@/rewards/hearts";
+import { CardView, useCardPlan, useVariationChoice } from "./cardView";
 import {
-  CardView,
-  cardViewPlan,
-  chooseVariation,
-  needsAnswer,
-  QUESTION_VIEWS,
-  variationsOf,
-  warmNextCard,
-} from "./cardView";
-import { LessonFooter, LessonHeader, LessonProgressBar, useReturnPath } from "./chrome";
-import { LessonEngagementPanel } from "./engagement";
+  heartsTool,
+  LessonFooter,
+  LessonHeader,
+  LessonProgressBar,
+  syncTool,
+  useReturnPath,
+} from "./chrome";
+import { engagementPlugin } from "./engagement";
 import { useLessonAds } from "./lessonAds";
-import { hasAdminPreview, isGuestGated, useLessonContent } from "./lessonContent";
+import { hasAdminPreview, isGuestGated, useLessonLoader } from "./lessonContent";
 import {
   cardBody,
   cardPageNumber,
@@ -25,19 +23,12 @@ import {
   isFirstLessonOfBook,
   loaderTitle,
 } from "./lessonIdentity";
-import { scrollLessonToTop, useCountdown, useLessonStep } from "./navigation";
+import { scrollLessonToTop, useLessonStep } from "./navigation";
 import { playerScreen } from "./playerScreen";
-import {
-  ComingSoonScreen,
-  GuestGateScreen,
-  LoadErrorScreen,
-  LoadingScreen,
-  MissingCardScreen,
-  PlayingScreen,
-  RateLimitedScreen,
-  SignInRequiredScreen,
-  UpdateRequiredScreen,
-} from "./screens";
+import { mergePlugins } from "./plugins";
+import { useReportTool } from "./report";
+import { useBookmarkTool } from "./savedCards";
+import { LessonStatusScreen, PlayingScreen } from "./screens";
 import { useCardTools } from "./useCardTools";
 import { useLessonRun } from "./useLessonRun";
 import { useLessonStartup } from "./useLessonStartup";
@@ -58,9 +49,8 @@ export interface LessonPlayerProps {
 }
 
 const NO_CARDS: LessonCard[] = [];
-const isBound = (kind: keyof typeof QUESTION_VIEWS) => QUESTION_VIEWS[kind] !== null;
 
-/** One lesson, card by card: the hub that owns the lesson's state and wires its parts. */
+/** One lesson, card by card: the hub owns the lesson's state and composes its parts. */
 export function LessonPlayer({
   language = "fa",
   lessonContent = NO_CARDS,
@@ -83,7 +73,7 @@ export function LessonPlayer({
   });
   const titleInput = { numbers, routeTitle, levelText: levelNumber, lessonText: lessonNumber };
 
-  const loaded = useLessonContent({
+  const loaded = useLessonLoader({
     categorySlug,
     courseSlug,
     levelNumber,
@@ -102,24 +92,18 @@ export function LessonPlayer({
   const total = cards.length || totalLessonSteps || 1;
   const card = cards[step - 1];
   const body = cardBody(card, language);
-
-  const [variationIndex, setVariationIndex] = useState(0);
-
-  const plan = useMemo(
-    () => (card && body ? cardViewPlan(card, body, variationIndex, isBound) : null),
-    [card, body, variationIndex],
-  );
-  // Only the current card is on the page; the next one's formulas are typeset ahead, when idle.
+  const pageNumber = cardPageNumber(card, body);
   const nextCard = cards[step];
-  const nextBody = cardBody(nextCard, language);
-  useEffect(() => {
-    if (!nextCard || !nextBody || nextCard.content_type === "question_bank") return;
-    return warmNextCard(cardViewPlan(nextCard, nextBody, 0, isBound), language);
-  }, [nextCard, nextBody, language]);
+  const { plan, variationIndex, takesAnswer, setVariationIndex } = useCardPlan({
+    card,
+    body,
+    nextCard,
+    nextBody: cardBody(nextCard, language),
+    language,
+  });
 
-  // Full-screen ads before the first card and after the completion.
+  // The plug-ins, each given what it needs; the hub merges what they hand back.
   const lessonAds = useLessonAds({ courseSlug, levelNumber, lessonNumber, isGuestGated: gated });
-  // Answers, heart cost, review, resume and completion of this run.
   const run = useLessonRun({
     place: params,
     cards,
@@ -128,49 +112,47 @@ export function LessonPlayer({
     step,
     setStep,
     variationIndex,
-    viewTakesAnswer: plan !== null && needsAnswer(plan),
-    choiceFields: plan?.view === "question" && plan.kind === "multiple_choice" ? plan.fields : null,
+    viewTakesAnswer: takesAnswer,
     title,
     scrollToTop: scrollLessonToTop,
     afterLessonAd: lessonAds.afterLessonAd,
   });
-  const { canContinue, savedAnswer, recordCardAnswer: onAnswer, complete } = run;
-  // Notes, highlights, bookmark and problem report of the current card.
-  const tools = useCardTools({
+  useVariationChoice(card, body, run.savedAnswer, setVariationIndex);
+  const notes = useCardTools({
     categorySlug,
     courseSlug,
     level,
     lesson,
     title,
-    routeTitle,
     step,
-    card,
     cardKey: plan,
-    pageNumber: cardPageNumber(card, body),
   });
-  useEffect(() => {
-    if (card?.content_type !== "question_bank") return;
-    const count = variationsOf(body).length;
-    if (count > 0) setVariationIndex(chooseVariation(count, savedAnswer));
-  }, [card, body, savedAnswer]);
-
-  const countdown = useCountdown(loaded.isRateLimited, loaded.retryAfterSeconds, loaded.queryError);
-  const { refetchFromApi } = loaded;
-  const manualRefetch = useCallback(() => {
-    if (countdown > 0) {
-      toast.error(`به دلیل محدودیت درخواست سرور، لطفاً ${countdown} ثانیه دیگر شکیبا باشید.`);
-      return;
-    }
-    refetchFromApi().catch((error) =>
-      console.error("[LessonPlayer] Manual refetch failed:", error),
-    );
-  }, [countdown, refetchFromApi]);
+  const bookmark = useBookmarkTool(card, {
+    categorySlug,
+    courseSlug,
+    levelNumber: level,
+    lessonNumber: lesson,
+    lessonTitle: title,
+    cardStep: step,
+  });
+  const report = useReportTool({
+    courseSlug,
+    title: routeTitle || title,
+    levelNumber: level,
+    lessonNumber: lesson,
+    stepNumber: step,
+    pageNumber,
+    cardId: card?.id,
+  });
+  const engagement = engagementPlugin({
+    courseSlug,
+    levelNumber: level,
+    lessonNumber: lesson,
+    lessonTitle: title,
+  });
 
   const returnPath = useReturnPath({ courseSlug, levelNumber, lessonNumber });
-  const backTarget =
-    returnPath ??
-    buildCourseUrl({ category: categorySlug, course: courseSlug, level: levelNumber });
-
+  const { complete } = run;
   const goNext = useCallback(() => {
     if (step < total) setStep(step + 1);
     else void complete();
@@ -189,7 +171,7 @@ export function LessonPlayer({
     error: loaded.queryError,
     hasCurrentBody: card !== undefined && body !== null,
   });
-
+  const isFetching = loaded.isFetchingFromApi;
   const headerBase = {
     lessonTitle: title,
     categorySlug,
@@ -197,85 +179,58 @@ export function LessonPlayer({
     levelNumber: level,
     lessonNumber: lesson,
     returnTo: returnPath,
-    isLoadedFromSqlite: false,
   };
 
-  if (screen === "missingCard") return <MissingCardScreen />;
-  if (screen === "guestGate" || screen === "loading") {
-    return (
-      <>
-        <LessonHeader {...headerBase} isSyncing={screen === "loading"} />
-        {screen === "guestGate" ? (
-          <GuestGateScreen
-            onSignIn={openAuthModal}
-            firstLessonUrl={buildCourseUrl({
-              category: categorySlug,
-              course: courseSlug,
-              level: 1,
-              lesson: 1,
-            })}
-            chaptersUrl={buildCourseUrl({ category: categorySlug, course: courseSlug })}
-          />
-        ) : (
-          <LoadingScreen />
-        )}
-      </>
-    );
-  }
-
-  const error = loaded.queryError;
-  const isFetching = loaded.isFetchingFromApi;
   if (screen !== "playing") {
-    const back = { returnPath, backTarget };
+    const early = screen === "guestGate" || screen === "loading";
+    const sync = early
+      ? syncTool({ isLoadedFromSqlite: false, isSyncing: screen === "loading" })
+      : syncTool({
+          isLoadedFromSqlite: false,
+          isSyncing: isFetching,
+          isExpired: loaded.isExpired,
+          onSync: loaded.manualRefetch,
+        });
     return (
-      <>
-        <LessonHeader
-          {...headerBase}
-          isSyncing={isFetching}
-          isExpired={loaded.isExpired}
-          onManualSync={manualRefetch}
-        />
-        {screen === "rateLimited" && (
-          <RateLimitedScreen
-            countdown={countdown}
-            isFetching={isFetching}
-            onRetry={manualRefetch}
-            {...back}
-          />
-        )}
-        {screen === "signInRequired" && (
-          <SignInRequiredScreen
-            title={title}
-            message={error?.message}
-            isFetching={isFetching}
-            onSignIn={openAuthModal}
-            onRetry={manualRefetch}
-          />
-        )}
-        {screen === "updateRequired" && <UpdateRequiredScreen message={error?.message} />}
-        {screen === "loadError" && (
-          <LoadErrorScreen
-            title={title}
-            message={error?.message}
-            isFetching={isFetching}
-            onRetry={manualRefetch}
-            {...back}
-          />
-        )}
-        {screen === "comingSoon" && (
-          <ComingSoonScreen
-            title={title}
-            isExam={isExamLesson(numbers, routeTitle, cards)}
-            isFetching={isFetching}
-            onRetry={manualRefetch}
-            {...back}
-          />
-        )}
-      </>
+      <LessonStatusScreen
+        screen={screen}
+        header={<LessonHeader {...headerBase} tools={[sync]} />}
+        title={title}
+        message={loaded.queryError?.message}
+        isExam={isExamLesson(numbers, routeTitle, cards)}
+        isFetching={isFetching}
+        countdown={loaded.countdown}
+        returnPath={returnPath}
+        backTarget={
+          returnPath ??
+          buildCourseUrl({ category: categorySlug, course: courseSlug, level: levelNumber })
+        }
+        firstLessonUrl={buildCourseUrl({
+          category: categorySlug,
+          course: courseSlug,
+          level: 1,
+          lesson: 1,
+        })}
+        chaptersUrl={buildCourseUrl({ category: categorySlug, course: courseSlug })}
+        onSignIn={openAuthModal}
+        onRetry={loaded.manualRefetch}
+      />
     );
   }
 
-  const pageNumber = cardPageNumber(card, body);
+  const chrome = {
+    headerTools: [
+      syncTool({
+        isLoadedFromSqlite: loaded.isLoadedFromSqlite,
+        isSyncing: isFetching,
+        isExpired: loaded.isExpired,
+        hasContent: cards.length > 0,
+        onSync: loaded.manualRefetch,
+      }),
+      heartsTool(hearts, maxHearts, openHeartsModal),
+    ],
+  };
+  const parts = mergePlugins([chrome, run, notes, bookmark, report, lessonAds, engagement]);
   return (
     <PlayingScreen
       step={step}
@@ -283,58 +238,35 @@ export function LessonPlayer({
       header={
         <LessonHeader
           {...headerBase}
-          isLoadedFromSqlite={loaded.isLoadedFromSqlite}
-          isSyncing={isFetching}
-          isExpired={loaded.isExpired}
-          hasContent={cards.length > 0}
-          onManualSync={manualRefetch}
           pageNumber={pageNumber}
           currentStep={step}
           totalSteps={total}
-          hearts={hearts}
-          maxHearts={maxHearts}
-          onOpenHearts={openHeartsModal}
-          onRestartLesson={run.openRestart}
-          {...tools.header}
+          tools={parts.headerTools}
         />
       }
       progress={<LessonProgressBar currentStep={step} totalSteps={total} />}
-      above={run.above}
-      overlays={
-        <>
-          {run.overlays}
-          {tools.overlays}
-          {lessonAds.overlay}
-        </>
-      }
-      below={
-        <LessonEngagementPanel
-          courseSlug={courseSlug}
-          levelNumber={level}
-          lessonNumber={lesson}
-          lessonTitle={title}
-        />
-      }
+      above={parts.above}
+      overlays={parts.overlays}
+      below={parts.below}
       onCardError={run.onCardError}
       onCardReset={run.onCardReset}
-      card={run.wrapCard(
+      card={parts.wrapCard(
         plan && (
           <CardView
             key={`${step}:${variationIndex}`}
             plan={plan}
             language={language}
-            onAnswer={onAnswer}
-            savedAnswer={savedAnswer}
+            onAnswer={run.recordCardAnswer}
+            savedAnswer={run.savedAnswer}
           />
         ),
       )}
       footer={
-        // Hidden while a note is written, so Continue cannot be pressed meanwhile.
-        !tools.isNoteModalOpen && (
+        !parts.hidesFooter && (
           <LessonFooter
             onContinue={goNext}
             onBack={goBack}
-            canContinue={canContinue}
+            canContinue={!parts.holdsContinue}
             lessonsCount={total}
             currentStep={step}
           />

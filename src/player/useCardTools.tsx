@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
-import type { LessonCard } from "@/content/model";
 import { courseTitleFromSlug } from "@/core/courses/courseTitleFromSlug";
 import { SelectionToolbar, useHighlightPainter } from "./highlights";
 import {
@@ -13,8 +12,7 @@ import {
   saveCardNote,
   useLessonNotes,
 } from "./notes";
-import { CardReportModal, cardReportContext } from "./report";
-import { useSavedCardToggle } from "./savedCards";
+import type { PlayerPlugin } from "./plugins";
 
 export interface CardToolsInput {
   categorySlug: string;
@@ -23,13 +21,9 @@ export interface CardToolsInput {
   lesson: number;
   /** The lesson's display title. */
   title: string;
-  /** The title as the player received it, when it did. */
-  routeTitle?: string;
   step: number;
-  card: LessonCard | undefined;
   /** Changes whenever the card's drawing may have been replaced. */
   cardKey: unknown;
-  pageNumber: number | string | null | undefined;
 }
 
 interface NoteStart {
@@ -50,24 +44,14 @@ const NOTHING_SELECTED: NoteStart = {
   suffix: "",
 };
 
-/** Notes, highlights, bookmark and problem report of the current card, wired for the hub. */
-export function useCardTools(input: CardToolsInput) {
-  const { categorySlug, courseSlug, level, lesson, title, step, card } = input;
+/** Notes and highlights of the current card; the footer hides while a note is written. */
+export function useCardTools(input: CardToolsInput): PlayerPlugin {
+  const { categorySlug, courseSlug, level, lesson, title, step } = input;
   const { notes, reload } = useLessonNotes(courseSlug, level, lesson);
   const cardNotes = useMemo(() => notes.filter((note) => note?.cardStep === step), [notes, step]);
   const [noteStart, setNoteStart] = useState<NoteStart | null>(null);
-  const [reporting, setReporting] = useState(false);
   const isNoteModalOpen = noteStart !== null;
   const courseTitle = courseTitleFromSlug(courseSlug);
-
-  const bookmark = useSavedCardToggle(card, {
-    categorySlug,
-    courseSlug,
-    levelNumber: level,
-    lessonNumber: lesson,
-    lessonTitle: title,
-    cardStep: step,
-  });
 
   const openOnNote = useCallback(
     (note: CardNote) => setNoteStart({ ...NOTHING_SELECTED, note }),
@@ -143,34 +127,15 @@ export function useCardTools(input: CardToolsInput) {
         onClose={() => setNoteStart(null)}
         onNotesUpdated={reload}
       />
-      <CardReportModal
-        isOpen={reporting}
-        onClose={() => setReporting(false)}
-        contextData={cardReportContext({
-          courseSlug,
-          title: input.routeTitle || title,
-          levelNumber: level,
-          lessonNumber: lesson,
-          stepNumber: step,
-          pageNumber: input.pageNumber,
-          cardId: card?.id,
-        })}
-      />
     </>
   );
 
   return {
-    isNoteModalOpen,
+    // Hidden while a note is written, so Continue cannot be pressed meanwhile.
+    hidesFooter: isNoteModalOpen,
     overlays,
-    header: {
-      hasCardNotes: cardNotes.length > 0,
-      cardNotesCount: cardNotes.length,
-      onOpenNotesModal: () => setNoteStart(NOTHING_SELECTED),
-      onReportIssue: () => setReporting(true),
-      showBookmark: bookmark.showBookmark,
-      isBookmarked: bookmark.isBookmarked,
-      isTogglingBookmark: bookmark.isToggling,
-      onToggleBookmark: bookmark.toggle,
-    },
+    headerTools: [
+      { kind: "notes", count: cardNotes.length, onOpen: () => setNoteStart(NOTHING_SELECTED) },
+    ],
   };
 }

@@ -4,6 +4,7 @@ import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import type { LessonCard } from "@/content/model";
 import type { UserHeartsContextValue } from "@/rewards/hearts";
+import { type CardViewPlan, cardTakesAnswer } from "./cardView";
 import type { LessonRunInput } from "./useLessonRun";
 
 const hearts = {
@@ -25,6 +26,11 @@ vi.mock("@/core/session", async (original) => ({
 }));
 const { useLessonRun } = await import("./useLessonRun");
 
+const choices = (options: string[]): CardViewPlan => ({
+  view: "question",
+  kind: "multiple_choice",
+  fields: { options },
+});
 const card: LessonCard = { id: "q1", content_type: "multiple_choice", localized_content: {} };
 const input = (change: Partial<LessonRunInput> = {}): LessonRunInput => ({
   place: {
@@ -39,8 +45,7 @@ const input = (change: Partial<LessonRunInput> = {}): LessonRunInput => ({
   step: 1,
   setStep: vi.fn(),
   variationIndex: 0,
-  viewTakesAnswer: true,
-  choiceFields: { options: ["الف", "ب"] },
+  viewTakesAnswer: cardTakesAnswer(choices(["الف", "ب"])),
   title: "درس ۲",
   scrollToTop: vi.fn(),
   ...change,
@@ -54,8 +59,11 @@ describe("a question card that cannot be answered", () => {
   });
 
   it.each([
-    ["every option dropped", input({ choiceFields: { options: ["unknown", "null"] } })],
-    ["a view that draws as text", input({ viewTakesAnswer: false, choiceFields: null })],
+    [
+      "every option dropped",
+      input({ viewTakesAnswer: cardTakesAnswer(choices(["unknown", "null"])) }),
+    ],
+    ["a view that draws as text", input({ viewTakesAnswer: cardTakesAnswer({ view: "none" }) })],
   ])("does not hold Continue: %s", (_case, given) => {
     const { result } = renderHook(() => useLessonRun(given), { wrapper });
     expect(result.current.canContinue).toBe(true);

@@ -14,7 +14,7 @@ import {
   useLessonCompletion,
 } from "./answers";
 import { isQuestionKind } from "./lessonIdentity";
-import { hasAnswerableChoices } from "./questions/multiple-choice";
+import type { PlayerPlugin } from "./plugins";
 import { ResumeLessonDialog } from "./resume";
 import { RestartLessonDialog, ReviewBanner, useLessonReview } from "./review";
 
@@ -26,10 +26,8 @@ export interface LessonRunInput {
   step: number;
   setStep: (step: number) => void;
   variationIndex: number;
-  /** The view drawn for the card takes an answer (a question card, or an exercise reporting to the player). */
+  /** The card, as it is drawn, waits for an answer (the question slot table's rule). */
   viewTakesAnswer: boolean;
-  /** The fields handed to a multiple-choice view, to tell whether any option is left. */
-  choiceFields: Record<string, unknown> | null;
   title: string;
   scrollToTop: () => void;
   /** The after-lesson ad decision; true when it opened an ad whose close opens the next lesson. */
@@ -59,8 +57,7 @@ export function useLessonRun(input: LessonRunInput) {
     answersKeys: keys,
   });
 
-  const answerable = input.choiceFields === null || hasAnswerableChoices(input.choiceFields);
-  const takesAnswer = input.viewTakesAnswer && answerable && failedStep !== step;
+  const takesAnswer = input.viewTakesAnswer && failedStep !== step;
   const answers = useLessonAnswers({
     place,
     card: input.card,
@@ -138,7 +135,16 @@ export function useLessonRun(input: LessonRunInput) {
     </>
   );
 
+  const plugin: PlayerPlugin = {
+    headerTools: [{ kind: "restart", onOpen: review.openRestart }],
+    above,
+    wrapCard,
+    overlays,
+    holdsContinue: !canContinue,
+  };
+
   return {
+    ...plugin,
     answers: answers.answers,
     savedAnswer,
     recordCardAnswer: answers.recordCardAnswer,
@@ -147,8 +153,5 @@ export function useLessonRun(input: LessonRunInput) {
     openRestart: review.openRestart,
     onCardError: useCallback(() => setFailedStep(step), [step]),
     onCardReset: useCallback(() => setFailedStep(null), []),
-    above,
-    wrapCard,
-    overlays,
   };
 }

@@ -1,11 +1,12 @@
 import { useEffect } from "react";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
-import { syncPendingCompletedLesson, useUserProgress } from "@/core/session";
 import { useRoutePrefetch } from "@/core/shell/navigation";
-import { prefetchLessonContent } from "@/core/shell/prefetch";
-import { useAppQueryClient } from "@/core/storage/queryClient";
 import { useSQLite } from "@/core/storage/SQLiteContext";
-import { enrollInCourse } from "./enrolment";
+import {
+  useEnrolmentQuery,
+  useNextLessonWarmUp,
+  usePendingCompletionQuery,
+} from "./lessonStartupQuery";
 
 interface StartupInput {
   categorySlug: string;
@@ -23,34 +24,18 @@ export function useLessonStartup({
   lesson,
   isLoggedIn,
 }: StartupInput) {
-  const client = useAppQueryClient();
   const prefetchRoute = useRoutePrefetch();
-  const { refetchUserProgress } = useUserProgress();
   const { isOnline } = useSQLite();
-
-  useEffect(() => {
-    void enrollInCourse(courseSlug, categorySlug);
-  }, [courseSlug, categorySlug]);
-
-  // Also when the connection comes back, so a lesson finished offline reaches the server.
-  useEffect(() => {
-    if (!isLoggedIn || !isOnline) return;
-    void syncPendingCompletedLesson()
-      .then((sent) => {
-        if (sent) void refetchUserProgress();
-      })
-      .catch(() => {
-        // The progress context tries again at its own times.
-      });
-  }, [isLoggedIn, isOnline, refetchUserProgress]);
-
+  useEnrolmentQuery(courseSlug, categorySlug);
+  usePendingCompletionQuery(isLoggedIn, isOnline);
   // The next lesson of the same level only; the next level's first lesson is never warmed.
-  // Offline a warm-up can only fail, so it waits for the connection.
+  useNextLessonWarmUp({ categorySlug, courseSlug, level, lesson: lesson + 1 }, isOnline);
+
+  // The next lesson's code, not its data: no request to the server.
   useEffect(() => {
     if (!isOnline || !Number.isFinite(level) || !Number.isFinite(lesson)) return;
     prefetchRoute(
       buildCourseUrl({ category: categorySlug, course: courseSlug, level, lesson: lesson + 1 }),
     );
-    void prefetchLessonContent(client, categorySlug, courseSlug, level, lesson + 1);
-  }, [client, prefetchRoute, categorySlug, courseSlug, level, lesson, isOnline]);
+  }, [prefetchRoute, categorySlug, courseSlug, level, lesson, isOnline]);
 }

@@ -4,7 +4,7 @@ import {
   type LessonCard,
   normalizeLessonBlock,
 } from "@/content/model";
-import { apiRequest } from "@/core/api/apiRequest";
+import { requestData } from "@/core/api/request";
 
 export const DEFAULT_GALLERY_LESSON = "grade-6/gallery/1/1";
 
@@ -24,7 +24,7 @@ export function galleryLessonPath(search: string): string[] {
 
 export async function fetchGalleryLesson(segments: string[]): Promise<GalleryCard[]> {
   const path = segments.map(encodeURIComponent).join("/");
-  const answer = await apiRequest<unknown>(`/api/courses/${path}`);
+  const answer = await requestData<unknown>(`/api/courses/${path}`, { token: "optional" });
   const cards = Array.isArray(answer) ? answer : (answer as { cards?: unknown })?.cards;
   return Array.isArray(cards) ? (cards.filter(isRecord) as GalleryCard[]) : [];
 }

@@ -1,5 +1,6 @@
 import { Tag } from "lucide-react";
 import { SmartMathText } from "@/content/SmartMathText";
+import { layers } from "@/core/shell/layers";
 import type { ImageHotspot } from "./imageFields";
 
 interface SelectionProps {
@@ -27,8 +28,8 @@ export function ImageMarkers({ labels, selected, onToggle }: SelectionProps) {
         style={{ left: `${label.x}%`, top: `${label.y}%` }}
         className={`absolute flex -translate-x-1/2 -translate-y-1/2 items-center justify-center rounded-full font-sans text-xs font-bold text-white shadow-md transition-transform ${
           isSelected
-            ? "z-20 size-8 bg-amber-500 ring-4 ring-amber-200"
-            : "z-10 size-6 bg-blue-600 ring-2 ring-white"
+            ? `${layers.raisedAbove} size-8 bg-amber-500 ring-4 ring-amber-200`
+            : `${layers.raised} size-6 bg-blue-600 ring-2 ring-white`
         }`}
       >
         {label.number}

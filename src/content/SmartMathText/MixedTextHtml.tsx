@@ -1,9 +1,11 @@
 import parse, { type DOMNode, Element, Text } from "html-react-parser";
 import { memo, useMemo } from "react";
 import { formatMixedText } from "@/content/mixedText";
+import { isEnglishText } from "@/content/text";
 import { INLINE_MATH_CLASS } from "@/content/textKit/mixedTextMarkup";
 import { contentBoxProps } from "@/core/security/contentBox";
 import { toSafeHtml } from "@/core/security/safeHtml";
+import { delimitBareMath } from "./analysis/math/detectMath";
 import { prepareTex } from "./analysis/math/prepareTex";
 import { InlineMathScroller } from "./InlineMathScroller";
 import { renderTex } from "./texRenderer";
@@ -34,13 +36,17 @@ export const MixedTextHtml = memo(function MixedTextHtml({
   text: unknown;
   className?: string;
 }) {
-  const drawn = useMemo(
-    () => parse(toSafeHtml(formatMixedText(text), "lessonText"), { replace: typesetInlineMath }),
-    [text],
-  );
+  const drawn = useMemo(() => {
+    const delimited = typeof text === "string" ? delimitBareMath(text) : text;
+    return parse(toSafeHtml(formatMixedText(delimited), "lessonText"), {
+      replace: typesetInlineMath,
+    });
+  }, [text]);
   return (
     <span
       {...contentBoxProps}
+      // An English line is laid out left to right, its full stop at its end.
+      dir={isEnglishText(text) ? "ltr" : undefined}
       className={`relative inline-block max-w-full leading-relaxed break-words [contain:paint] ${className}`.trim()}
     >
       {drawn}

@@ -103,9 +103,10 @@ describe("SmartMathText: Latin inside Persian", () => {
     expect(inlineMath(root)).toHaveLength(0);
   });
 
-  it("leaves all-English lines as plain text", () => {
-    const root = draw("The word C-A-T, photosynthesis");
-    expect(root.querySelectorAll("span[dir]")).toHaveLength(0);
+  it("lays out an all-English line left to right, as plain text without isolates", () => {
+    const root = draw("The word C-A-T, photosynthesis.");
+    expect(root.firstElementChild?.getAttribute("dir")).toBe("ltr");
+    expect(root.querySelectorAll("span[dir] span[dir]")).toHaveLength(0);
   });
 });
 
@@ -150,6 +151,12 @@ describe("SmartMathText: lines and pipe rows", () => {
       value.getAttribute("dir"),
     );
     expect(values).toEqual(["ltr", "rtl"]);
+  });
+
+  it("keeps a Persian line holding a long English name right to left", () => {
+    const root = draw("پوشه‌ی node_modules را پاک کنید.\napple = سیب\nMatch the words.");
+    const lines = [...(root.firstElementChild?.children ?? [])];
+    expect(lines.map((line) => line.getAttribute("dir"))).toEqual(["rtl", "ltr", "ltr"]);
   });
 
   it("turns br tags into lines", () => {

@@ -1,5 +1,5 @@
 import { memo, useMemo } from "react";
-import { isLatinDominant } from "@/content/text";
+import { isEnglishText, isLatinDominant, startsWithLatinLetter } from "@/content/text";
 import { layoutContent } from "./contentLayout";
 import { PipeRow } from "./PipeRow";
 import { renderMathSegments } from "./renderMathSegments";
@@ -9,6 +9,10 @@ export interface SmartMathTextProps {
   className?: string;
   /** Draws a one-line text as a block instead of inline. */
   block?: boolean;
+}
+
+function lineDirection(text: string): "ltr" | "rtl" {
+  return isLatinDominant(text) && startsWithLatinLetter(text) ? "ltr" : "rtl";
 }
 
 const BLOCK_CLASS = "w-full leading-relaxed break-words [overflow-anchor:none]";
@@ -24,11 +28,21 @@ export const SmartMathText = memo(function SmartMathText({
     if (layout.kind === "empty") return null;
     if (layout.kind === "single") {
       const segments = renderMathSegments(layout.text, "s");
+      // An English line is laid out left to right, so its full stop ends it on the right.
+      const dir = isEnglishText(layout.text) ? "ltr" : undefined;
       // A display formula is a block, so it is never put inside an inline element.
       if (block || layout.hasDisplayMath) {
-        return <div className={`${BLOCK_CLASS} ${className}`.trim()}>{segments}</div>;
+        return (
+          <div dir={dir} className={`${BLOCK_CLASS} ${className}`.trim()}>
+            {segments}
+          </div>
+        );
       }
-      return <span className={`leading-relaxed break-words ${className}`.trim()}>{segments}</span>;
+      return (
+        <span dir={dir} className={`leading-relaxed break-words ${className}`.trim()}>
+          {segments}
+        </span>
+      );
     }
     return (
       <div className={`${BLOCK_CLASS} space-y-2 ${className}`.trim()}>
@@ -37,8 +51,9 @@ export const SmartMathText = memo(function SmartMathText({
           return line.kind === "row" ? (
             <PipeRow key={key} rowKey={key} cells={line.cells} />
           ) : (
-            // Each line takes its own direction: an English option under a Persian question reads left to right.
-            <div key={key} dir={isLatinDominant(line.text) ? "ltr" : "rtl"} className="w-full">
+            // Each line takes its own direction: an English option under a Persian question reads
+            // left to right, while a Persian sentence holding a long English name stays right to left.
+            <div key={key} dir={lineDirection(line.text)} className="w-full">
               {renderMathSegments(line.text, key)}
             </div>
           );

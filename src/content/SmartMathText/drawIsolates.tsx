@@ -3,7 +3,7 @@ import { type IsolatePiece, splitChoiceLists } from "./analysis/latinIsolates";
 
 export const ISOLATE_STYLE: CSSProperties = { direction: "ltr", unicodeBidi: "isolate" };
 const CHOICE_CLASS =
-  "mx-0.5 rounded-md border border-sky-200 bg-sky-50 px-1.5 text-sm font-semibold";
+  "mx-0.5 rounded-md border border-sky-200 bg-sky-50 px-1.5 text-sm font-semibold text-sky-900";
 const KEY_CAP_CLASS =
   "inline-flex h-7 w-7 items-center justify-center rounded-lg border border-slate-300 bg-white font-mono font-black uppercase text-slate-800 shadow-sm select-none";
 

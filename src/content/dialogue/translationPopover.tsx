@@ -1,6 +1,7 @@
 import { Languages } from "lucide-react";
 import { AnimatePresence, MotionConfig, motion } from "motion/react";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { layers } from "@/core/shell/layers";
 
 /** How long a translation popover stays open after the tap that opened it. */
 export const TRANSLATION_POPOVER_MS = 4500;
@@ -58,7 +59,7 @@ export function TranslationPopover({
             animate={SHOWN}
             exit={HIDDEN}
             transition={{ duration: 0.15, ease: "easeOut" }}
-            className="pointer-events-none absolute top-full right-0 z-30 mt-1.5 w-max max-w-[min(24rem,calc(100vw-3rem),100%)] rounded-xl border border-sky-200 bg-white p-3 text-start text-sm leading-relaxed text-slate-800 shadow-lg"
+            className={`pointer-events-none absolute top-full right-0 ${layers.textPopover} mt-1.5 w-max max-w-[min(24rem,calc(100vw-3rem),100%)] rounded-xl border border-sky-200 bg-white p-3 text-start text-sm leading-relaxed text-slate-800 shadow-lg`}
           >
             <p className="mb-1 flex items-center gap-1.5 font-bold text-sky-800">
               <Languages aria-hidden="true" className="size-4 shrink-0" />

@@ -65,6 +65,26 @@ describe("formatMixedText", () => {
         },
       ],
     ],
+    [
+      "Latin words joined by signs are one chip each",
+      "درس HTML & CSS و C++ و node_modules",
+      [
+        { kind: CHIP, text: "HTML & CSS", dir: "ltr" },
+        { kind: CHIP, text: "C++", dir: "ltr" },
+        { kind: CHIP, text: "node_modules", dir: "ltr" },
+      ],
+    ],
+    [
+      "a subtraction with Persian digits is one isolate",
+      "حاصل ۵ − ۲ را",
+      [
+        {
+          kind: `${MATH} text-inherit`.split(" ").slice(0, 4).join(" "),
+          text: "۵ − ۲",
+          dir: "ltr",
+        },
+      ],
+    ],
   ])("%s", (_name, input, expected) => {
     expect(isolates(input)).toEqual(expected);
   });

@@ -9,6 +9,7 @@ import {
   phoneticBadge,
   spellingRow,
 } from "@/content/textKit/mixedTextMarkup";
+import { liftOperatorExpressions } from "@/content/textKit/operatorExpressions";
 import { wrapLatinChips } from "./latinChips";
 import {
   liftChoiceBrackets,
@@ -16,7 +17,6 @@ import {
   liftPhonetics,
   liftSpelledLetters,
 } from "./mixedTextPieces";
-import { liftOperatorExpressions } from "./operatorExpressions";
 import { PieceStore } from "./pieceStore";
 
 const INLINE_MATH = /\$([^$]+)\$/g;

@@ -2,7 +2,7 @@
 
 export { instructionPhrases } from "./instructionPhrases";
 export { isForeignLanguageText } from "./isForeignLanguageText";
-export { isLatinDominant } from "./isLatinDominant";
+export { isEnglishText, isLatinDominant, startsWithLatinLetter } from "./isLatinDominant";
 export { normalizeScienceSymbols } from "./normalizeScienceSymbols";
 export { type PageContext, readPageContext } from "./pageContext";
 export { renderChoiceBrackets } from "./renderChoiceBrackets";

@@ -22,7 +22,11 @@ export function latinChoiceEnd(text: string, i: number): number {
   return LATIN_CHOICE.test(text) ? LATIN_CHOICE.lastIndex : -1;
 }
 
-const SIGNS = new Set(["'", "’", "?", "!", ".", ",", ":", "/", "-"]);
+const SIGNS = new Set(["'", "’", "?", "!", ".", ",", ":", "/", "-", "&", "+", "@"]);
+// Signs that join two word characters into one word: "total_sum", "C#5".
+const JOINERS = new Set(["_", "#"]);
+// Signs that may end a word: "C++", "C#", "A+".
+const WORD_ENDS = new Set(["+", "#"]);
 const SENTENCE_ENDS = new Set([".", "!", "?"]);
 const UNIT_ENDS = new Set(["%", "°"]);
 
@@ -86,6 +90,15 @@ export function latinRunEnd(text: string, i: number, flavour: LatinRunFlavour): 
     if (isWordChar(ch, flavour)) {
       pos++;
       lastEnd = pos;
+    } else if (WORD_ENDS.has(ch ?? "") && wordEndsAt(text, pos, flavour)) {
+      while (text[pos] === ch) pos++;
+      lastEnd = pos;
+    } else if (
+      JOINERS.has(ch ?? "") &&
+      isWordChar(text[pos - 1], flavour) &&
+      isWordChar(text[pos + 1], flavour)
+    ) {
+      pos++;
     } else if (isWhiteSpace(ch) || SIGNS.has(ch ?? "")) {
       pos++;
       if (SENTENCE_ENDS.has(ch ?? "")) lastEnd = pos;
@@ -106,6 +119,14 @@ export function latinRunEnd(text: string, i: number, flavour: LatinRunFlavour): 
   }
   if (UNIT_ENDS.has(text[pos] ?? "")) return pos + 1;
   return withoutSentenceEnd(text, i, lastEnd);
+}
+
+/** Whether the "+" or "#" run at `pos` ends the word before it ("C++ و", "C#."), not joins two. */
+function wordEndsAt(text: string, pos: number, flavour: LatinRunFlavour): boolean {
+  if (!isLatinLetter(text[pos - 1])) return false;
+  let end = pos;
+  while (text[end] === text[pos]) end++;
+  return end - pos <= 2 && !isWordChar(text[end], flavour) && !isLatinLetter(text[end]);
 }
 
 /**

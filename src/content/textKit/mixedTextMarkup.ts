@@ -20,9 +20,10 @@ export const PARENTHESISED_CHIP_CLASS =
 export const LATIN_CHIP_CLASS =
   "inline-block bg-slate-100 text-slate-800 px-2 py-0.5 rounded-md font-sans font-semibold text-sm mx-1 border border-slate-200 align-baseline";
 const CHOICE_GROUP_CLASS =
-  "inline-flex items-center gap-1 rounded-lg bg-sky-50 px-1 py-0.5 mx-1 text-sm font-semibold align-baseline";
-const CHOICE_CHIP_CLASS = "rounded-md bg-white px-1.5 shadow-sm";
-const CHOICE_SLASH_CLASS = "font-bold text-slate-400";
+  "inline-flex items-center gap-1 rounded-lg bg-sky-50 px-1 py-0.5 mx-1 text-sm font-semibold text-sky-900 align-baseline";
+// The chips name their own text colour: on a dark card the inherited one is white.
+const CHOICE_CHIP_CLASS = "rounded-md bg-white px-1.5 text-slate-800 shadow-sm";
+const CHOICE_SLASH_CLASS = "font-bold text-slate-600";
 
 /** An outer span isolated left to right, holding markup that is already escaped. */
 export function ltrSpan(className: string, innerHtml: string): string {

@@ -1,5 +1,7 @@
 import { APP_PAGE_SCHEMES, getPageLocation, isNativePlatform } from "@/core/platform/phoneBridge";
+import { appQueryClient } from "@/core/storage/queryClient";
 import { type HealthCheckResult, readConnection, recordConnection } from "./connectionState";
+import { type ApiAnswer, addressFor, request } from "./request";
 import { getServerBaseUrl } from "./serverOrigin";
 
 export type { HealthCheckResult } from "./connectionState";
@@ -7,12 +9,13 @@ export type { HealthCheckResult } from "./connectionState";
 const REUSE_MS = 30_000;
 const FIRST_PING_TIMEOUT_MS = 7_000;
 const SECOND_PING_TIMEOUT_MS = 2_500;
+const HEALTH_PATH = "/api/health";
 
 export const HEALTH_TIMEOUT_TEXT = "پاسخی از سرور دریافت نشد (پایان زمان انتظار)";
 export const HEALTH_NETWORK_TEXT =
   "عدم برقراری ارتباط با سرور (لطفاً اتصال اینترنت خود را بررسی نمایید)";
 
-let pending: Promise<HealthCheckResult> | null = null;
+export const serverHealthKeys = { check: ["server-health"] as const };
 
 // Pages served under a custom scheme report the origin "null".
 function pageOrigin(): string {
@@ -20,7 +23,8 @@ function pageOrigin(): string {
   return origin !== "" && origin !== "null" ? origin : "";
 }
 
-function healthAddress(origin: string): string {
+/** The origin the health address is built on; "" keeps it relative. */
+function healthOrigin(origin: string): string {
   const page = pageOrigin();
   const host = getPageLocation()?.host ?? "";
   if (
@@ -28,98 +32,63 @@ function healthAddress(origin: string): string {
     page === "" ||
     (origin !== "" && host !== "" && origin.includes(host))
   ) {
-    return origin === "" ? "/api/health" : `${origin.replace(/\/+$/, "")}/api/health`;
+    return origin;
   }
-  return `${page}/api/health`;
+  return page;
 }
 
-async function ping(url: string, timeoutMs: number): Promise<Response> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
-    return await fetch(url, {
-      method: "GET",
-      cache: "no-store",
-      mode: "cors",
-      credentials: "omit",
-      signal: controller.signal,
-    });
-  } catch (error) {
-    if (timedOut) throw new DOMException("Ping timeout", "AbortError");
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+// Through the bridge like any "/api/" call, which may send it on to the server origin.
+function ping(origin: string, timeoutMs: number): Promise<ApiAnswer> {
+  return request(HEALTH_PATH, {
+    origin,
+    token: "bridge",
+    timeoutMs,
+    cache: "no-store",
+    credentials: "omit",
+  });
 }
 
-async function resultOf(
-  response: Response,
-  url: string,
-  startedAt: number,
-): Promise<HealthCheckResult> {
-  let data: unknown = null;
-  try {
-    data = await response.json();
-  } catch {
-    data = null;
-  }
+const answered = (answer: ApiAnswer) => answer.failure === "status" || answer.failure === null;
+
+function resultOf(answer: ApiAnswer, url: string, startedAt: number): HealthCheckResult {
   return {
-    connected: response.ok,
+    connected: answer.ok,
     latencyMs: Date.now() - startedAt,
     url,
-    status: response.status,
-    data,
+    status: answer.status,
+    data: answer.data,
   };
-}
-
-function isAbort(error: unknown): boolean {
-  // DOMException is not an Error subclass in every web view, so look at the name alone.
-  return (
-    typeof error === "object" &&
-    error !== null &&
-    (error as { name?: unknown }).name === "AbortError"
-  );
 }
 
 async function runCheck(): Promise<HealthCheckResult> {
   const startedAt = Date.now();
   const origin = getServerBaseUrl();
-  const url = healthAddress(origin);
-  try {
-    const result = await resultOf(await ping(url, FIRST_PING_TIMEOUT_MS), url, startedAt);
-    recordConnection(result);
-    return result;
-  } catch (error) {
-    const page = pageOrigin();
-    if (origin !== "" && page !== "" && !page.startsWith(APP_PAGE_SCHEMES.main)) {
-      const second = `${page}/api/health`;
-      try {
-        const result = await resultOf(
-          await ping(second, SECOND_PING_TIMEOUT_MS),
-          second,
-          startedAt,
-        );
-        recordConnection(result);
-        return result;
-      } catch {
-        // The first failure is the one reported.
-      }
+  const first = healthOrigin(origin);
+  const url = addressFor(HEALTH_PATH, "api", first);
+  const answer = await ping(first, FIRST_PING_TIMEOUT_MS);
+  if (answered(answer)) return resultOf(answer, url, startedAt);
+  const page = pageOrigin();
+  if (origin !== "" && page !== "" && !page.startsWith(APP_PAGE_SCHEMES.main)) {
+    const second = await ping(page, SECOND_PING_TIMEOUT_MS);
+    // A failure of the second try is ignored: the first one is reported.
+    if (answered(second)) {
+      return resultOf(second, addressFor(HEALTH_PATH, "api", page), startedAt);
     }
-    const result: HealthCheckResult = {
-      connected: false,
-      latencyMs: Date.now() - startedAt,
-      url,
-      status: 0,
-      data: null,
-      error: isAbort(error) ? HEALTH_TIMEOUT_TEXT : HEALTH_NETWORK_TEXT,
-    };
-    recordConnection(result);
-    return result;
   }
+  return {
+    connected: false,
+    latencyMs: Date.now() - startedAt,
+    url,
+    status: 0,
+    data: null,
+    error: answer.failure === "network" ? HEALTH_NETWORK_TEXT : HEALTH_TIMEOUT_TEXT,
+  };
+}
+
+async function recordedCheck(): Promise<HealthCheckResult> {
+  const result = await runCheck();
+  recordConnection(result);
+  return result;
 }
 
 /** The server health check: reuses a state younger than 30 s and shares one ping between callers. */
@@ -130,21 +99,23 @@ export async function checkServerConnection(force = false): Promise<HealthCheckR
       const { connected, latencyMs, url, status, data, error } = recorded.result;
       return { connected, latencyMs, url, status, data, error };
     }
-    if (pending) return await pending;
-    pending = runCheck();
-    try {
-      return await pending;
-    } finally {
-      pending = null;
-    }
-  } catch (error) {
+    // A check under way is shared by every caller, forced or not; none is kept afterwards.
+    return await appQueryClient.fetchQuery({
+      queryKey: serverHealthKeys.check,
+      queryFn: recordedCheck,
+      staleTime: 0,
+      gcTime: 0,
+      retry: false,
+      networkMode: "always",
+    });
+  } catch {
     return {
       connected: false,
       latencyMs: 0,
       url: "",
       status: 0,
       data: null,
-      error: isAbort(error) ? HEALTH_TIMEOUT_TEXT : HEALTH_NETWORK_TEXT,
+      error: HEALTH_NETWORK_TEXT,
     };
   }
 }

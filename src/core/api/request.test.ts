@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
-import { RequestError, type TokenRule, request, requestData } from "./request";
+import { RequestError, request, requestData, type TokenRule } from "./request";
 
 describe("request", () => {
   it.each<[TokenRule, Record<string, string>, string | undefined | "not sent"]>([
@@ -68,5 +68,60 @@ describe("request", () => {
     const pending = request("/api/slow", { signal: controller.signal });
     controller.abort();
     expect((await pending).failure).toBe("aborted");
+  });
+
+  it("keeps a caller's own Authorization header and sends form data without a JSON type", async () => {
+    localStorage.setItem("token", "T1");
+    const form = new FormData();
+    form.set("a", "1");
+    setScenario({ path: "/api/upload", status: 200, body: { ok: true } });
+    await request("/api/upload", {
+      method: "POST",
+      body: form,
+      token: "none",
+      headers: { Authorization: "Bearer mine" },
+    });
+    const [sent] = requestLog();
+    expect(sent?.headers.authorization).toBe("Bearer mine");
+    expect(sent?.headers["content-type"]).toMatch(/^multipart\/form-data/);
+  });
+
+  it.each([
+    ["a control character", "T1\u0007"],
+    ["a line break", "T1\r\nX: y"],
+    ["a character beyond Latin-1", "توکن"],
+    ["blanks only", "   "],
+    ["the text null", "null"],
+    ["the text undefined", "undefined"],
+  ])("takes a stored token with %s as no token instead of failing", async (_name, stored) => {
+    localStorage.setItem("token", stored);
+    expect((await request("/api/health")).ok).toBe(true);
+    expect(requestLog()[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it("leaves the token to the bridge under the bridge rule, which picks by path", async () => {
+    localStorage.setItem("token", "T1");
+    localStorage.setItem("admin_token", "ADMIN1");
+    setScenario({ path: "/api/channels", status: 200, body: {} });
+    await request("/api/health", { token: "bridge" });
+    await request("/api/channels", { token: "bridge" });
+    expect(requestLog().map((r) => r.headers.authorization)).toEqual([
+      "Bearer T1",
+      "Bearer ADMIN1",
+    ]);
+  });
+
+  it("sends to an origin of its own when one is named", async () => {
+    const calls: string[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (input: RequestInfo | URL) => {
+        calls.push(String(input));
+        return new Response("{}", { status: 200 });
+      }),
+    );
+    await request("/api/health", { origin: "https://localhost//" });
+    await request("api/health", { origin: "" });
+    expect(calls).toEqual(["https://localhost/api/health", "/api/health"]);
   });
 });

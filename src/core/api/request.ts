@@ -18,9 +18,11 @@ export type RequestBase = "api" | "bridge" | "page";
  * - "optional": the learner's token when there is one;
  * - "learner": the learner's token, and the request is not sent without it;
  * - "learnerOrAdmin": the learner's token, else the administrator's; not sent without either;
- * - "adminFirst": the administrator's token, else the learner's; not sent without either.
+ * - "adminFirst": the administrator's token, else the learner's; not sent without either;
+ * - "bridge": left to the request bridge, which picks by path as it does for any "/api/" call.
  */
-export type TokenRule = "none" | "optional" | "learner" | "learnerOrAdmin" | "adminFirst";
+export type TokenRule =
+  "none" | "optional" | "learner" | "learnerOrAdmin" | "adminFirst" | "bridge";
 
 /** The limit of a call whose caller names none; it covers the answer's body too. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
@@ -39,6 +41,8 @@ export type RequestFailure =
 
 export interface RequestOptions {
   base?: RequestBase;
+  /** An origin of its own in place of the base's ("" keeps the address relative). */
+  origin?: string;
   token?: TokenRule;
   timeoutMs?: number;
   method?: string;
@@ -73,6 +77,7 @@ export interface ApiAnswer<T = unknown> {
 function tokenFor(rule: TokenRule): { send: boolean; token: string | null } {
   switch (rule) {
     case "none":
+    case "bridge":
       return { send: true, token: null };
     case "optional":
       return { send: true, token: readStoredToken("token") };
@@ -91,9 +96,17 @@ function tokenFor(rule: TokenRule): { send: boolean; token: string | null } {
   }
 }
 
+// A loop, not /\/+$/: that pattern rescans a long run of slashes from every position.
+function withoutTrailingSlashes(text: string): string {
+  let end = text.length;
+  while (end > 0 && text[end - 1] === "/") end -= 1;
+  return text.slice(0, end);
+}
+
 /** The address a path reaches from a base. */
-export function addressFor(path: string, base: RequestBase = "api"): string {
+export function addressFor(path: string, base: RequestBase = "api", origin?: string): string {
   const rooted = path.startsWith("/") ? path : `/${path}`;
+  if (origin !== undefined) return `${withoutTrailingSlashes(origin)}${rooted}`;
   if (base === "api") return buildApiUrl(rooted);
   if (base === "bridge") return `${getServerBaseUrl()}${rooted}`;
   return new URL(rooted, window.location.href).href;
@@ -147,8 +160,7 @@ export async function request<T = unknown>(
   const cancel = () => controller.abort();
   options.signal?.addEventListener("abort", cancel, { once: true });
 
-  // Marked, so the bridge never adds a token the rule did not choose.
-  const init = withoutBridgeToken({
+  const plain: RequestInit = {
     method: options.method ?? "GET",
     headers,
     body,
@@ -156,9 +168,11 @@ export async function request<T = unknown>(
     credentials: options.credentials,
     keepalive: options.keepalive,
     signal: controller.signal,
-  });
+  };
+  // Marked, so the bridge never adds a token the rule did not choose.
+  const init = options.token === "bridge" ? plain : withoutBridgeToken(plain);
   try {
-    const response = await fetch(addressFor(path, options.base), init);
+    const response = await fetch(addressFor(path, options.base, options.origin), init);
     const text = await response.text();
     const data = parseJson(text) as T | null;
     const answer = { status: response.status, data, text, headers: response.headers };

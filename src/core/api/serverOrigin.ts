@@ -1,5 +1,6 @@
 import { buildSettings } from "@/core/buildSettings";
 import { getPageLocation, isAppPageScheme, isNativePlatform } from "@/core/platform/phoneBridge";
+import { readItem, removeItem } from "@/core/storage/browserStorage";
 
 const CUSTOM_SERVER_KEY = "custom_server_url";
 const LEGACY_SERVER_KEY = "api_base_url";
@@ -75,8 +76,8 @@ export function maskCredentials(value: string): string {
 
 function readUserSetServer(): string | null {
   try {
-    const custom = localStorage.getItem(CUSTOM_SERVER_KEY);
-    const raw = custom === null || custom === "" ? localStorage.getItem(LEGACY_SERVER_KEY) : custom;
+    const custom = readItem(CUSTOM_SERVER_KEY);
+    const raw = custom === null || custom === "" ? readItem(LEGACY_SERVER_KEY) : custom;
     if (raw === null || raw.trim() === "") return null;
     const normalised = normaliseServerAddress(raw);
     if (isTrustedServerUrl(normalised)) return normalised;
@@ -84,8 +85,8 @@ function readUserSetServer(): string | null {
       "[Security] Untrusted custom_server_url blocked and removed:",
       maskCredentials(raw),
     );
-    localStorage.removeItem(CUSTOM_SERVER_KEY);
-    localStorage.removeItem(LEGACY_SERVER_KEY);
+    removeItem(CUSTOM_SERVER_KEY);
+    removeItem(LEGACY_SERVER_KEY);
     return null;
   } catch {
     return null;

@@ -1,3 +1,5 @@
+import { readItem } from "@/core/storage/browserStorage";
+
 export type TokenKey = "token" | "admin_token" | "auth_token";
 
 // Older writers left "null" and "undefined" behind; a token that cannot stand in a header
@@ -9,7 +11,7 @@ const UNSENDABLE = /[\u0000-\u001f\u007f-\u009f\u0100-\uffff]/;
 /** The one reader of a stored token; anything that is not a usable token counts as none. */
 export function readStoredToken(key: TokenKey): string | null {
   try {
-    const value = localStorage.getItem(key);
+    const value = readItem(key);
     if (value === null) return null;
     const token = value.trim();
     if (NO_TOKEN_TEXTS.has(token) || UNSENDABLE.test(token)) return null;
@@ -17,14 +19,4 @@ export function readStoredToken(key: TokenKey): string | null {
   } catch {
     return null;
   }
-}
-
-/** Administrator's token first, for screens that also serve administrators. */
-export async function getAuthToken(): Promise<string | null> {
-  return readStoredToken("admin_token") ?? readStoredToken("token");
-}
-
-/** The "Authorization" header value, or null without a token. */
-export function bearer(token: string | null): string | null {
-  return token === null ? null : `Bearer ${token}`;
 }

@@ -1,10 +1,12 @@
+import { readItemOrThrow } from "@/core/storage/browserStorage";
+
 /** A map from normalised course slug to a time in ms, read from local storage. */
 export type CourseTimeMap = Record<string, number>;
 
 /** The stored map; {} when missing or unreadable. */
 export function readCourseTimeMap(key: string): CourseTimeMap {
   try {
-    const text = localStorage.getItem(key);
+    const text = readItemOrThrow(key);
     if (!text) return {};
     const parsed: unknown = JSON.parse(text);
     return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
@@ -17,7 +19,7 @@ export function readCourseTimeMap(key: string): CourseTimeMap {
 
 /** Reads the map strictly: a damaged one fails, so that a write never replaces it blindly. */
 export function readCourseTimeMapStrict(key: string): CourseTimeMap {
-  const text = localStorage.getItem(key);
+  const text = readItemOrThrow(key);
   if (!text) return {};
   const parsed: unknown = JSON.parse(text);
   if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {

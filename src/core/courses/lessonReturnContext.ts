@@ -1,3 +1,4 @@
+import { readItemOrThrow, removeItem, writeItem } from "@/core/storage/browserStorage";
 import { safeReturnTo } from "./safeReturnTo";
 
 export const LESSON_RETURN_CONTEXT_KEY = "purnavexa_lesson_return_ctx_v1";
@@ -35,19 +36,12 @@ export function saveLessonReturnContext(target: LessonReturnTarget): void {
     returnTo,
     ts: Date.now(),
   };
-  try {
-    sessionStorage.setItem(LESSON_RETURN_CONTEXT_KEY, JSON.stringify(record));
-  } catch {
-    // Without session storage the back button falls back to the parent screen.
-  }
+  // Without session storage the back button falls back to the parent screen.
+  writeItem(LESSON_RETURN_CONTEXT_KEY, JSON.stringify(record), "session");
 }
 
 export function clearLessonReturnContext(): void {
-  try {
-    sessionStorage.removeItem(LESSON_RETURN_CONTEXT_KEY);
-  } catch {
-    // Nothing to clear.
-  }
+  removeItem(LESSON_RETURN_CONTEXT_KEY, "session");
 }
 
 function isAsked(value: unknown): boolean {
@@ -55,7 +49,7 @@ function isAsked(value: unknown): boolean {
 }
 
 function readRecord(): Partial<LessonReturnContext> | null {
-  const raw = sessionStorage.getItem(LESSON_RETURN_CONTEXT_KEY);
+  const raw = readItemOrThrow(LESSON_RETURN_CONTEXT_KEY, "session");
   if (raw === null) return null;
   const record: unknown = JSON.parse(raw);
   return typeof record === "object" && record !== null && !Array.isArray(record)

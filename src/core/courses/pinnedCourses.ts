@@ -1,3 +1,4 @@
+import { writeItemOrThrow } from "@/core/storage/browserStorage";
 import { type CourseTimeMap, readCourseTimeMap, readCourseTimeMapStrict } from "./courseTimeMaps";
 import { normaliseCourseSlug } from "./normaliseCourseSlug";
 
@@ -42,7 +43,7 @@ export function togglePinnedCourse(slug: string, now: number = Date.now()): bool
     pinnedNow = !(key in pinned);
     if (pinnedNow) pinned[key] = now;
     else delete pinned[key];
-    localStorage.setItem(PINNED_COURSES_KEY, JSON.stringify(pinned));
+    writeItemOrThrow(PINNED_COURSES_KEY, JSON.stringify(pinned));
   } catch {
     return false;
   }

@@ -1,4 +1,5 @@
 import type { UserCourseProgress } from "@/core/session";
+import { writeItemOrThrow } from "@/core/storage/browserStorage";
 import { type CourseTimeMap, readCourseTimeMap, readCourseTimeMapStrict } from "./courseTimeMaps";
 import { normaliseCourseSlug } from "./normaliseCourseSlug";
 
@@ -17,7 +18,7 @@ export function recordCourseVisit(slug: string, now: number = Date.now()): void 
   try {
     const visited = readCourseTimeMapStrict(VISITED_COURSES_KEY);
     visited[key] = now;
-    localStorage.setItem(VISITED_COURSES_KEY, JSON.stringify(visited));
+    writeItemOrThrow(VISITED_COURSES_KEY, JSON.stringify(visited));
   } catch {
     return;
   }

@@ -1,5 +1,6 @@
 import { type QueryFunctionContext, useQuery } from "@tanstack/react-query";
 import { useCallback } from "react";
+import { request } from "@/core/api/request";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { useRefetchOnEvents } from "@/core/storage/useRefetchOnEvents";
 import { BUILT_IN_INSTRUCTORS } from "./builtInInstructors";
@@ -48,9 +49,10 @@ async function fetchInstructorSettings({
   client,
   queryKey,
 }: QueryFunctionContext): Promise<InstructorSettings> {
-  // The plain path is deliberate: the request bridge sends it to the server with the stored token.
-  const response = await fetch("/api/instructor-settings");
-  const answer: unknown = response.ok ? await response.json() : null;
+  // The request bridge picks the token, as for every plain "/api/" call.
+  const sent = await request("/api/instructor-settings", { base: "bridge", token: "bridge" });
+  if (sent.failure !== null && sent.failure !== "status") throw new Error(sent.error ?? "");
+  const answer: unknown = sent.ok ? sent.data : null;
   const current = client.getQueryData<InstructorSettings>(queryKey) ?? BUILT_IN_SETTINGS;
   return applyInstructorSettings(current, answer);
 }

@@ -1,3 +1,5 @@
+import { writeItem } from "@/core/storage/browserStorage";
+
 // Marks this device as running the phone app; public-page checks and the landing redirect read it.
 
 export const PLATFORM_MARKER_KEY = "purnavexa_platform";
@@ -11,9 +13,6 @@ export function writePlatformMarker(): void {
   } catch {
     // Cookies switched off: the local storage entry still marks the device.
   }
-  try {
-    localStorage.setItem(PLATFORM_MARKER_KEY, PLATFORM_MARKER_VALUE);
-  } catch {
-    // Storage full or blocked: the cookie still marks the device.
-  }
+  // Storage full or blocked: the cookie still marks the device.
+  writeItem(PLATFORM_MARKER_KEY, PLATFORM_MARKER_VALUE);
 }

@@ -1,3 +1,4 @@
+import { useMutation } from "@tanstack/react-query";
 import {
   lazy,
   type ReactNode,
@@ -9,6 +10,7 @@ import {
   useState,
 } from "react";
 import { readStoredToken } from "@/core/api/storedToken";
+import { useAppQueryClient } from "@/core/storage/queryClient";
 import { userInfoAtSignIn } from "./buildUserInfo";
 import { sendGradeUpdate } from "./gradeUpdateRequest";
 import { loadRootPage } from "./loadRootPage";
@@ -66,6 +68,10 @@ export function UserInfoProvider({ children, logoutCleaners = [] }: UserInfoProv
   latest.current = state;
   const cleaners = useRef(logoutCleaners);
   cleaners.current = logoutCleaners;
+  const { mutateAsync: saveGrade } = useMutation(
+    { mutationFn: sendGradeUpdate },
+    useAppQueryClient(),
+  );
 
   // Parent effects run after the children's: the nested parts have started by now.
   useEffect(() => {
@@ -119,10 +125,10 @@ export function UserInfoProvider({ children, logoutCleaners = [] }: UserInfoProv
       const token = readStoredToken("token");
       const user = latest.current.userInfo;
       if (token !== null && user !== null && user.phoneNumber !== "") {
-        await sendGradeUpdate(token, { gradeLevel: grade, selectedBranch: chosenBranch });
+        await saveGrade({ gradeLevel: grade, selectedBranch: chosenBranch });
       }
     },
-    [update],
+    [update, saveGrade],
   );
 
   const updateBranch = useCallback(

@@ -1,4 +1,5 @@
-import { writeKey } from "./safeStorage";
+import { request } from "@/core/api/request";
+import { writeItem } from "@/core/storage/browserStorage";
 import { HEARTS_STATUS_UPDATED_EVENT, sendSessionEvent } from "./sessionEvents";
 import { LEGACY_HEARTS_STATE_KEY } from "./sessionKeys";
 import { writeStoredUser } from "./storedUser";
@@ -16,23 +17,27 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * Tells the server about a signed-in learner's new grade. The local choice is already stored, so
  * any failure is only logged: the grade stays chosen on the device whatever the server answers.
  */
-export async function sendGradeUpdate(
-  token: string,
-  choice: { gradeLevel: string; selectedBranch: string },
-): Promise<void> {
+export async function sendGradeUpdate(choice: {
+  gradeLevel: string;
+  selectedBranch: string;
+}): Promise<void> {
   try {
-    // Relative on purpose: the request bridge puts the server origin in front.
-    const response = await fetch("/api/user/update-grade", {
+    // The bridge's base, as for a plain "/api/" path: no "app=true".
+    const sent = await request<GradeUpdateAnswer>("/api/user/update-grade", {
+      base: "bridge",
       method: "POST",
-      headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
-      body: JSON.stringify(choice),
+      token: "learner",
+      json: choice,
     });
-    if (!response.ok) return;
-    const answer = (await response.json()) as GradeUpdateAnswer;
+    if (!sent.ok) {
+      if (sent.failure !== "status") console.error("Failed to persist grade level:", sent.error);
+      return;
+    }
+    const answer = sent.data;
     if (!isRecord(answer) || !isRecord(answer.user)) return;
     writeStoredUser(answer.user);
     if (answer.heartsStatus !== undefined && answer.heartsStatus !== null) {
-      writeKey(LEGACY_HEARTS_STATE_KEY, JSON.stringify(answer.heartsStatus));
+      writeItem(LEGACY_HEARTS_STATE_KEY, JSON.stringify(answer.heartsStatus));
       sendSessionEvent(HEARTS_STATUS_UPDATED_EVENT);
     }
   } catch (error) {

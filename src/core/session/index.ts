@@ -17,7 +17,12 @@ export {
   USER_JOINED_AT_KEY,
   USER_KEY,
 } from "./sessionKeys";
-export { readStoredUser, writeStoredUser } from "./storedUser";
+export {
+  parseStoredUser,
+  readStoredUser,
+  storedUserId,
+  writeStoredUser,
+} from "./storedUser";
 export type { StoredUser, UserInfo, UserInfoContextValue } from "./types";
 export { UserInfoContext, useUserInfo } from "./UserInfoContext";
 export { UserInfoProvider, type UserInfoProviderProps } from "./UserInfoProvider";

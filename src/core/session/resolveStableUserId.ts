@@ -1,4 +1,4 @@
-import { readKey, writeKey } from "./safeStorage";
+import { readItem, writeItem } from "@/core/storage/browserStorage";
 import { PERSISTENT_USER_UUID_KEY } from "./sessionKeys";
 
 const PHONE_LIKE = /^\+?\d{10,13}$/;
@@ -25,9 +25,9 @@ function newLocalId(): string {
 export function resolveStableUserId(serverId: unknown): string {
   const id = typeof serverId === "number" ? String(serverId) : serverId;
   if (typeof id === "string" && id !== "" && id !== "user" && !isPhoneLike(id)) return id;
-  const stored = readKey(PERSISTENT_USER_UUID_KEY);
+  const stored = readItem(PERSISTENT_USER_UUID_KEY);
   if (stored !== null && stored !== "" && !isPhoneLike(stored)) return stored;
   const fresh = newLocalId();
-  writeKey(PERSISTENT_USER_UUID_KEY, fresh);
+  writeItem(PERSISTENT_USER_UUID_KEY, fresh);
   return fresh;
 }

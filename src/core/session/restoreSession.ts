@@ -1,5 +1,5 @@
+import { readItem, writeItem } from "@/core/storage/browserStorage";
 import { userInfoAtRestore } from "./buildUserInfo";
-import { readKey, writeKey } from "./safeStorage";
 import {
   DEFAULT_BRANCH_ID,
   DEFAULT_GRADE_ID,
@@ -24,14 +24,14 @@ export interface RestoredSession extends SessionChoice {
   userInfo: UserInfo | null;
 }
 
-const storedText = (key: string): string | undefined => firstText(readKey(key));
+const storedText = (key: string): string | undefined => firstText(readItem(key));
 
 /** The grade and branch of the first render, before any start-up work. */
 export function initialSessionChoice(): SessionChoice {
   const grade = storedText(SELECTED_GRADE_KEY);
   const branch = storedText(SELECTED_BRANCH_KEY);
   const user =
-    grade !== undefined && branch !== undefined ? null : parseStoredUser(readKey(USER_KEY));
+    grade !== undefined && branch !== undefined ? null : parseStoredUser(readItem(USER_KEY));
   return {
     gradeLevel: grade ?? userGrade(user) ?? DEFAULT_GRADE_ID,
     selectedBranch: branch ?? userBranch(user) ?? DEFAULT_BRANCH_ID,
@@ -43,7 +43,7 @@ function joinedAt(): string {
   const stored = storedText(USER_JOINED_AT_KEY);
   if (stored !== undefined) return stored;
   const now = new Date().toISOString();
-  writeKey(USER_JOINED_AT_KEY, now);
+  writeItem(USER_JOINED_AT_KEY, now);
   return now;
 }
 
@@ -53,13 +53,13 @@ function joinedAt(): string {
  * the grade and branch back.
  */
 export function restoreSession(): RestoredSession {
-  writeKey(LANGUAGE_KEY, SESSION_LANGUAGE);
+  writeItem(LANGUAGE_KEY, SESSION_LANGUAGE);
   let grade = storedText(SELECTED_GRADE_KEY);
   let branch = storedText(SELECTED_BRANCH_KEY) ?? DEFAULT_BRANCH_ID;
   let userInfo: UserInfo | null = null;
 
   const token = storedText(TOKEN_KEY);
-  const user = token !== undefined ? parseStoredUser(readKey(USER_KEY)) : null;
+  const user = token !== undefined ? parseStoredUser(readItem(USER_KEY)) : null;
   if (user !== null) {
     const phone = firstText(user.phone_number, user.phoneNumber);
     const verified =
@@ -86,7 +86,7 @@ export function restoreSession(): RestoredSession {
       hasSelectedGrade: false,
     };
   }
-  writeKey(SELECTED_GRADE_KEY, grade);
-  writeKey(SELECTED_BRANCH_KEY, branch);
+  writeItem(SELECTED_GRADE_KEY, grade);
+  writeItem(SELECTED_BRANCH_KEY, branch);
   return { userInfo, gradeLevel: grade, selectedBranch: branch, hasSelectedGrade: true };
 }

@@ -1,4 +1,4 @@
-import { removeKey, writeKey } from "./safeStorage";
+import { removeItem, writeItem } from "@/core/storage/browserStorage";
 import {
   LOGOUT_REMOVED_KEYS,
   SELECTED_BRANCH_KEY,
@@ -14,28 +14,28 @@ export function storeSignIn(
   user: StoredUser,
   token: string,
 ): { grade: string | undefined; branch: string | undefined } {
-  writeKey(TOKEN_KEY, token);
-  writeKey(USER_KEY, JSON.stringify(user));
+  writeItem(TOKEN_KEY, token);
+  writeItem(USER_KEY, JSON.stringify(user));
   // A sign-in reads camelCase first; the restore reads snake_case first.
   const grade = firstText(user.gradeLevel, user.grade_level);
   const branch = firstText(user.selectedBranch, user.selected_branch);
-  if (grade !== undefined) writeKey(SELECTED_GRADE_KEY, grade);
-  if (branch !== undefined) writeKey(SELECTED_BRANCH_KEY, branch);
+  if (grade !== undefined) writeItem(SELECTED_GRADE_KEY, grade);
+  if (branch !== undefined) writeItem(SELECTED_BRANCH_KEY, branch);
   return { grade, branch };
 }
 
 export function storeGradeChoice(grade: string, branch: string): void {
-  writeKey(SELECTED_GRADE_KEY, grade);
-  writeKey(SELECTED_BRANCH_KEY, branch);
+  writeItem(SELECTED_GRADE_KEY, grade);
+  writeItem(SELECTED_BRANCH_KEY, branch);
   patchStoredUserChoice({ grade, branch });
 }
 
 export function storeBranchChoice(branch: string): void {
-  writeKey(SELECTED_BRANCH_KEY, branch);
+  writeItem(SELECTED_BRANCH_KEY, branch);
   patchStoredUserChoice({ branch });
 }
 
 /** Removes the session keys only: the local user id, join time, language and admin token stay. */
 export function removeStoredSession(): void {
-  for (const key of LOGOUT_REMOVED_KEYS) removeKey(key);
+  for (const key of LOGOUT_REMOVED_KEYS) removeItem(key);
 }

@@ -1,4 +1,4 @@
-import { readKey, writeKey } from "./safeStorage";
+import { readItem, writeItem } from "@/core/storage/browserStorage";
 import { USER_KEY } from "./sessionKeys";
 import type { StoredUser } from "./types";
 
@@ -25,11 +25,16 @@ export function parseStoredUser(text: string | null): StoredUser | null {
 }
 
 export function readStoredUser(): StoredUser | null {
-  return parseStoredUser(readKey(USER_KEY));
+  return parseStoredUser(readItem(USER_KEY));
+}
+
+/** The stored user's `id` as stored (a text or a number), or undefined. */
+export function storedUserId(): unknown {
+  return readStoredUser()?.id;
 }
 
 export function writeStoredUser(user: StoredUser): void {
-  writeKey(USER_KEY, JSON.stringify(user));
+  writeItem(USER_KEY, JSON.stringify(user));
 }
 
 export const userGrade = (user: StoredUser | null): string | undefined =>

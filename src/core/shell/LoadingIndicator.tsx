@@ -1,6 +1,7 @@
 import { MotionConfig } from "motion/react";
 import type { ReactNode, SyntheticEvent } from "react";
 import { createPortal } from "react-dom";
+import { layers } from "@/core/shell/layers";
 import { LoadingPanel } from "./loading/LoadingPanel";
 import {
   DEFAULT_LOADING_SUBTITLE,
@@ -68,7 +69,7 @@ export function LoadingIndicator({
       <div
         role="status"
         aria-label={label}
-        className={`fixed inset-0 z-[100] flex cursor-wait items-center justify-center bg-white/85 backdrop-blur-sm ${className}`}
+        className={`fixed inset-0 ${layers.cover} flex cursor-wait items-center justify-center bg-white/85 backdrop-blur-sm ${className}`}
         onClick={stopPress}
         onPointerDown={stopPress}
         onMouseDown={stopPress}

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
+import { isPublicWebPage } from "@/core/platform/isPublicWebPage";
 import { useOnlineState } from "@/core/platform/useOnlineState";
-import { isPublicWebPage } from "@/core/shell/isPublicWebPage";
 import { loadOfflineStore } from "./loadOfflineStore";
 import type { StorageStats } from "./localSQLite";
 import { bindStoreOperations } from "./offlineStoreOperations";

@@ -36,6 +36,25 @@ export function writeItem(key: string, value: string, area: StorageArea = "local
   }
 }
 
+function strictArea(area: StorageArea): Storage {
+  const storage = areaOf(area);
+  if (storage === null) throw new DOMException(`${area} storage is not available`, "SecurityError");
+  return storage;
+}
+
+/**
+ * Like `readItem`, but a storage that cannot be read throws: for a writer that must never replace
+ * what it could not read, or a caller that reports the failure in its own words.
+ */
+export function readItemOrThrow(key: string, area: StorageArea = "local"): string | null {
+  return strictArea(area).getItem(key);
+}
+
+/** Like `writeItem`, but a lost write throws the storage's own error instead of warning. */
+export function writeItemOrThrow(key: string, value: string, area: StorageArea = "local"): void {
+  strictArea(area).setItem(key, value);
+}
+
 export function removeItem(key: string, area: StorageArea = "local"): void {
   try {
     areaOf(area)?.removeItem(key);

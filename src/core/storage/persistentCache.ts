@@ -1,3 +1,5 @@
+import { readItemOrThrow, removeItem, writeItemOrThrow } from "./browserStorage";
+
 // JSON values kept in local storage across app runs, so screens can show their last known data at
 // once and offline. Expiry is lazy: an entry is only judged (and dropped) when it is read.
 
@@ -17,7 +19,7 @@ export function readCache<T = unknown>(
   const storageKey = PREFIX + key;
   let parsed: unknown;
   try {
-    const text = localStorage.getItem(storageKey);
+    const text = readItemOrThrow(storageKey);
     if (!text) return null;
     parsed = JSON.parse(text);
   } catch (error) {
@@ -40,16 +42,13 @@ export function writeCache(key: string, data: unknown): void {
   // Writing nothing keeps what is there: a failed fetch must not wipe the last good copy.
   if (data === undefined || data === null) return;
   try {
-    localStorage.setItem(PREFIX + key, JSON.stringify({ data, timestamp: Date.now() }));
+    writeItemOrThrow(PREFIX + key, JSON.stringify({ data, timestamp: Date.now() }));
   } catch (error) {
     console.warn(`[persistentCache] Failed to write key ${key}:`, error);
   }
 }
 
 export function removeCache(key: string): void {
-  try {
-    localStorage.removeItem(PREFIX + key);
-  } catch {
-    // Removal is best effort; callers never see a storage failure.
-  }
+  // Removal is best effort; callers never see a storage failure.
+  removeItem(PREFIX + key);
 }

@@ -1,7 +1,7 @@
 import { type QueryFunctionContext, useMutation, useQuery } from "@tanstack/react-query";
 import { useCallback, useRef } from "react";
-import { buildApiUrl } from "@/core/api/buildApiUrl";
-import { getAuthToken } from "@/core/api/storedToken";
+import { request } from "@/core/api/request";
+import { readStoredToken } from "@/core/api/storedToken";
 import { markNewestFetch } from "@/core/storage/newestFetch";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { useRefetchOnEvents } from "@/core/storage/useRefetchOnEvents";
@@ -42,16 +42,15 @@ async function fetchTaxonomy(context: QueryFunctionContext): Promise<Educational
   const current = (): EducationalTaxonomy =>
     client.getQueryData<EducationalTaxonomy>(queryKey) ?? BUILT_IN_TAXONOMY;
   const isNewest = markNewestFetch(context);
-  let answer: unknown;
-  try {
-    // No Authorization header here: the request bridge adds the stored token as for every request.
-    const response = await fetch(buildApiUrl(TAXONOMY_PATH), { cache: "no-store" });
-    if (!response.ok) return current();
-    answer = await response.json();
-  } catch (error) {
+  // The request bridge adds the stored token, as for every plain "/api/" call.
+  const sent = await request(TAXONOMY_PATH, { token: "bridge", cache: "no-store" });
+  if (sent.failure === "status") return current();
+  if (!sent.ok || sent.data === null) {
+    const error = new Error(sent.error ?? "not a JSON answer");
     console.warn("Could not fetch custom educational taxonomy:", error);
     throw error;
   }
+  const answer = sent.data;
   // A request replaced by a newer one keeps its hands off the stored copy.
   return applyAnswer(answer, current(), isNewest()) ?? current();
 }
@@ -66,17 +65,18 @@ function errorOf(body: unknown): string {
 
 /** Administrators' write; fails with the server's error text. */
 async function saveTaxonomy(lists: TaxonomyLists): Promise<unknown> {
-  const headers: Record<string, string> = { "Content-Type": "application/json" };
-  const token = await getAuthToken();
-  if (token !== null) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(TAXONOMY_PATH, {
+  const anyToken = readStoredToken("admin_token") !== null || readStoredToken("token") !== null;
+  const sent = await request(TAXONOMY_PATH, {
+    base: "bridge",
     method: "POST",
-    headers,
-    body: JSON.stringify(lists),
+    // Administrator's token first; without one the server refuses it in its own words.
+    token: anyToken ? "adminFirst" : "none",
+    json: lists,
   });
-  const body: unknown = await response.json();
-  if (!response.ok) throw new Error(errorOf(body));
-  return body;
+  if (sent.failure !== null && sent.failure !== "status") throw new Error(sent.error ?? "");
+  if (!sent.ok) throw new Error(errorOf(sent.data));
+  if (sent.data === null) throw new Error("not a JSON answer");
+  return sent.data;
 }
 
 function storedTaxonomy(): EducationalTaxonomy {

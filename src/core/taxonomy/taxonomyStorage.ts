@@ -1,3 +1,4 @@
+import { readItem, writeJson } from "@/core/storage/browserStorage";
 import { readTaxonomyLists, type TaxonomyLists } from "./taxonomyLists";
 import type { StoredEducationalTaxonomy } from "./types";
 
@@ -6,7 +7,7 @@ export const TAXONOMY_STORAGE_KEY = "purnavexa_educational_taxonomy_v1";
 /** The last good taxonomy kept on the device; null when missing or unreadable. */
 export function readStoredTaxonomy(): TaxonomyLists | null {
   try {
-    const raw = localStorage.getItem(TAXONOMY_STORAGE_KEY);
+    const raw = readItem(TAXONOMY_STORAGE_KEY);
     return raw === null ? null : readTaxonomyLists(JSON.parse(raw));
   } catch {
     return null;
@@ -14,9 +15,6 @@ export function readStoredTaxonomy(): TaxonomyLists | null {
 }
 
 export function writeStoredTaxonomy(copy: StoredEducationalTaxonomy): void {
-  try {
-    localStorage.setItem(TAXONOMY_STORAGE_KEY, JSON.stringify(copy));
-  } catch {
-    // A full or blocked storage only costs the next start its head start.
-  }
+  // A full or blocked storage only costs the next start its head start.
+  writeJson(TAXONOMY_STORAGE_KEY, copy);
 }

@@ -7,6 +7,7 @@ import { isCoursePinned } from "@/core/courses/pinnedCourses";
 import { recordCourseVisit } from "@/core/courses/visitedCourses";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import type { AiInstructorPersona } from "@/core/instructors";
+import { layers } from "@/core/shell/layers";
 import { useRoutePrefetch } from "@/core/shell/navigation";
 import { type CatalogCourse, CourseIcon } from "../catalogue";
 import { InstructorChip } from "./InstructorChip";
@@ -69,7 +70,7 @@ export function CourseCard({
               event.stopPropagation();
               onTogglePin(course.slug, course.title);
             }}
-            className={`relative z-10 flex size-10 items-center justify-center rounded-full border transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 ${
+            className={`relative ${layers.raised} flex size-10 items-center justify-center rounded-full border transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 ${
               isPinned
                 ? "border-blue-600 bg-blue-600 text-white"
                 : "border-slate-200 bg-white text-slate-500 hover:text-blue-700"

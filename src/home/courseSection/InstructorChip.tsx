@@ -1,5 +1,6 @@
 import type { AiInstructorPersona } from "@/core/instructors";
 import { sanitizeUrl } from "@/core/security/sanitizeUrl";
+import { layers } from "@/core/shell/layers";
 
 const FALLBACK_EMOJI = "👨‍🏫";
 
@@ -7,7 +8,9 @@ const FALLBACK_EMOJI = "👨‍🏫";
 export function InstructorChip({ persona }: { persona: AiInstructorPersona }) {
   const picture = persona.avatar_type === "image" ? sanitizeUrl(persona.avatar_url) : "";
   return (
-    <div className="relative z-10 mt-3 inline-flex max-w-full items-center gap-2 self-start rounded-full border border-slate-200 bg-slate-50 py-1 ps-1 pe-3 text-xs">
+    <div
+      className={`relative ${layers.raised} mt-3 inline-flex max-w-full items-center gap-2 self-start rounded-full border border-slate-200 bg-slate-50 py-1 ps-1 pe-3 text-xs`}
+    >
       {picture !== "" ? (
         <img
           src={picture}

@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { apiRequest } from "@/core/api/apiRequest";
+import { requestData } from "@/core/api/request";
 import { readCache, writeCache } from "@/core/storage/persistentCache";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { useRefetchOnEvents } from "@/core/storage/useRefetchOnEvents";
@@ -34,10 +34,11 @@ function cachedList(gradeSlug: string): { list: CourseSummary[]; timestamp: numb
  * reports an error rather than an empty grade; with a cached list that list stays.
  */
 async function fetchLearnTabCourses(gradeSlug: string): Promise<CourseSummary[]> {
-  let answer: { courses?: unknown };
+  let answer: { courses?: unknown } | null;
   try {
-    answer = await apiRequest<{ courses?: unknown }>(
+    answer = await requestData<{ courses?: unknown }>(
       `/api/courses?category=${encodeURIComponent(gradeSlug)}&lang=fa`,
+      { token: "optional" },
     );
   } catch (error) {
     console.warn("[useLearnTabQuery] Error fetching courses:", error);

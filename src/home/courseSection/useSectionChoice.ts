@@ -6,16 +6,11 @@ import {
   SELECTED_GRADE_KEY,
   useUserInfo,
 } from "@/core/session";
+import { readItem } from "@/core/storage/browserStorage";
 import type { SchoolGrade } from "@/core/taxonomy";
 import { followedGradeId, initialGradeId } from "./sectionGrade";
 
-function stored(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
+const stored = (key: string): string | null => readItem(key);
 
 /** The grade the section shows: the address's `grade` first, else the session's. */
 export function useSectionGrade(taxonomyGrades: readonly SchoolGrade[]): string {

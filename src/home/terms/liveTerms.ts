@@ -1,4 +1,4 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { request } from "@/core/api/request";
 
 export interface LiveTerms {
   terms: string;
@@ -14,16 +14,18 @@ const nonEmptyText = (value: unknown): string | null =>
  * unreadable body is logged; a failure status is not.
  */
 export async function fetchLiveTerms(): Promise<LiveTerms | null> {
-  try {
-    const response = await fetch(buildApiUrl("/api/terms"), { cache: "no-store" });
-    if (!response.ok) return null;
-    const body: unknown = await response.json();
-    if (typeof body !== "object" || body === null) return null;
-    const { terms, updatedAt } = body as { terms?: unknown; updatedAt?: unknown };
-    const text = nonEmptyText(terms);
-    return text === null ? null : { terms: text, updatedAt: nonEmptyText(updatedAt) };
-  } catch (error) {
-    console.warn("Failed to load live terms:", error);
+  const answer = await request("/api/terms", { token: "optional", cache: "no-store" });
+  if (answer.failure === "status") return null;
+  if (!answer.ok) {
+    console.warn("Failed to load live terms:", answer.error);
     return null;
   }
+  const body = answer.data;
+  if (typeof body !== "object" || body === null) {
+    if (body === null) console.warn("Failed to load live terms:", "the answer is not JSON");
+    return null;
+  }
+  const { terms, updatedAt } = body as { terms?: unknown; updatedAt?: unknown };
+  const text = nonEmptyText(terms);
+  return text === null ? null : { terms: text, updatedAt: nonEmptyText(updatedAt) };
 }

@@ -1,20 +1,15 @@
-import { useEffect, useId, useRef, useState } from "react";
-import { useModalBackClose } from "@/core/shell/back";
-import { useEscapeKey, useFocusTrap } from "@/core/shell/dialog";
+import { useEffect, useId, useState } from "react";
+import { ModalFrame } from "@/core/shell/dialog";
 import { TermsDialog } from "../terms";
 import { hasVisited, markVisited } from "./hasVisited";
-import { ModalPortal } from "./ModalPortal";
 
-export interface WelcomePopupProps {
-  /** Another dialog (the grade picker) lies over the popup: keys and back belong to it. */
-  covered?: boolean;
-}
-
-/** The first visit's greeting; starting, like closing, is all the acceptance of the terms. */
-export function WelcomePopup({ covered = false }: WelcomePopupProps) {
+/**
+ * The first visit's greeting; starting, like closing, is all the acceptance of the terms. It waits
+ * for its turn, so a grade picker opened with it comes first.
+ */
+export function WelcomePopup() {
   const [shown, setShown] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
-  const panel = useRef<HTMLDivElement>(null);
   const headingId = useId();
 
   useEffect(() => {
@@ -25,26 +20,20 @@ export function WelcomePopup({ covered = false }: WelcomePopupProps) {
     markVisited();
     setShown(false);
   };
-  // On top only while nothing covers it; the terms dialog registers after it and closes first.
-  const onTop = shown && !covered && !termsOpen;
-  useModalBackClose(shown && !covered, dismiss);
-  useEscapeKey(onTop, dismiss);
-  useFocusTrap(panel, onTop);
-  useEffect(() => {
-    if (onTop) panel.current?.focus();
-  }, [onTop]);
 
-  if (!shown) return null;
   return (
-    <ModalPortal>
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={headingId}
-        tabIndex={-1}
-        dir="rtl"
-        className="relative w-full max-w-md select-none rounded-3xl bg-white p-6 text-center shadow-2xl outline-none"
+    <>
+      <ModalFrame
+        isOpen={shown}
+        onClose={dismiss}
+        closeOnBackdrop={false}
+        waitsTurn
+        level="greeting"
+        animated="none"
+        labelledBy={headingId}
+        unstyledPanel
+        backdropClassName="flex items-center justify-center overflow-y-auto bg-black/40 p-4 backdrop-blur-[2px]"
+        panelClassName="relative w-full max-w-md select-none rounded-3xl bg-white p-6 text-center shadow-2xl"
       >
         <button
           type="button"
@@ -85,8 +74,8 @@ export function WelcomePopup({ covered = false }: WelcomePopupProps) {
         >
           شروع یادگیری
         </button>
-      </div>
-      {termsOpen && <TermsDialog isOpen onClose={() => setTermsOpen(false)} />}
-    </ModalPortal>
+      </ModalFrame>
+      <TermsDialog isOpen={termsOpen} onClose={() => setTermsOpen(false)} />
+    </>
   );
 }

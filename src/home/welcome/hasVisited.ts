@@ -1,19 +1,14 @@
+import { readItem, writeItem } from "@/core/storage/browserStorage";
+
 export const HAS_VISITED_KEY = "hasVisited";
 
 /** Whether the welcome has been seen on this device: any stored value but an empty one. */
 export function hasVisited(): boolean {
-  try {
-    return Boolean(localStorage.getItem(HAS_VISITED_KEY));
-  } catch {
-    // Without storage the welcome would return on every visit; showing it once per run is enough.
-    return false;
-  }
+  // Without storage the welcome returns on every visit; once per run is enough then.
+  return Boolean(readItem(HAS_VISITED_KEY));
 }
 
 export function markVisited(): void {
-  try {
-    localStorage.setItem(HAS_VISITED_KEY, "true");
-  } catch {
-    // The popup still closes; it may greet again next time.
-  }
+  // The popup still closes when this is refused; it may greet again next time.
+  writeItem(HAS_VISITED_KEY, "true");
 }

@@ -1,4 +1,5 @@
 import { Loader2 } from "lucide-react";
+import { layers } from "@/core/shell/layers";
 
 /** Covers the whole screen while the completion is sent, so Continue cannot be pressed twice. */
 export function SavingOverlay({ visible }: { visible: boolean }) {
@@ -7,7 +8,7 @@ export function SavingOverlay({ visible }: { visible: boolean }) {
     <div
       role="status"
       aria-live="polite"
-      className="fixed inset-0 z-[95] flex flex-col items-center justify-center gap-3 bg-white/80 backdrop-blur-sm"
+      className={`fixed inset-0 ${layers.busy} flex flex-col items-center justify-center gap-3 bg-white/80 backdrop-blur-sm`}
     >
       <Loader2 aria-hidden="true" className="size-10 text-sky-700 motion-safe:animate-spin" />
       <p className="font-bold text-slate-800">در حال ثبت پیشرفت...</p>

@@ -1,4 +1,5 @@
 import { isRecord } from "@/content/model";
+import { readItem, removeItem, writeItem } from "@/core/storage/browserStorage";
 import type { AnswersMap, SavedCardAnswer } from "./types";
 
 const strippedSlug = (courseSlug: string) => courseSlug.replace(/^experimental-/, "");
@@ -22,23 +23,12 @@ function toJson(answers: AnswersMap): string {
 /** Writes the whole map under every key; a storage failure leaves memory as the only copy. */
 export function writeAnswers(keys: readonly string[], answers: AnswersMap): void {
   const text = toJson(answers);
-  for (const key of keys) {
-    try {
-      localStorage.setItem(key, text);
-    } catch {
-      // Full or blocked storage: the answers in memory still count for this run.
-    }
-  }
+  // Full or blocked storage: the answers in memory still count for this run.
+  for (const key of keys) writeItem(key, text);
 }
 
 export function removeAnswers(keys: readonly string[]): void {
-  for (const key of keys) {
-    try {
-      localStorage.removeItem(key);
-    } catch {
-      // Nothing more can be done; the next restart tries again.
-    }
-  }
+  for (const key of keys) removeItem(key);
 }
 
 function parseAnswers(text: string | null): Map<number, SavedCardAnswer> | null {
@@ -63,13 +53,7 @@ function parseAnswers(text: string | null): Map<number, SavedCardAnswer> | null 
 /** The stored answers: the first key that holds a JSON object, else null. */
 export function readStoredAnswers(keys: readonly string[]): Map<number, SavedCardAnswer> | null {
   for (const key of keys) {
-    let text: string | null = null;
-    try {
-      text = localStorage.getItem(key);
-    } catch {
-      return null;
-    }
-    const answers = parseAnswers(text);
+    const answers = parseAnswers(readItem(key));
     if (answers !== null) return answers;
   }
   return null;

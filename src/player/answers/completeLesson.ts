@@ -1,4 +1,4 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { request } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import {
@@ -8,6 +8,7 @@ import {
   removePendingCompletedLesson,
   writeCompletionMarks,
 } from "@/core/session";
+import { readItem } from "@/core/storage/browserStorage";
 import { answersKeys, writeAnswers } from "./answerStorage";
 import { timeSpentSec } from "./questionAttempts";
 import type { AnswersMap, LessonPlace, QuestionAttempt } from "./types";
@@ -63,17 +64,10 @@ const nextIndex = (value: unknown): number | null => {
 
 function isLessonCompletedFlagged(place: LessonPlace): boolean {
   const stripped = place.courseSlug.replace(/^experimental-/, "");
-  return [place.courseSlug, stripped].some((slug) => {
-    try {
-      return (
-        localStorage.getItem(
-          `completed_lesson_${slug}_${place.levelNumber}_${place.lessonNumber}`,
-        ) === "true"
-      );
-    } catch {
-      return false;
-    }
-  });
+  return [place.courseSlug, stripped].some(
+    (slug) =>
+      readItem(`completed_lesson_${slug}_${place.levelNumber}_${place.lessonNumber}`) === "true",
+  );
 }
 
 async function openedAfterLessonAd(
@@ -136,24 +130,21 @@ export async function completeLesson(
   services.setSaving(true);
   try {
     const token = readStoredToken("admin_token") ?? readStoredToken("token");
-    const headers: Record<string, string> = { "Content-Type": "application/json" };
-    if (token !== null) headers.Authorization = `Bearer ${token}`;
-    const response = await fetch(buildApiUrl(REPORT_PATH), {
+    const response = await request<Record<string, unknown>>(REPORT_PATH, {
       method: "POST",
-      headers,
-      body: JSON.stringify(record),
+      token: "adminFirst",
+      json: record,
     });
+    // No answer at all is the same road as a thrown send: on to the next lesson by number.
+    if (response.status === 0) throw new Error(response.error ?? "no answer");
     let nextLevel: number | null = null;
     let nextLesson: number | null = null;
     if (response.ok) {
       removePendingCompletedLesson(entryId);
-      const answer = (await response.json()) as Record<string, unknown> | null;
-      nextLevel = nextIndex(answer?.nextLevelOrderIndex);
-      nextLesson = nextIndex(answer?.nextLessonOrderIndex);
-    } else {
-      // Refused: the waiting record stays for the progress context's sync.
-      await response.text().catch(() => "");
+      nextLevel = nextIndex(response.data?.nextLevelOrderIndex);
+      nextLesson = nextIndex(response.data?.nextLessonOrderIndex);
     }
+    // A refusal leaves the waiting record for the progress context's sync.
     const isChapterEnd = response.ok && (nextLevel === null || nextLevel > level);
     const hasNext =
       nextLevel !== null && nextLesson !== null && nextLevel !== 0 && nextLesson !== 0;

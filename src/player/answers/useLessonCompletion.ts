@@ -1,9 +1,13 @@
+import { useMutation } from "@tanstack/react-query";
 import { useCallback, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { toast } from "sonner";
 import { useUserInfo, useUserProgress } from "@/core/session";
+import { useAppQueryClient } from "@/core/storage/queryClient";
 import { type AfterLessonAdInput, type CompletionEnd, completeLesson } from "./completeLesson";
 import type { AnswersMap, LessonPlace, QuestionAttempt } from "./types";
+
+const COMPLETION_KEY = ["lesson-completion"] as const;
 
 export interface LessonCompletionInput {
   place: LessonPlace;
@@ -22,42 +26,46 @@ export function useLessonCompletion(input: LessonCompletionInput) {
   const { refetchUserProgress } = useUserProgress();
   const navigate = useNavigate();
   const [saving, setSaving] = useState(false);
-  const running = useRef(false);
   const latest = useRef(input);
   latest.current = input;
+  const client = useAppQueryClient();
+
+  const run = useCallback(async (): Promise<CompletionEnd> => {
+    const now = latest.current;
+    return completeLesson(
+      {
+        place: now.place,
+        completedBefore: now.completedBefore,
+        startedAt: now.startedAt(),
+        attempts: now.attempts(),
+        answers: now.answers,
+        isLoggedIn,
+      },
+      {
+        openAuthModal,
+        toastPlain: (text, icon) => toast(text, { icon }),
+        toastSuccess: (text) => toast.success(text),
+        setSaving,
+        clearResume: now.clearResume,
+        refetchUserProgress: () => {
+          void refetchUserProgress().catch(() => null);
+        },
+        replaceRoute: (url) => navigate(url, { replace: true }),
+        afterLessonAd: now.afterLessonAd,
+      },
+    );
+  }, [isLoggedIn, openAuthModal, refetchUserProgress, navigate]);
+  const { mutateAsync } = useMutation(
+    // Written on the device first, so the send needs no connection to begin.
+    { mutationKey: COMPLETION_KEY, mutationFn: run, networkMode: "always" },
+    client,
+  );
 
   const complete = useCallback(async (): Promise<CompletionEnd | "busy"> => {
     // A second tap while a run is under way sends nothing more.
-    if (running.current) return "busy";
-    running.current = true;
-    const now = latest.current;
-    try {
-      return await completeLesson(
-        {
-          place: now.place,
-          completedBefore: now.completedBefore,
-          startedAt: now.startedAt(),
-          attempts: now.attempts(),
-          answers: now.answers,
-          isLoggedIn,
-        },
-        {
-          openAuthModal,
-          toastPlain: (text, icon) => toast(text, { icon }),
-          toastSuccess: (text) => toast.success(text),
-          setSaving,
-          clearResume: now.clearResume,
-          refetchUserProgress: () => {
-            void refetchUserProgress().catch(() => null);
-          },
-          replaceRoute: (url) => navigate(url, { replace: true }),
-          afterLessonAd: now.afterLessonAd,
-        },
-      );
-    } finally {
-      running.current = false;
-    }
-  }, [isLoggedIn, openAuthModal, refetchUserProgress, navigate]);
+    if (client.isMutating({ mutationKey: COMPLETION_KEY }) > 0) return "busy";
+    return mutateAsync();
+  }, [client, mutateAsync]);
 
   return { saving, complete };
 }

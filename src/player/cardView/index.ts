@@ -7,9 +7,11 @@ export {
   variationsOf,
 } from "./cardViewPlan";
 export {
+  cardTakesAnswer,
   QUESTION_VIEWS,
   type QuestionKind,
   type QuestionViewProps,
   type StoredAnswer,
 } from "./questionViews";
+export { type CardPlan, useCardPlan, useVariationChoice } from "./useCardPlan";
 export { warmNextCard } from "./warmNextCard";

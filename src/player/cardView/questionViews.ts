@@ -1,7 +1,8 @@
 import type { ComponentType } from "react";
 import { FillInTheBlankQuestion } from "../questions/fill-in-blank";
-import { MultipleChoiceQuestion } from "../questions/multiple-choice";
+import { hasAnswerableChoices, MultipleChoiceQuestion } from "../questions/multiple-choice";
 import { TrueFalseQuestion } from "../questions/true-false";
+import { type CardViewPlan, needsAnswer } from "./cardViewPlan";
 
 /** What the player keeps per card number; the answer handler owns the rest of the record. */
 export interface StoredAnswer {
@@ -30,3 +31,15 @@ export const QUESTION_VIEWS: Record<QuestionKind, ComponentType<QuestionViewProp
   fill_in_the_blank: FillInTheBlankQuestion,
   true_false: TrueFalseQuestion,
 };
+
+/** A kind whose fields can leave nothing to answer; the others always take one. */
+const ANSWERABLE: Partial<Record<QuestionKind, (fields: Record<string, unknown>) => boolean>> = {
+  multiple_choice: hasAnswerableChoices,
+};
+
+/** Whether Continue waits for an answer on this card: a question with something to answer, or an exercise. */
+export function cardTakesAnswer(plan: CardViewPlan | null): boolean {
+  if (plan === null || !needsAnswer(plan)) return false;
+  if (plan.view !== "question") return true;
+  return ANSWERABLE[plan.kind]?.(plan.fields) ?? true;
+}

@@ -1,4 +1,5 @@
 import { ChevronRight } from "lucide-react";
+import { layers } from "@/core/shell/layers";
 
 export interface LessonFooterProps {
   onContinue: () => void;
@@ -22,7 +23,7 @@ export function LessonFooter({
   const isLast = lessonsCount === currentStep && canContinue;
   return (
     <footer
-      className={`fixed inset-x-0 bottom-0 z-30 mx-auto w-full max-w-3xl border-t border-slate-200 bg-white/95 px-4 pt-3 pb-[max(0.75rem,env(safe-area-inset-bottom))] backdrop-blur ${hidden ? "pointer-events-none invisible" : ""}`}
+      className={`fixed inset-x-0 bottom-0 ${layers.bar} mx-auto w-full max-w-3xl border-t border-slate-200 bg-white/95 px-4 pt-3 pb-[max(0.75rem,env(safe-area-inset-bottom))] backdrop-blur ${hidden ? "pointer-events-none invisible" : ""}`}
       aria-hidden={hidden || undefined}
       inert={hidden || undefined}
     >

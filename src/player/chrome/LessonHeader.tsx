@@ -4,7 +4,9 @@ import { Link } from "react-router";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import { clearLessonReturnContext } from "@/core/courses/lessonReturnContext";
 import { useDOMInfo } from "@/core/shell/domInfo";
+import { layers } from "@/core/shell/layers";
 import { HeartsBadge } from "@/rewards/heartsBadge";
+import { type HeaderTool, toolOf } from "../plugins";
 import { headerExamTitle, headerTitleLines, isHeaderExamForm } from "./headerTitle";
 import { LessonSyncBadge } from "./LessonSyncBadge";
 import { LessonToolsDrawer } from "./LessonToolsDrawer";
@@ -17,27 +19,12 @@ export interface LessonHeaderProps {
   courseSlug?: string;
   levelNumber?: number;
   lessonNumber?: number;
-  isLoadedFromSqlite?: boolean;
-  isSyncing?: boolean;
-  isExpired?: boolean;
-  hasContent?: boolean;
-  onManualSync?: () => void;
-  onRestartLesson?: () => void;
   pageNumber?: number | string | null;
   currentStep?: number;
   totalSteps?: number;
-  hasCardNotes?: boolean;
-  cardNotesCount?: number;
-  onOpenNotesModal?: () => void;
-  onReportIssue?: () => void;
-  hearts?: number;
-  maxHearts?: number;
-  onOpenHearts?: () => void;
-  showBookmark?: boolean;
-  isBookmarked?: boolean;
-  isTogglingBookmark?: boolean;
-  onToggleBookmark?: () => void;
   returnTo?: string | null;
+  /** The tools the player's parts offer, in their order. */
+  tools?: readonly HeaderTool[];
 }
 
 /** The lesson's fixed top bar: back link, title and step line, hearts, and the tools. */
@@ -70,20 +57,22 @@ export function LessonHeader(props: LessonHeaderProps) {
     totalSteps: props.totalSteps,
     pageNumber: props.pageNumber,
   });
-  const hasTools = Boolean(
-    props.onOpenNotesModal ||
-      props.onManualSync ||
-      props.onReportIssue ||
-      props.onRestartLesson ||
-      props.onOpenHearts,
-  );
-  const showBookmark = props.showBookmark && props.onToggleBookmark;
-  const bookmarkLabel = props.isBookmarked ? "حذف از کارت‌های ذخیره‌شده" : "ذخیره این کارت";
+  const tools = props.tools ?? [];
+  const bookmark = toolOf(tools, "bookmark");
+  const notes = toolOf(tools, "notes");
+  const sync = toolOf(tools, "sync");
+  const hearts = toolOf(tools, "hearts");
+  const report = toolOf(tools, "report");
+  const restart = toolOf(tools, "restart");
+  // The bookmark sits in the bar itself; the rest open the drawer, else the sync badge shows.
+  const hasTools = Boolean(notes || sync?.onSync || report || restart || hearts);
+  const hasCardNotes = notes !== undefined && notes.count > 0;
+  const bookmarkLabel = bookmark?.isOn ? "حذف از کارت‌های ذخیره‌شده" : "ذخیره این کارت";
 
   return (
     <header
       ref={bar}
-      className="fixed inset-x-0 top-0 z-40 mx-auto flex min-h-[52px] w-full max-w-3xl items-center gap-2 border-b border-slate-200 bg-white/95 px-2 pt-[env(safe-area-inset-top)] backdrop-blur"
+      className={`fixed inset-x-0 top-0 ${layers.topBar} mx-auto flex min-h-[52px] w-full max-w-3xl items-center gap-2 border-b border-slate-200 bg-white/95 px-2 pt-[env(safe-area-inset-top)] backdrop-blur`}
     >
       <Link
         to={returnPath ?? fallback}
@@ -106,18 +95,18 @@ export function LessonHeader(props: LessonHeaderProps) {
       </div>
       <div className="flex shrink-0 items-center gap-1">
         <HeartsBadge variant="compact" showPlus={false} />
-        {showBookmark && (
+        {bookmark && (
           <button
             type="button"
             aria-label={bookmarkLabel}
             title={bookmarkLabel}
-            disabled={props.isTogglingBookmark}
-            onClick={props.onToggleBookmark}
+            disabled={bookmark.isBusy}
+            onClick={bookmark.onToggle}
             className="flex h-11 w-11 items-center justify-center rounded-full hover:bg-slate-100 disabled:opacity-50"
           >
             <Bookmark
               aria-hidden
-              className={`h-5 w-5 ${props.isBookmarked ? "fill-amber-400 text-amber-500" : "text-slate-600"}`}
+              className={`h-5 w-5 ${bookmark.isOn ? "fill-amber-400 text-amber-500" : "text-slate-600"}`}
             />
           </button>
         )}
@@ -133,7 +122,7 @@ export function LessonHeader(props: LessonHeaderProps) {
               className="relative flex h-11 w-11 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100"
             >
               <Wrench aria-hidden className="h-5 w-5" />
-              {props.hasCardNotes && (
+              {hasCardNotes && (
                 <span className="absolute top-2 end-2 h-2 w-2 rounded-full bg-amber-500" />
               )}
             </button>
@@ -144,29 +133,29 @@ export function LessonHeader(props: LessonHeaderProps) {
               currentStep={props.currentStep}
               totalSteps={props.totalSteps}
               pageNumber={props.pageNumber}
-              hasCardNotes={props.hasCardNotes}
-              cardNotesCount={props.cardNotesCount}
-              onOpenNotes={props.onOpenNotesModal}
-              isLoadedFromSqlite={props.isLoadedFromSqlite}
-              isSyncing={props.isSyncing}
-              hasContent={props.hasContent}
-              onManualSync={props.onManualSync}
-              hearts={props.hearts}
-              maxHearts={props.maxHearts}
-              onOpenHearts={props.onOpenHearts}
-              onReportIssue={props.onReportIssue}
-              onRestartLesson={props.onRestartLesson}
-              showBookmark={props.showBookmark}
-              isBookmarked={props.isBookmarked}
-              onToggleBookmark={props.onToggleBookmark}
+              hasCardNotes={hasCardNotes}
+              cardNotesCount={notes?.count}
+              onOpenNotes={notes?.onOpen}
+              isLoadedFromSqlite={sync?.isLoadedFromSqlite}
+              isSyncing={sync?.isSyncing}
+              hasContent={sync?.hasContent}
+              onManualSync={sync?.onSync}
+              hearts={hearts?.hearts}
+              maxHearts={hearts?.maxHearts}
+              onOpenHearts={hearts?.onOpen}
+              onReportIssue={report?.onOpen}
+              onRestartLesson={restart?.onOpen}
+              showBookmark={bookmark !== undefined}
+              isBookmarked={bookmark?.isOn}
+              onToggleBookmark={bookmark?.onToggle}
             />
           </>
         ) : (
           <LessonSyncBadge
-            isSyncing={props.isSyncing}
-            isExpired={props.isExpired}
-            hasContent={props.hasContent}
-            onManualSync={props.onManualSync}
+            isSyncing={sync?.isSyncing}
+            isExpired={sync?.isExpired}
+            hasContent={sync?.hasContent}
+            onManualSync={sync?.onSync}
           />
         )}
       </div>

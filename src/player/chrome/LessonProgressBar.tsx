@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from "react";
 import { useDOMInfo } from "@/core/shell/domInfo";
+import { layers } from "@/core/shell/layers";
 import { progressFill } from "./headerTitle";
 
 /** The thin bar under the header; its height tells the card area where to start. */
@@ -20,7 +21,7 @@ export function LessonProgressBar({
   return (
     <div
       ref={bar}
-      className="fixed inset-x-0 z-30 mx-auto w-full max-w-3xl bg-white/95"
+      className={`fixed inset-x-0 ${layers.bar} mx-auto w-full max-w-3xl bg-white/95`}
       style={{ top: "var(--header-height, 52px)" }}
     >
       <div

@@ -1,5 +1,6 @@
 import { AlertCircle, Check, Loader2, RotateCw } from "lucide-react";
 import { useState } from "react";
+import { layers } from "@/core/shell/layers";
 import { useSQLite } from "@/core/storage/SQLiteContext";
 import { type SyncBadgeState, syncBadgeState } from "./headerTitle";
 
@@ -57,7 +58,7 @@ export function LessonSyncBadge({
       {showTip && (
         <div
           role="tooltip"
-          className="absolute top-full z-50 mt-1 flex w-max max-w-60 items-center gap-1.5 rounded-lg bg-slate-900 px-2.5 py-1.5 text-xs text-white shadow-lg end-0"
+          className={`absolute top-full ${layers.barPopover} mt-1 flex w-max max-w-60 items-center gap-1.5 rounded-lg bg-slate-900 px-2.5 py-1.5 text-xs text-white shadow-lg end-0`}
         >
           <Icon
             aria-hidden

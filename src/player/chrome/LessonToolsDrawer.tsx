@@ -9,12 +9,9 @@ import {
   RotateCcw,
   X,
 } from "lucide-react";
-import { AnimatePresence, motion, useReducedMotion } from "motion/react";
-import { useId, useRef } from "react";
-import { createPortal } from "react-dom";
+import { useId } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
-import { useModalBackClose } from "@/core/shell/back";
-import { useEscapeKey, useFocusTrap } from "@/core/shell/dialog";
+import { ModalFrame } from "@/core/shell/dialog";
 import { heartsSystemConfig } from "@/rewards/heartsBadge";
 import { drawerSummary } from "./headerTitle";
 
@@ -97,12 +94,7 @@ function offlineSubtitle(isSyncing?: boolean, fromStore?: boolean, hasContent?: 
 /** The bottom sheet of lesson tools; every entry but the offline one closes it first. */
 export function LessonToolsDrawer(props: LessonToolsDrawerProps) {
   const { isOpen, onClose } = props;
-  const panel = useRef<HTMLDivElement>(null);
   const headingId = useId();
-  const reduced = useReducedMotion();
-  useModalBackClose(isOpen, onClose);
-  useEscapeKey(isOpen, onClose);
-  useFocusTrap(panel, isOpen);
 
   const then = (action?: () => void) => () => {
     onClose();
@@ -113,131 +105,97 @@ export function LessonToolsDrawer(props: LessonToolsDrawerProps) {
   const showHearts = heartsSystemConfig.HEARTS_SYSTEM_ENABLED && props.onOpenHearts !== undefined;
   const showBookmark = props.showBookmark && props.onToggleBookmark !== undefined;
 
-  const fade = { duration: 0.01 };
-  const sheet = (
-    <AnimatePresence>
-      {isOpen && (
-        <div className="fixed inset-0 z-[80]" dir="rtl" key="tools">
-          <motion.button
-            type="button"
-            aria-label="بستن پنل ابزارهای درس"
-            className="absolute inset-0 h-full w-full cursor-default bg-slate-900/50"
-            onClick={onClose}
-            initial={{ opacity: 0 }}
-            animate={{ opacity: 1, transition: reduced ? fade : { duration: 0.36 } }}
-            exit={{ opacity: 0, transition: reduced ? fade : { duration: 0.34 } }}
+  return (
+    <ModalFrame
+      isOpen={isOpen}
+      onClose={onClose}
+      labelledBy={headingId}
+      placement="sheet"
+      level="screen"
+      backdropLabel="بستن پنل ابزارهای درس"
+      unstyledPanel
+      panelClassName="absolute inset-x-0 bottom-0 mx-auto flex max-h-[85vh] w-full max-w-3xl flex-col overflow-y-auto rounded-t-3xl bg-white px-4 pt-4 pb-[max(1rem,env(safe-area-inset-bottom))] text-slate-900 shadow-2xl"
+    >
+      <div className="mb-3 flex items-center justify-between">
+        <h2 id={headingId} className="text-lg font-extrabold">
+          ابزارهای درس
+        </h2>
+        <button
+          type="button"
+          onClick={onClose}
+          className="flex h-11 items-center gap-1 rounded-full px-3 text-sm font-bold text-slate-700 hover:bg-slate-100"
+        >
+          <X aria-hidden className="h-4 w-4" />
+          بستن
+        </button>
+      </div>
+      <div className="mb-3 rounded-xl bg-slate-50 px-3 py-2">
+        <p className="truncate font-bold">{props.lessonTitle}</p>
+        {summary !== "" && <p className="mt-0.5 text-xs text-slate-600">{summary}</p>}
+      </div>
+      <div className="space-y-1">
+        {showBookmark && (
+          <Entry
+            icon={Bookmark}
+            title={props.isBookmarked ? "کارت ذخیره‌شده (حذف ذخیره)" : "ذخیره این کارت درسنامه"}
+            subtitle={
+              props.isBookmarked
+                ? "در بخش پروفایل و کارت‌های ذخیره‌شده همیشه قابل مشاهده است"
+                : "مرور سریع‌تر کارت‌های مهم در پروفایل"
+            }
+            onPress={then(props.onToggleBookmark)}
           />
-          <motion.div
-            ref={panel}
-            role="dialog"
-            aria-modal="true"
-            aria-labelledby={headingId}
-            tabIndex={-1}
-            className="absolute inset-x-0 bottom-0 mx-auto flex max-h-[85vh] w-full max-w-3xl flex-col overflow-y-auto rounded-t-3xl bg-white px-4 pt-4 pb-[max(1rem,env(safe-area-inset-bottom))] text-slate-900 shadow-2xl outline-none"
-            initial={reduced ? { opacity: 0 } : { y: "100%" }}
-            animate={
-              reduced
-                ? { opacity: 1, transition: fade }
-                : { y: 0, transition: { duration: 0.44, ease: [0.22, 1, 0.36, 1] } }
+        )}
+        {props.onOpenNotes && (
+          <Entry
+            icon={NotebookPen}
+            title="یادداشت‌های این کارت"
+            subtitle={
+              notesCount > 0
+                ? `${toPersianDigits(notesCount)} مورد ثبت‌شده · مشاهده و ویرایش`
+                : "مشاهده، افزودن و ویرایش یادداشت"
             }
-            exit={
-              reduced
-                ? { opacity: 0, transition: fade }
-                : { y: "100%", transition: { duration: 0.36, ease: [0.32, 0.72, 0, 1] } }
-            }
-          >
-            <div className="mb-3 flex items-center justify-between">
-              <h2 id={headingId} className="text-lg font-extrabold">
-                ابزارهای درس
-              </h2>
-              <button
-                type="button"
-                onClick={onClose}
-                className="flex h-11 items-center gap-1 rounded-full px-3 text-sm font-bold text-slate-700 hover:bg-slate-100"
-              >
-                <X aria-hidden className="h-4 w-4" />
-                بستن
-              </button>
-            </div>
-            <div className="mb-3 rounded-xl bg-slate-50 px-3 py-2">
-              <p className="truncate font-bold">{props.lessonTitle}</p>
-              {summary !== "" && <p className="mt-0.5 text-xs text-slate-600">{summary}</p>}
-            </div>
-            <div className="space-y-1">
-              {showBookmark && (
-                <Entry
-                  icon={Bookmark}
-                  title={
-                    props.isBookmarked ? "کارت ذخیره‌شده (حذف ذخیره)" : "ذخیره این کارت درسنامه"
-                  }
-                  subtitle={
-                    props.isBookmarked
-                      ? "در بخش پروفایل و کارت‌های ذخیره‌شده همیشه قابل مشاهده است"
-                      : "مرور سریع‌تر کارت‌های مهم در پروفایل"
-                  }
-                  onPress={then(props.onToggleBookmark)}
-                />
-              )}
-              {props.onOpenNotes && (
-                <Entry
-                  icon={NotebookPen}
-                  title="یادداشت‌های این کارت"
-                  subtitle={
-                    notesCount > 0
-                      ? `${toPersianDigits(notesCount)} مورد ثبت‌شده · مشاهده و ویرایش`
-                      : "مشاهده، افزودن و ویرایش یادداشت"
-                  }
-                  badge={props.hasCardNotes && notesCount > 0 ? notesCount : undefined}
-                  onPress={then(props.onOpenNotes)}
-                />
-              )}
-              {props.onManualSync && (
-                <Entry
-                  icon={CloudDownload}
-                  title="درس آفلاین"
-                  subtitle={offlineSubtitle(
-                    props.isSyncing,
-                    props.isLoadedFromSqlite,
-                    props.hasContent,
-                  )}
-                  disabled={props.isSyncing}
-                  spinning={props.isSyncing}
-                  onPress={props.onManualSync}
-                />
-              )}
-              {showHearts && (
-                <Entry
-                  icon={Heart}
-                  title="جان‌های یادگیری"
-                  subtitle={`${toPersianDigits(props.hearts ?? 0)} از ${toPersianDigits(props.maxHearts ?? 5)} جان باقی‌مانده · مدیریت سهمیه`}
-                  onPress={then(props.onOpenHearts)}
-                />
-              )}
-              {(props.onReportIssue || props.onRestartLesson) && (
-                <hr className="my-2 border-slate-200" />
-              )}
-              {props.onReportIssue && (
-                <Entry
-                  icon={Flag}
-                  title="گزارش اشکال"
-                  subtitle="اشکال علمی، ظاهری یا محتوایی"
-                  onPress={then(props.onReportIssue)}
-                />
-              )}
-              {props.onRestartLesson && (
-                <Entry
-                  icon={RotateCcw}
-                  title="شروع دوبارهٔ درس"
-                  tone="text-rose-700"
-                  subtitle="بازنشانی پاسخ‌ها و شروع از ابتدا"
-                  onPress={then(props.onRestartLesson)}
-                />
-              )}
-            </div>
-          </motion.div>
-        </div>
-      )}
-    </AnimatePresence>
+            badge={props.hasCardNotes && notesCount > 0 ? notesCount : undefined}
+            onPress={then(props.onOpenNotes)}
+          />
+        )}
+        {props.onManualSync && (
+          <Entry
+            icon={CloudDownload}
+            title="درس آفلاین"
+            subtitle={offlineSubtitle(props.isSyncing, props.isLoadedFromSqlite, props.hasContent)}
+            disabled={props.isSyncing}
+            spinning={props.isSyncing}
+            onPress={props.onManualSync}
+          />
+        )}
+        {showHearts && (
+          <Entry
+            icon={Heart}
+            title="جان‌های یادگیری"
+            subtitle={`${toPersianDigits(props.hearts ?? 0)} از ${toPersianDigits(props.maxHearts ?? 5)} جان باقی‌مانده · مدیریت سهمیه`}
+            onPress={then(props.onOpenHearts)}
+          />
+        )}
+        {(props.onReportIssue || props.onRestartLesson) && <hr className="my-2 border-slate-200" />}
+        {props.onReportIssue && (
+          <Entry
+            icon={Flag}
+            title="گزارش اشکال"
+            subtitle="اشکال علمی، ظاهری یا محتوایی"
+            onPress={then(props.onReportIssue)}
+          />
+        )}
+        {props.onRestartLesson && (
+          <Entry
+            icon={RotateCcw}
+            title="شروع دوبارهٔ درس"
+            tone="text-rose-700"
+            subtitle="بازنشانی پاسخ‌ها و شروع از ابتدا"
+            onPress={then(props.onRestartLesson)}
+          />
+        )}
+      </div>
+    </ModalFrame>
   );
-  return typeof document === "undefined" ? sheet : createPortal(sheet, document.body);
 }

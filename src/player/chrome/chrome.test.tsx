@@ -78,7 +78,8 @@ describe("LessonHeader", () => {
     ["online without content", true, false, "synced"],
     ["offline without content", false, false, "expired"],
   ])("with no tools shows the sync badge: %s", (_name, online, hasContent, state) => {
-    const { container } = header({ lessonNumber: 2, hasContent }, { online });
+    const sync = { kind: "sync", isLoadedFromSqlite: false, isSyncing: false, hasContent } as const;
+    const { container } = header({ lessonNumber: 2, tools: [sync] }, { online });
     expect(screen.queryByRole("button", { name: "باز کردن ابزارهای درس" })).toBeNull();
     expect(container.querySelector("[data-sync-state]")?.getAttribute("data-sync-state")).toBe(
       state,
@@ -86,7 +87,8 @@ describe("LessonHeader", () => {
   });
 
   it("with only the reload action holds the offline entry alone, without a divider", async () => {
-    header({ lessonNumber: 2, onManualSync: vi.fn() });
+    const sync = { isLoadedFromSqlite: false, isSyncing: false, onSync: vi.fn() };
+    header({ lessonNumber: 2, tools: [{ kind: "sync", ...sync }] });
     await userEvent.click(screen.getByRole("button", { name: "باز کردن ابزارهای درس" }));
     const drawer = screen.getByRole("dialog", { name: "ابزارهای درس" });
     const entries = within(drawer)

@@ -1,3 +1,4 @@
+export { heartsTool, type SyncState, syncTool } from "./chromeTools";
 export { LessonFooter, type LessonFooterProps } from "./LessonFooter";
 export { LessonHeader, type LessonHeaderProps } from "./LessonHeader";
 export { LessonProgressBar } from "./LessonProgressBar";

@@ -77,7 +77,8 @@ describe("the panel", () => {
       delayMs: 50,
     });
     fireEvent.click(await likeButton());
-    expect(screen.getByRole("button", { name: /پسندیدید ۳/ })).toBeDisabled();
+    // The cache hands the change to the next render, still well before the answer.
+    expect(await screen.findByRole("button", { name: /پسندیدید ۳/ })).toBeDisabled();
     await waitFor(() => expect(error).toHaveBeenCalledWith("خطا در ثبت لایک."));
     expect(screen.getByRole("button", { name: /پسندیدن درس‌نامه ۲/ })).toBeEnabled();
   });

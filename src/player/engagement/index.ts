@@ -1,2 +1,3 @@
+export { engagementPlugin } from "./engagementPlugin";
 export { LessonEngagementPanel, type LessonEngagementPanelProps } from "./LessonEngagementPanel";
 export { buildEngagementLessonKey } from "./lessonKey";

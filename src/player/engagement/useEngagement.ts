@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
 import { toast } from "sonner";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { useUserInfo } from "@/core/session";
+import { useAppQueryClient } from "@/core/storage/queryClient";
+import { engagementKeys, useEngagementMutation, useEngagementQuery } from "./engagementQuery";
 import {
   countOf,
   type EngagementComment,
@@ -31,56 +32,38 @@ export function useEngagement({
 }: EngagementInput) {
   const { isLoggedIn, openAuthModal } = useUserInfo();
   const lessonKey = buildEngagementLessonKey(courseSlug, levelNumber, lessonNumber);
-  const [record, setRecord] = useState<LessonEngagement | null>(null);
-  const [running, setRunning] = useState({ like: false, rating: false, comment: false });
-  const [deletingId, setDeletingId] = useState<string | number | null>(null);
-  const recordRef = useRef(record);
-  recordRef.current = record;
-  const busy = useRef({ like: false, rating: false, comment: false, delete: false });
-
-  const load = useCallback(() => fetchEngagement(lessonKey), [lessonKey]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a sign-in or logout reads it again
-  useEffect(() => {
-    let active = true;
-    setRecord(null);
-    void load().then((fresh) => {
-      if (active && fresh) setRecord(fresh);
-    });
-    return () => {
-      active = false;
-    };
-  }, [load, isLoggedIn]);
+  const client = useAppQueryClient();
+  const key = engagementKeys.lesson(lessonKey, isLoggedIn);
+  const record = useEngagementQuery(lessonKey, isLoggedIn).data ?? null;
+  const latest = () => client.getQueryData<LessonEngagement | null>(key) ?? null;
 
   // Every answer is laid over the record current when it arrives; none while reloading.
   const update = (change: (current: LessonEngagement) => LessonEngagement) =>
-    setRecord((current) => (current ? change(current) : current));
+    client.setQueryData<LessonEngagement | null>(key, (current) =>
+      current ? change(current) : current,
+    );
 
   const signedIn = () => {
-    if (recordRef.current?.viewer?.canInteract) return true;
+    if (latest()?.viewer?.canInteract) return true;
     toast.error(SIGN_IN_FIRST);
     openAuthModal();
     return false;
   };
-  const run = async (kind: "like" | "rating" | "comment", work: () => Promise<void>) => {
-    busy.current[kind] = true;
-    setRunning((r) => ({ ...r, [kind]: true }));
-    try {
-      await work();
-    } finally {
-      busy.current[kind] = false;
-      setRunning((r) => ({ ...r, [kind]: false }));
-    }
-  };
+  const like = useEngagementMutation("like", (work: () => Promise<void>) => work());
+  const rating = useEngagementMutation("rating", (work: () => Promise<void>) => work());
+  const comment = useEngagementMutation("comment", (work: () => Promise<boolean>) => work());
+  const removal = useEngagementMutation("delete", (target: EngagementComment) =>
+    postEngagementAction({ action: "delete_comment", lessonKey, commentId: target.id }),
+  );
   const base = { lessonKey, courseSlug, lessonTitle };
 
   const toggleLike = () => {
-    const current = recordRef.current;
-    if (!current?.features?.allowLikes || busy.current.like || !signedIn()) return;
+    const current = latest();
+    if (!current?.features?.allowLikes || like.isRunning() || !signedIn()) return;
     const wasLiked = current.viewer?.liked === true;
     const wasCount = countOf(current.summary?.likesCount);
     update((r) => withLike(r, !wasLiked, wasCount + (wasLiked ? -1 : 1)));
-    void run("like", async () => {
+    like.mutation.mutate(async () => {
       const outcome = await postEngagementAction({ action: "toggle_like", ...base });
       if (outcome.ok) {
         update((r) => withLike(r, outcome.body.liked === true, countOf(outcome.body.likesCount)));
@@ -93,9 +76,9 @@ export function useEngagement({
   };
 
   const rate = (star: number) => {
-    const current = recordRef.current;
-    if (!current?.features?.allowRatings || busy.current.rating || !signedIn()) return;
-    void run("rating", async () => {
+    const current = latest();
+    if (!current?.features?.allowRatings || rating.isRunning() || !signedIn()) return;
+    rating.mutation.mutate(async () => {
       const outcome = await postEngagementAction({ action: "set_rating", ...base, rating: star });
       if (!outcome.ok) {
         toast.error(
@@ -127,15 +110,14 @@ export function useEngagement({
   };
 
   const addComment = async (text: string): Promise<boolean> => {
-    const current = recordRef.current;
-    if (!current?.features?.allowComments || busy.current.comment || !signedIn()) return false;
+    const current = latest();
+    if (!current?.features?.allowComments || comment.isRunning() || !signedIn()) return false;
     const body = text.trim();
     if (body.length < 2) {
       toast.error("لطفاً دیدگاه خود را (حداقل ۲ کاراکتر) بنویسید.");
       return false;
     }
-    let sent = false;
-    await run("comment", async () => {
+    return comment.mutation.mutateAsync(async () => {
       const outcome = await postEngagementAction({ action: "add_comment", ...base, body });
       if (!outcome.ok) {
         toast.error(
@@ -143,30 +125,27 @@ export function useEngagement({
             ? (outcome.serverError ?? "ثبت دیدگاه ناموفق بود.")
             : "خطا در ارتباط با سرور هنگام ارسال دیدگاه.",
         );
-        return;
+        return false;
       }
-      sent = true;
       const message = outcome.body.message;
       toast.success(typeof message === "string" && message !== "" ? message : "دیدگاه شما ثبت شد.");
-      const comment = outcome.body.comment;
-      if (typeof comment === "object" && comment !== null) {
-        update((r) => withComment(r, comment as EngagementComment));
+      const added = outcome.body.comment;
+      if (typeof added === "object" && added !== null) {
+        update((r) => withComment(r, added as EngagementComment));
       } else {
-        const fresh = await load();
+        const fresh = await fetchEngagement(lessonKey);
         if (fresh) update(() => fresh);
       }
+      return true;
     });
-    return sent;
   };
 
-  const deleteComment = (comment: EngagementComment) => {
-    if (busy.current.delete) return;
-    busy.current.delete = true;
-    setDeletingId(comment.id);
-    void postEngagementAction({ action: "delete_comment", lessonKey, commentId: comment.id })
-      .then((outcome) => {
+  const deleteComment = (target: EngagementComment) => {
+    if (removal.isRunning()) return;
+    removal.mutation.mutate(target, {
+      onSuccess: (outcome) => {
         if (outcome.ok) {
-          update((r) => withoutComment(r, comment.id));
+          update((r) => withoutComment(r, target.id));
           toast.success("دیدگاه حذف شد.");
         } else {
           toast.error(
@@ -175,12 +154,16 @@ export function useEngagement({
               : "خطا در حذف دیدگاه.",
           );
         }
-      })
-      .finally(() => {
-        busy.current.delete = false;
-        setDeletingId(null);
-      });
+      },
+    });
   };
+
+  const running = {
+    like: like.mutation.isPending,
+    rating: rating.mutation.isPending,
+    comment: comment.mutation.isPending,
+  };
+  const deletingId = removal.mutation.isPending ? (removal.mutation.variables?.id ?? null) : null;
 
   return { record, running, deletingId, toggleLike, rate, addComment, deleteComment };
 }

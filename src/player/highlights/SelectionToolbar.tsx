@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { layers } from "@/core/shell/layers";
 import { HIGHLIGHT_COLOR_LIST, type HighlightColorName } from "@/player/notes";
 import { expandSelectionToSentence } from "./expandSelection";
 import { anchorOf, type HeldSelection, readSelection } from "./readSelection";
@@ -173,7 +174,7 @@ export function SelectionToolbar({
       role="toolbar"
       aria-label="ابزار هایلایت و یادداشت"
       dir="rtl"
-      className="fixed z-[70] flex items-center gap-1 rounded-full bg-slate-900 px-2 py-1 text-white shadow-2xl"
+      className={`fixed ${layers.floating} flex items-center gap-1 rounded-full bg-slate-900 px-2 py-1 text-white shadow-2xl`}
       style={{ top: position.top, left: position.left }}
       onPointerDown={(event) => event.stopPropagation()}
       onTouchStart={(event) => event.stopPropagation()}

@@ -1,4 +1,4 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { readItem } from "@/core/storage/browserStorage";
 import {
   adViewHistoryParam,
   canShowLessonAd,
@@ -8,8 +8,8 @@ import {
   type ServedAd,
   saveAdLimitConfig,
 } from "@/rewards/ads";
+import { lessonAdGet } from "./lessonAdRequest";
 import type { LessonAdPick, LessonAdRequest } from "./lessonAdTypes";
-import { timedGet } from "./timedGet";
 
 export interface LessonAdAudience {
   grade?: string | null;
@@ -20,12 +20,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 function stored(key: string): string | null {
-  try {
-    const value = localStorage.getItem(key);
-    return value === null || value.trim() === "" ? null : value;
-  } catch {
-    return null;
-  }
+  const value = readItem(key);
+  return value === null || value.trim() === "" ? null : value;
 }
 
 const query = (params: readonly (readonly [string, string | number])[]) =>
@@ -86,9 +82,8 @@ export async function fetchLessonAd(
     const lessonViews = lessonAdViewsParam(request.lessonKey);
     if (lessonViews !== "") params.push(["lessonViews", lessonViews]);
     params.push(["clientDailyViews", dailyViews]);
-    const response = await timedGet(buildApiUrl(`/api/ads/reward-teaser?${query(params)}`), token);
-    if (!response.ok) return null;
-    const body = response.body;
+    const body = await lessonAdGet(`/api/ads/reward-teaser?${query(params)}`, token);
+    if (body === null) return null;
     const answer = isRecord(body) ? body : {};
     saveAdLimitConfig({
       maxDailyUserAds: answer.maxDailyUserAds,
@@ -116,9 +111,8 @@ export async function fetchLessonAd(
     ["ad_type", adType],
     ["clientDailyViews", dailyViews],
   ];
-  const response = await timedGet(buildApiUrl(`/api/ads/serve?${query(params)}`), token);
-  if (!response.ok) return null;
-  const body = response.body;
+  const body = await lessonAdGet(`/api/ads/serve?${query(params)}`, token);
+  if (body === null) return null;
   const answer = isRecord(body) ? body : {};
   saveAdLimitConfig({
     maxDailyUserAds: answer.maxDailyUserAds,

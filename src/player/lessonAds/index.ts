@@ -8,6 +8,6 @@ export {
   lessonAdSkipSeconds,
   rewardBadgeText,
 } from "./lessonAdPlan";
+export { LESSON_AD_TIMEOUT_MS } from "./lessonAdRequest";
 export type { LessonAdPick, LessonAdRequest, PendingInterstitial } from "./lessonAdTypes";
-export { LESSON_AD_TIMEOUT_MS } from "./timedGet";
 export { type AfterLessonAdRun, type LessonAdsInput, useLessonAds } from "./useLessonAds";

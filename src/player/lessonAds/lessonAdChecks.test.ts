@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { lessonAdKey, recordAdView, recordLessonAdView } from "@/rewards/ads";
-import { requestLog, setScenario } from "@/test/mockApi";
+import { mockApi, requestLog, setScenario } from "@/test/mockApi";
 import { afterLessonPick, beforeLessonPick } from "./lessonAdChecks";
 
 const KEY = lessonAdKey("math-grade-7", "2", "1");
@@ -11,11 +11,7 @@ const settingsRequests = () =>
   requestLog().filter((e) => e.path === "/api/ads/completion-settings");
 
 async function lessonAds(body: Record<string, unknown>) {
-  await fetch("/__mock/lesson-ads", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
+  await mockApi.handle({ method: "POST", path: "/__mock/lesson-ads", body });
 }
 
 const checkBefore = (token: string | null = "T1") =>
@@ -83,11 +79,7 @@ describe("the before-lesson check", () => {
 
   it("asks for no ad once the daily device limit is reached", async () => {
     await lessonAds({ config: { play_ad_before_lesson: true } });
-    await fetch("/__mock/ads", {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ maxDailyUserAds: 1 }),
-    });
+    await mockApi.handle({ method: "POST", path: "/__mock/ads", body: { maxDailyUserAds: 1 } });
     // A guest: the server sends no count of its own, so the device's one view stands.
     recordAdView(1);
     await expect(checkBefore(null)).resolves.toBeNull();

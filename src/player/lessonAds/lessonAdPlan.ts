@@ -1,4 +1,5 @@
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { readItem } from "@/core/storage/browserStorage";
 import type { ServedAd } from "@/rewards/ads";
 import type { AdCompletionConfig, LessonAdRequest, LessonAdTrigger } from "./lessonAdTypes";
 
@@ -104,10 +105,6 @@ export const rewardToastText = (hearts: number): string =>
 export function storedCompletionFlag(courseSlug: string, level: string, lesson: string): boolean {
   const stripped = courseSlug.replace(/^experimental-/, "");
   return [courseSlug, stripped].some((slug) => {
-    try {
-      return localStorage.getItem(`completed_lesson_${slug}_${level}_${lesson}`) === "true";
-    } catch {
-      return false;
-    }
+    return readItem(`completed_lesson_${slug}_${level}_${lesson}`) === "true";
   });
 }

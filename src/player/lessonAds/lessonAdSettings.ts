@@ -1,7 +1,6 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
 import { saveAdLimitConfig } from "@/rewards/ads";
+import { lessonAdGet } from "./lessonAdRequest";
 import type { AdCompletionConfig } from "./lessonAdTypes";
-import { timedGet } from "./timedGet";
 
 /**
  * The server's ad settings for lessons, with its limits handed to the device limits; null for
@@ -10,9 +9,7 @@ import { timedGet } from "./timedGet";
 export async function fetchLessonAdSettings(
   token: string | null,
 ): Promise<AdCompletionConfig | null> {
-  const response = await timedGet(buildApiUrl("/api/ads/completion-settings"), token);
-  if (!response.ok) return null;
-  const body = response.body;
+  const body = await lessonAdGet("/api/ads/completion-settings", token);
   const config =
     typeof body === "object" && body !== null ? (body as Record<string, unknown>).config : null;
   if (typeof config !== "object" || config === null || Array.isArray(config)) return null;

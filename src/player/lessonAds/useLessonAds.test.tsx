@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from "react";
 import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import type { UserHeartsContextValue } from "@/rewards/hearts";
-import { requestLog } from "@/test/mockApi";
+import { mockApi, requestLog } from "@/test/mockApi";
 import type { LessonAdOverlayProps } from "./LessonAdOverlay";
 
 const rewardHeart = vi.fn(async () => ({ success: true, hearts: 4, confirmed: true }));
@@ -30,11 +30,7 @@ const settingsRequests = () =>
   requestLog().filter((e) => e.path === "/api/ads/completion-settings");
 
 async function lessonAds(body: Record<string, unknown>) {
-  await fetch("/__mock/lesson-ads", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
+  await mockApi.handle({ method: "POST", path: "/__mock/lesson-ads", body });
 }
 
 const overlayProps = (overlay: ReactNode) => (overlay as ReactElement<LessonAdOverlayProps>).props;
@@ -74,16 +70,16 @@ describe("useLessonAds", () => {
         nextUrl: "/learn/next",
       });
     });
-    const first = overlayProps(result.current.overlay);
+    const first = overlayProps(result.current.overlays);
     expect(first.pending.rewardClaimed).toBe(false);
     await act(async () => {
       first.onCountdownComplete();
       first.onCountdownComplete();
     });
     rerender();
-    await act(async () => overlayProps(result.current.overlay).onCountdownComplete());
+    await act(async () => overlayProps(result.current.overlays).onCountdownComplete());
     expect(rewardHeart).toHaveBeenCalledExactlyOnceWith(1, expect.stringMatching(/^lc-/));
-    expect(overlayProps(result.current.overlay).pending.rewardClaimed).toBe(true);
+    expect(overlayProps(result.current.overlays).pending.rewardClaimed).toBe(true);
     expect(success).toHaveBeenCalledExactlyOnceWith("+۱ جان هدیه بابت تماشای تبلیغ اضافه شد!");
   });
 

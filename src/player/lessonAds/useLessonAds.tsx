@@ -5,10 +5,12 @@ import { readStoredToken } from "@/core/api/storedToken";
 import { type UserCourseProgress, useUserInfo, useUserProgress } from "@/core/session";
 import { lessonAdKey } from "@/rewards/ads";
 import { useUserHearts } from "@/rewards/hearts";
+import type { PlayerPlugin } from "../plugins";
 import { isCompletedBefore } from "../review";
 import { LessonAdOverlay } from "./LessonAdOverlay";
 import { afterLessonPick, beforeLessonPick } from "./lessonAdChecks";
 import { rewardToastText, storedCompletionFlag } from "./lessonAdPlan";
+import { useBeforeLessonAdQuery } from "./lessonAdsQuery";
 import type { PendingInterstitial } from "./lessonAdTypes";
 
 export interface LessonAdsInput {
@@ -50,50 +52,39 @@ export function useLessonAds(input: LessonAdsInput) {
   const { rewardHeart } = useUserHearts();
   const navigate = useNavigate();
   const [pending, setPending] = useState<PendingInterstitial | null>(null);
-  const checkedKeys = useRef(new Set<string>());
   // At most one claim per pending interstitial, however often the unit redraws.
   const claimedFor = useRef<PendingInterstitial | null>(null);
   const lessonKey = lessonAdKey(courseSlug, levelNumber, lessonNumber);
   const latest = useRef({ gradeLevel, selectedBranch });
   latest.current = { gradeLevel, selectedBranch };
 
-  useEffect(() => {
-    if (!isAuthInitialized || isGuestGated) return;
-    let abandoned = false;
-    // Started after the commit, so a mount that is undone at once (strict mode) notes nothing.
-    const timer = setTimeout(() => {
-      if (checkedKeys.current.has(lessonKey)) return;
-      checkedKeys.current.add(lessonKey);
+  const checkInput = useRef({ completedBefore, gradeLevel, selectedBranch });
+  checkInput.current = { completedBefore, gradeLevel, selectedBranch };
+  const beforePick = useBeforeLessonAdQuery(
+    lessonKey,
+    isAuthInitialized && !isGuestGated,
+    (signal) =>
       beforeLessonPick({
         lessonKey,
         token: adToken(),
         isLessonCompleted: () =>
-          completedBefore || storedCompletionFlag(courseSlug, levelNumber, lessonNumber),
-        audience: { grade: gradeLevel, branch: selectedBranch },
-        isAbandoned: () => abandoned,
-      })
-        .then((pick) => {
-          if (abandoned || pick === null) return;
-          // An interstitial already pending (an after-lesson one) stays.
-          setPending((current) => current ?? { ...pick, rewardClaimed: false, nextUrl: "" });
-        })
-        .catch((error) => console.warn("Intro lesson ad check failed cleanly:", error));
-    }, 0);
-    return () => {
-      abandoned = true;
-      clearTimeout(timer);
-    };
-  }, [
-    isAuthInitialized,
-    isGuestGated,
-    lessonKey,
-    completedBefore,
-    gradeLevel,
-    selectedBranch,
-    courseSlug,
-    levelNumber,
-    lessonNumber,
-  ]);
+          checkInput.current.completedBefore ||
+          storedCompletionFlag(courseSlug, levelNumber, lessonNumber),
+        audience: {
+          grade: checkInput.current.gradeLevel,
+          branch: checkInput.current.selectedBranch,
+        },
+        isAbandoned: () => signal.aborted,
+      }).catch((error) => {
+        console.warn("Intro lesson ad check failed cleanly:", error);
+        return null;
+      }),
+  ).data;
+  useEffect(() => {
+    if (!beforePick) return;
+    // An interstitial already pending (an after-lesson one) stays.
+    setPending((current) => current ?? { ...beforePick, rewardClaimed: false, nextUrl: "" });
+  }, [beforePick]);
 
   const afterLessonAd = useCallback(
     async (run: AfterLessonAdRun): Promise<boolean> => {
@@ -148,5 +139,6 @@ export function useLessonAds(input: LessonAdsInput) {
       />
     );
 
-  return { pending, afterLessonAd, overlay };
+  const plugin: PlayerPlugin = { overlays: overlay };
+  return { ...plugin, pending, afterLessonAd };
 }

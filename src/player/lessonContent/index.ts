@@ -3,3 +3,4 @@ export { fetchLessonCards, lessonContentKey, lessonPath } from "./lessonContentQ
 export { LessonRequestError } from "./lessonRequestError";
 export type { LessonCard, LessonContentInput, LessonContentResult } from "./types";
 export { useLessonContent } from "./useLessonContent";
+export { type LessonLoader, useLessonLoader } from "./useLessonLoader";

@@ -1,4 +1,4 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { request } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 import { courseQueryKeys } from "@/core/shell/prefetch";
 import { INVALID_FORMAT_TEXT, LessonRequestError, refusalError } from "./lessonRequestError";
@@ -23,37 +23,23 @@ export function lessonPath({ categorySlug, courseSlug, level, lesson }: LessonPl
   return `/api/courses/${seg(categorySlug)}/${seg(courseSlug)}/${seg(String(level))}/${seg(String(lesson))}`;
 }
 
-async function readJson(response: Response): Promise<unknown> {
-  try {
-    return await response.json();
-  } catch {
-    return null;
-  }
-}
-
 /** GET one lesson's cards; the learner's token first, else the administrator's. */
 export async function fetchLessonCards(place: LessonPlace, signal?: AbortSignal) {
-  const token = readStoredToken("token") ?? readStoredToken("admin_token");
-  const headers: Record<string, string> = {};
-  if (token !== null) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(buildApiUrl(lessonPath(place)), {
-    headers,
+  // A guest may open the free lessons, so no stored token still sends the request.
+  const hasToken = readStoredToken("token") !== null || readStoredToken("admin_token") !== null;
+  const answer = await request(lessonPath(place), {
+    token: hasToken ? "learnerOrAdmin" : "none",
     credentials: "include",
     signal,
   });
-  if (!response.ok) {
-    throw refusalError(
-      response.status,
-      response.headers.get("Retry-After"),
-      await readJson(response),
-    );
+  if (answer.status === 0) {
+    throw answer.failure === "aborted"
+      ? new DOMException("cancelled", "AbortError")
+      : new TypeError(answer.error ?? "network failure");
   }
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    body = undefined;
+  if (!answer.ok) {
+    throw refusalError(answer.status, answer.headers?.get("Retry-After") ?? null, answer.data);
   }
-  if (!Array.isArray(body)) throw new LessonRequestError(INVALID_FORMAT_TEXT);
-  return body as LessonCard[];
+  if (!Array.isArray(answer.data)) throw new LessonRequestError(INVALID_FORMAT_TEXT);
+  return answer.data as LessonCard[];
 }

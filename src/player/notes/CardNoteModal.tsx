@@ -2,7 +2,6 @@ import { Save, X } from "lucide-react";
 import { useCallback, useEffect, useId, useRef, useState } from "react";
 import { toast } from "sonner";
 import { toPersianDigits } from "@/core/format/persianDigits";
-import { useModalBackClose } from "@/core/shell/back";
 import { ModalFrame } from "@/core/shell/dialog";
 import type { CardNote } from "./cardNote";
 import { deleteCardNote, saveCardNote } from "./cardNotesStore";
@@ -68,10 +67,6 @@ export function CardNoteModal(props: CardNoteModalProps) {
     else if (hasUnsavedChanges(draft)) setAsking(true);
     else onClose();
   }, [asking, draft, onClose]);
-  // A back press takes its registration off the stack: the dialog and its question each register
-  // again while they are the top, so every press has one thing to close.
-  useModalBackClose(isOpen && !asking, leave);
-  useModalBackClose(isOpen && asking, () => setAsking(false));
 
   const save = () => {
     const noteText = draft.noteText.trim();

@@ -103,6 +103,14 @@ describe("the device store", () => {
 });
 
 describe("syncing with the server", () => {
+  it("asks nothing for a guest and keeps the device's notes as they are", async () => {
+    localStorage.removeItem("token");
+    localStorage.setItem(KEY, JSON.stringify([note("local")]));
+    requestLog().length = 0;
+    expect((await syncCardNotes()).map((n) => n.id)).toEqual(["local"]);
+    expect(requestLog()).toEqual([]);
+  });
+
   it("lets the server win equal times and uploads a strictly newer device copy", async () => {
     await serverHas(note("same", { noteText: "server" }), note("older", { noteText: "server" }));
     localStorage.setItem(

@@ -1,22 +1,18 @@
+import { readJson, removeItem, writeJson } from "@/core/storage/browserStorage";
+
 // Ids of notes deleted on the device whose deletion the server has not confirmed yet. Kept under
 // a key outside the lessons' prefix, so no reader of the lesson entries ever sees it as a lesson.
 const DELETED_KEY = "purnavexa_deleted_card_note_ids";
 
 export function readDeletedNoteIds(): Set<string> {
-  try {
-    const parsed: unknown = JSON.parse(localStorage.getItem(DELETED_KEY) ?? "[]");
-    return new Set(Array.isArray(parsed) ? parsed.filter((id) => typeof id === "string") : []);
-  } catch {
-    return new Set();
-  }
+  const parsed = readJson(DELETED_KEY);
+  return new Set(Array.isArray(parsed) ? parsed.filter((id) => typeof id === "string") : []);
 }
 
 function writeDeleted(ids: Set<string>): void {
-  try {
-    if (ids.size === 0) localStorage.removeItem(DELETED_KEY);
-    else localStorage.setItem(DELETED_KEY, JSON.stringify([...ids]));
-  } catch (error) {
-    console.error("[CardNotes] Could not keep the deleted note ids:", error);
+  if (ids.size === 0) removeItem(DELETED_KEY);
+  else if (!writeJson(DELETED_KEY, [...ids])) {
+    console.error("[CardNotes] Could not keep the deleted note ids");
   }
 }
 

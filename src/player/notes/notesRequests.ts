@@ -1,5 +1,4 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
-import { readStoredToken } from "@/core/api/storedToken";
+import { request } from "@/core/api/request";
 import type { CardNote } from "./cardNote";
 
 const NOTES_PATH = "/api/user/card-notes";
@@ -12,55 +11,44 @@ export function isDeviceOnline(): boolean {
   }
 }
 
-function headers(json: boolean): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (json) out["Content-Type"] = "application/json";
-  const token = readStoredToken("token");
-  if (token !== null) out.Authorization = `Bearer ${token}`;
-  return out;
-}
-
-function post(body: unknown): Promise<Response> {
-  return fetch(buildApiUrl(NOTES_PATH), {
+// Notes belong to an account: without a stored token nothing is asked, and the device list stands.
+function post(body: unknown): Promise<unknown> {
+  return request(NOTES_PATH, {
     method: "POST",
+    token: "learner",
     credentials: "include",
-    headers: headers(true),
-    body: JSON.stringify(body),
+    json: body,
   });
 }
 
 /** Fire and forget: the next sync carries whatever this upload did not. */
 export function uploadOneNote(note: CardNote): void {
-  post({ note }).catch(() => {});
+  void post({ note });
 }
 
 export function uploadNotes(notes: readonly CardNote[]): Promise<unknown> {
-  return post({ notes }).catch(() => {});
+  return post({ notes });
 }
 
 /** Whether the server confirmed the deletion (a success status). */
 export async function sendNoteDeletion(id: string): Promise<boolean> {
-  try {
-    const answer = await fetch(buildApiUrl(`${NOTES_PATH}?id=${encodeURIComponent(id)}`), {
-      method: "DELETE",
-      credentials: "include",
-      headers: headers(false),
-    });
-    return answer.ok;
-  } catch {
-    return false;
-  }
+  const answer = await request(`${NOTES_PATH}?id=${encodeURIComponent(id)}`, {
+    method: "DELETE",
+    token: "learner",
+    credentials: "include",
+  });
+  return answer.ok;
 }
 
 /** The server's notes, or null for any refusal or unreadable answer. */
 export async function fetchServerNotes(): Promise<CardNote[] | null> {
-  const answer = await fetch(buildApiUrl(NOTES_PATH), {
+  const answer = await request(NOTES_PATH, {
+    token: "learner",
     credentials: "include",
     cache: "no-store",
-    headers: headers(false),
   });
   if (!answer.ok) return null;
-  const body: unknown = await answer.json().catch(() => null);
+  const body = answer.data;
   if (typeof body !== "object" || body === null) return null;
   const { success, notes } = body as { success?: unknown; notes?: unknown };
   return success === true && Array.isArray(notes) ? (notes as CardNote[]) : null;

@@ -1,4 +1,11 @@
 import {
+  readItem,
+  readJson,
+  removeItem,
+  storageKeys,
+  writeJson,
+} from "@/core/storage/browserStorage";
+import {
   CARD_NOTES_PREFIX,
   type CardNote,
   isNoteRecord,
@@ -18,9 +25,9 @@ export function loadLessonCardNotes(
 }
 
 export function readEntry(key: string): CardNote[] {
+  const raw = readItem(key);
+  if (raw === null) return [];
   try {
-    const raw = localStorage.getItem(key);
-    if (raw === null) return [];
     const parsed: unknown = JSON.parse(raw);
     return Array.isArray(parsed) ? (parsed as CardNote[]) : [];
   } catch (error) {
@@ -31,40 +38,28 @@ export function readEntry(key: string): CardNote[] {
 
 /** Writes a lesson's list (an empty one removes the entry); false when storage refused it. */
 export function writeEntry(key: string, notes: readonly CardNote[]): boolean {
-  try {
-    if (notes.length === 0) localStorage.removeItem(key);
-    else localStorage.setItem(key, JSON.stringify(notes));
+  if (notes.length === 0) {
+    removeItem(key);
     return true;
-  } catch (error) {
-    console.error(`${TAG} Could not write ${key}:`, error);
-    return false;
   }
+  const stored = writeJson(key, notes);
+  if (!stored) console.error(`${TAG} Could not write ${key}`);
+  return stored;
 }
 
 /** Every stored note of every lesson, newest first; an id met twice counts once (first wins). */
 export function loadAllCardNotes(): CardNote[] {
-  try {
-    const seen = new Set<string>();
-    const all: CardNote[] = [];
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i);
-      if (key === null || !key.startsWith(CARD_NOTES_PREFIX)) continue;
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(localStorage.getItem(key) ?? "null");
-      } catch {
-        continue;
-      }
-      if (!Array.isArray(parsed)) continue;
-      for (const entry of parsed) {
-        if (!isNoteRecord(entry) || seen.has(entry.id)) continue;
-        seen.add(entry.id);
-        all.push(entry);
-      }
+  const seen = new Set<string>();
+  const all: CardNote[] = [];
+  for (const key of storageKeys()) {
+    if (!key.startsWith(CARD_NOTES_PREFIX)) continue;
+    const parsed = readJson(key);
+    if (!Array.isArray(parsed)) continue;
+    for (const entry of parsed) {
+      if (!isNoteRecord(entry) || seen.has(entry.id)) continue;
+      seen.add(entry.id);
+      all.push(entry);
     }
-    return newestFirst(all);
-  } catch (error) {
-    console.error(`${TAG} Could not list the notes:`, error);
-    return [];
   }
+  return newestFirst(all);
 }

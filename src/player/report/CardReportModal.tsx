@@ -6,7 +6,7 @@ import { readStoredUser } from "@/core/session";
 import { ModalFrame } from "@/core/shell/dialog";
 import { buildCardReport, type CardReportContext, reportSubtitle } from "./cardReport";
 import { CARD_REPORT_CATEGORIES, type CardReportType } from "./reportCategories";
-import { submitCardReport } from "./submitCardReport";
+import { useCardReportMutation } from "./reportQuery";
 
 export interface CardReportModalProps {
   isOpen: boolean;
@@ -24,7 +24,8 @@ export function CardReportModal({ isOpen, onClose, contextData }: CardReportModa
   const hintId = useId();
   const [type, setType] = useState<CardReportType>("visual");
   const [description, setDescription] = useState("");
-  const [phase, setPhase] = useState<"form" | "sending" | "sent">("form");
+  const [sent, setSent] = useState(false);
+  const send = useCardReportMutation();
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -33,24 +34,23 @@ export function CardReportModal({ isOpen, onClose, contextData }: CardReportModa
     if (!isOpen) return;
     setType("visual");
     setDescription("");
-    setPhase("form");
+    setSent(false);
     return () => {
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = null;
     };
   }, [isOpen]);
 
-  const sending = phase === "sending";
+  const sending = send.mutation.isPending;
   const chosen = CARD_REPORT_CATEGORIES.find((c) => c.id === type) ?? CARD_REPORT_CATEGORIES[0];
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
-    if (sending) return;
+    if (send.isRunning()) return;
     if (type === "other" && description.trim() === "") {
       toast.error("لطفاً در گزینه «دیگر»، توضیح کوتاهی درباره مشکل بنویسید.");
       return;
     }
-    setPhase("sending");
     const report = buildCardReport(
       type,
       description,
@@ -58,9 +58,9 @@ export function CardReportModal({ isOpen, onClose, contextData }: CardReportModa
       readStoredUser(),
       window.location.href,
     );
-    const outcome = await submitCardReport(report);
+    const outcome = await send.mutation.mutateAsync(report);
     if (outcome.kind === "sent") {
-      setPhase("sent");
+      setSent(true);
       toast.success(outcome.message);
       timer.current = setTimeout(() => closeRef.current(), CLOSE_AFTER_SENT_MS);
       return;
@@ -70,7 +70,6 @@ export function CardReportModal({ isOpen, onClose, contextData }: CardReportModa
       console.error("Failed to submit card report:", outcome.error);
       toast.error("خطای ارتباط با سرور. لطفاً اتصال اینترنت خود را بررسی کنید.");
     }
-    setPhase("form");
   };
 
   return (
@@ -95,7 +94,7 @@ export function CardReportModal({ isOpen, onClose, contextData }: CardReportModa
           <X aria-hidden className="h-5 w-5" />
         </button>
       </div>
-      {phase === "sent" ? (
+      {sent ? (
         <div className="flex flex-col items-center p-6 text-center" role="status">
           <CheckCircle2 aria-hidden className="h-14 w-14 text-emerald-600" />
           <p className="mt-3 text-lg font-extrabold">گزارش شما با موفقیت ثبت شد</p>

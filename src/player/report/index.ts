@@ -3,3 +3,4 @@ export { buildCardReport, type CardReport, type CardReportContext } from "./card
 export { CARD_REPORT_CATEGORIES, type CardReportType } from "./reportCategories";
 export { cardReportContext } from "./reportContext";
 export { submitCardReport } from "./submitCardReport";
+export { useReportTool } from "./useReportTool";

@@ -1,5 +1,4 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
-import { readStoredToken } from "@/core/api/storedToken";
+import { request } from "@/core/api/request";
 import type { CardReport } from "./cardReport";
 
 export type ReportOutcome =
@@ -9,20 +8,13 @@ export type ReportOutcome =
 
 /** Sends one report; what the answer said, or that none came. Never fails. */
 export async function submitCardReport(report: CardReport): Promise<ReportOutcome> {
-  const headers: Record<string, string> = { "Content-Type": "application/json" };
-  const token = readStoredToken("token");
-  if (token !== null) headers.Authorization = `Bearer ${token}`;
-  let answer: Response;
-  try {
-    answer = await fetch(buildApiUrl("/api/card-reports"), {
-      method: "POST",
-      headers,
-      body: JSON.stringify(report),
-    });
-  } catch (error) {
-    return { kind: "noAnswer", error };
-  }
-  const body: unknown = await answer.json().catch(() => ({}));
+  const answer = await request("/api/card-reports", {
+    method: "POST",
+    token: "optional",
+    json: report,
+  });
+  if (answer.status === 0) return { kind: "noAnswer", error: new Error(answer.error ?? "") };
+  const body = answer.data;
   const record = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
   const message =
     typeof record.message === "string" && record.message !== "" ? record.message : null;

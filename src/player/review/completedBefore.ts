@@ -1,4 +1,5 @@
 import { completionMarkKeys, type UserCourseProgress } from "@/core/session";
+import { readItem } from "@/core/storage/browserStorage";
 
 export interface CompletedBeforeInput {
   courseSlug: string;
@@ -8,13 +9,9 @@ export interface CompletedBeforeInput {
 }
 
 function anyMarkSet(courseSlug: string, levelNumber: string, lessonNumber: string): boolean {
-  return completionMarkKeys(courseSlug, levelNumber, lessonNumber).some((key) => {
-    try {
-      return localStorage.getItem(key) === "true";
-    } catch {
-      return false;
-    }
-  });
+  return completionMarkKeys(courseSlug, levelNumber, lessonNumber).some(
+    (key) => readItem(key) === "true",
+  );
 }
 
 function listSaysCompleted(input: CompletedBeforeInput): boolean {

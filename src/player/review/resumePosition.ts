@@ -35,26 +35,5 @@ export function checkResume(input: ResumeCheckInput): ResumeCheck {
   return page > 1 ? { action: "ask", page } : { action: "none" };
 }
 
-export function readItem(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-export function writeItem(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch {
-    // The old position stays; nothing else depends on it.
-  }
-}
-
-export function removeItem(key: string): void {
-  try {
-    localStorage.removeItem(key);
-  } catch {
-    // A failed removal leaves the old value, which the next check handles.
-  }
-}
+// A position that cannot be written leaves the old one, which the next check handles.
+export { readItem, removeItem, writeItem } from "@/core/storage/browserStorage";

@@ -8,4 +8,5 @@ export {
   type SavedCardReference,
   saveCard,
 } from "./savedCardsRequests";
+export { useBookmarkTool } from "./useBookmarkTool";
 export { type SavedCardToggle, useSavedCardToggle } from "./useSavedCardToggle";

@@ -87,9 +87,16 @@ describe("the server", () => {
     ["cards missing", { body: { success: true } }, []],
     ["success false", { body: { success: false, cards: [] } }, ["cached"]],
   ])("lists on %s", async (_, answer, ids) => {
+    localStorage.setItem("token", "T1");
     writeSavedCardsCache([{ id: "cached", ...keyOf(1) }]);
     setScenario({ path: "/api/user/saved-cards", method: "GET", ...answer });
     expect((await fetchSavedCards()).cards.map((c) => c.id)).toEqual(ids);
+  });
+
+  it("lists the cache for a guest without asking the server", async () => {
+    writeSavedCardsCache([{ id: "cached", ...keyOf(1) }]);
+    expect((await fetchSavedCards()).cards.map((c) => c.id)).toEqual(["cached"]);
+    expect(requestLog()).toEqual([]);
   });
 });
 

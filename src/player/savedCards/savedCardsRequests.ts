@@ -1,23 +1,11 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
-import { readStoredToken } from "@/core/api/storedToken";
+import { request } from "@/core/api/request";
 import { type CardKey, matchesKeyExactly, matchesKeyLoosely, type SavedCard } from "./savedCard";
 import { readSavedCardsCache, writeSavedCardsCache } from "./savedCardsCache";
 
 const PATH = "/api/user/saved-cards";
 
-function headers(json = false): Record<string, string> {
-  const out: Record<string, string> = json ? { "Content-Type": "application/json" } : {};
-  const token = readStoredToken("token");
-  if (token !== null) out.Authorization = `Bearer ${token}`;
-  return out;
-}
-
-const readJson = (answer: Response): Promise<Record<string, unknown>> =>
-  answer.json().then(
-    (body: unknown) =>
-      typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {},
-    () => ({}),
-  );
+const asRecord = (body: unknown): Record<string, unknown> =>
+  typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
 
 function isOffline(): boolean {
   try {
@@ -31,40 +19,34 @@ function isOffline(): boolean {
 export async function fetchSavedCards(): Promise<{ cards: SavedCard[] }> {
   const cached = readSavedCardsCache();
   if (isOffline()) return { cards: cached };
-  try {
-    const answer = await fetch(buildApiUrl(PATH), {
-      credentials: "include",
-      cache: "no-store",
-      headers: headers(),
-    });
-    if (!answer.ok) return { cards: cached };
-    const body = await answer.json().catch(() => null);
-    if (typeof body !== "object" || body === null || body.success !== true)
-      return { cards: cached };
-    const cards = Array.isArray(body.cards) ? (body.cards as SavedCard[]) : [];
-    writeSavedCardsCache(cards);
-    return { cards };
-  } catch {
-    return { cards: cached };
-  }
+  // A guest has no list on the server: nothing is asked, the cache is the list.
+  const answer = await request(PATH, {
+    token: "learner",
+    credentials: "include",
+    cache: "no-store",
+  });
+  const body = asRecord(answer.data);
+  if (!answer.ok || body.success !== true) return { cards: cached };
+  const cards = Array.isArray(body.cards) ? (body.cards as SavedCard[]) : [];
+  writeSavedCardsCache(cards);
+  return { cards };
 }
 
 export type SaveCardResult =
   { ok: true; card: SavedCard } | { ok: false; status: number; code?: string; error: string };
 
 export async function saveCard(card: Omit<SavedCard, "id">): Promise<SaveCardResult> {
-  let answer: Response;
-  try {
-    answer = await fetch(buildApiUrl(PATH), {
-      method: "POST",
-      credentials: "include",
-      headers: headers(true),
-      body: JSON.stringify(card),
-    });
-  } catch {
+  // Sent without a token too: the server's refusal is what opens the sign-in dialog.
+  const answer = await request(PATH, {
+    method: "POST",
+    token: "optional",
+    credentials: "include",
+    json: card,
+  });
+  if (answer.status === 0) {
     return { ok: false, status: 0, error: "برای ذخیره کردن کارت جدید اتصال اینترنت لازم است." };
   }
-  const body = await readJson(answer);
+  const body = asRecord(answer.data);
   const saved = body.card;
   if (!answer.ok || body.success !== true || typeof saved !== "object" || saved === null) {
     return {
@@ -103,14 +85,10 @@ export async function deleteSavedCard(reference: SavedCardReference): Promise<bo
     matches = (card) => matchesKeyLoosely(card, reference);
   }
   writeSavedCardsCache(readSavedCardsCache().filter((card) => !matches(card)));
-  try {
-    const answer = await fetch(buildApiUrl(`${PATH}?${query}`), {
-      method: "DELETE",
-      credentials: "include",
-      headers: headers(),
-    });
-    return answer.ok;
-  } catch {
-    return false;
-  }
+  const answer = await request(`${PATH}?${query}`, {
+    method: "DELETE",
+    token: "optional",
+    credentials: "include",
+  });
+  return answer.ok;
 }

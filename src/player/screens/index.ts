@@ -1,5 +1,6 @@
 export { ComingSoonScreen } from "./ComingSoonScreen";
 export { GuestGateScreen } from "./GuestGateScreen";
+export { type LessonStatusProps, LessonStatusScreen } from "./LessonStatusScreen";
 export { LoadErrorScreen } from "./LoadErrorScreen";
 export { LoadingScreen } from "./LoadingScreen";
 export { MissingCardScreen } from "./MissingCardScreen";

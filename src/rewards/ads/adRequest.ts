@@ -1,4 +1,4 @@
-import { getServerBaseUrl } from "@/core/api/serverOrigin";
+import { RequestError, request, type TokenRule } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 import { saveAdLimitConfig } from "./adLimits";
 import { isRecord } from "./adStorage";
@@ -12,28 +12,12 @@ export function adRequestToken(): string | null {
   return readStoredToken("admin_token") ?? readStoredToken("token");
 }
 
-/** A request that gives up after the ad timeout (a timer, so fake time drives it in tests). */
-export async function fetchWithTimeout(
-  url: string,
-  init: RequestInit,
-  timeoutMs = AD_REQUEST_TIMEOUT_MS,
-): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new Error("ad request timed out")), timeoutMs);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/** Reads an unused answer to its end: an unread body keeps the request open in the browser. */
-export async function drain(response: Response): Promise<void> {
-  try {
-    await response.arrayBuffer();
-  } catch {
-    // Nothing more to read.
-  }
+/**
+ * The token rule of the ad requests: the administrator's token first, else the learner's, and
+ * a guest's request goes out without one.
+ */
+export function adTokenRule(): TokenRule {
+  return adRequestToken() === null ? "none" : "adminFirst";
 }
 
 export function queryText(params: readonly (readonly [string, string | number])[]): string {
@@ -56,15 +40,18 @@ export async function requestServedAds(
   params: readonly (readonly [string, string | number])[],
 ): Promise<ServeAnswer> {
   const token = adRequestToken();
-  const headers: Record<string, string> = {};
-  if (token !== null) headers.Authorization = `Bearer ${token}`;
-  const url = `${getServerBaseUrl()}/api/ads/serve?${queryText(params)}`;
-  const response = await fetchWithTimeout(url, { cache: "no-store", headers });
-  if (!response.ok) {
-    await drain(response);
+  const answer = await request(`/api/ads/serve?${queryText(params)}`, {
+    base: "bridge",
+    token: adTokenRule(),
+    timeoutMs: AD_REQUEST_TIMEOUT_MS,
+    cache: "no-store",
+  });
+  if (!answer.ok) {
+    // A broken connection or a time-out is an error to the caller; a refused status is not.
+    if (answer.failure !== "status") throw new RequestError(answer);
     return { ok: false, result: {} };
   }
-  const body: unknown = await response.json();
+  const body = answer.data;
   const result: AdServeResult = isRecord(body) ? (body as AdServeResult) : {};
   saveAdLimitConfig({
     maxDailyUserAds: result.maxDailyUserAds,

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildApiUrl } from "@/core/api/buildApiUrl";
 import { requestLog, setScenario } from "@/test/mockApi";
 import { getDailyAdViews, readAdLimitConfig } from "./adLimits";
 import { fetchAdCompletionSettings, resetAdSettingsFetch } from "./adSettingsFetch";
@@ -24,7 +23,7 @@ afterEach(() => vi.useRealTimers());
 describe("fetchAdCompletionSettings", () => {
   it("stores the server's limit and hour and answers from storage", async () => {
     await setLimit(3, 4);
-    await expect(fetchAdCompletionSettings(false, buildApiUrl)).resolves.toEqual({
+    await expect(fetchAdCompletionSettings(false, "api")).resolves.toEqual({
       maxDailyUserAds: 3,
       resetHour: 4,
       dailyViews: 0,
@@ -40,8 +39,9 @@ describe("fetchAdCompletionSettings", () => {
     vi.advanceTimersByTime(5_000);
     const forced = fetchAdCompletionSettings(true);
     const joined = fetchAdCompletionSettings(true);
-    expect(joined).toBe(forced);
-    await forced;
+    // The second call joins the running request: both get its answer, one request is sent.
+    const [first, second] = await Promise.all([forced, joined]);
+    expect(second).toEqual(first);
     expect(settingsRequests()).toHaveLength(2);
     vi.advanceTimersByTime(15_000);
     await fetchAdCompletionSettings();

@@ -1,7 +1,9 @@
-import { getServerBaseUrl } from "@/core/api/serverOrigin";
+import { type RequestBase, request } from "@/core/api/request";
+import { appQueryClient } from "@/core/storage/queryClient";
 import { getDailyAdViews, readAdLimitConfig, saveAdLimitConfig } from "./adLimits";
-import { adRequestToken, drain, fetchWithTimeout } from "./adRequest";
+import { AD_REQUEST_TIMEOUT_MS, adRequestToken, adTokenRule } from "./adRequest";
 import { isRecord } from "./adStorage";
+import { adKeys } from "./adsQuery";
 
 export interface AdLimitSnapshot {
   maxDailyUserAds: number;
@@ -9,67 +11,70 @@ export interface AdLimitSnapshot {
   dailyViews: number;
 }
 
-const THROTTLE_MS = 15_000;
+export const AD_SETTINGS_THROTTLE_MS = 15_000;
 const SETTINGS_PATH = "/api/ads/completion-settings";
-
-// Page-load state: the start of the last request and the one in flight.
-let lastStartedAt: number | null = null;
-let inFlight: Promise<AdLimitSnapshot> | null = null;
 
 function fromStorage(): AdLimitSnapshot {
   const { maxDailyUserAds, resetHour } = readAdLimitConfig();
   return { maxDailyUserAds, resetHour, dailyViews: getDailyAdViews(resetHour) };
 }
 
-async function requestSettings(urlFor?: (path: string) => string): Promise<AdLimitSnapshot> {
-  try {
-    const token = adRequestToken();
-    const url = urlFor ? urlFor(SETTINGS_PATH) : `${getServerBaseUrl()}${SETTINGS_PATH}`;
-    const headers: Record<string, string> = {};
-    if (token !== null) headers.Authorization = `Bearer ${token}`;
-    const response = await fetchWithTimeout(url, { cache: "no-store", headers });
-    if (!response.ok) await drain(response);
-    else {
-      const body: unknown = await response.json();
-      const config = isRecord(body) ? body.config : undefined;
-      if (isRecord(config)) {
-        saveAdLimitConfig({
-          maxDailyUserAds: config.max_daily_user_ads,
-          resetHour: config.reset_hour,
-          serverDailyViews: config.daily_user_ad_views,
-          isAuthenticated: token !== null && config.is_authenticated === true,
-        });
-      }
-    }
-  } catch {
-    // The stored limits stand.
+/** Asks for the limits and stores what came; the stored limits stand after any failure. */
+async function requestSettings(base: RequestBase): Promise<AdLimitSnapshot> {
+  const token = adRequestToken();
+  const answer = await request(SETTINGS_PATH, {
+    base,
+    token: adTokenRule(),
+    timeoutMs: AD_REQUEST_TIMEOUT_MS,
+    cache: "no-store",
+  });
+  const config = answer.ok && isRecord(answer.data) ? answer.data.config : undefined;
+  if (isRecord(config)) {
+    saveAdLimitConfig({
+      maxDailyUserAds: config.max_daily_user_ads,
+      resetHour: config.reset_hour,
+      serverDailyViews: config.daily_user_ad_views,
+      isAuthenticated: token !== null && config.is_authenticated === true,
+    });
   }
   return fromStorage();
 }
 
 /**
- * The device's ad limits, refreshed from the server at most every 15 s (counted from a
- * request's start) and never by two requests at once. Never fails.
+ * One entry for the page load: fresh for 15 s, and the cache joins callers to the request in
+ * flight, so two never run at once. It never fails.
+ */
+export function adSettingsQueryOptions(base: RequestBase = "api") {
+  return {
+    queryKey: adKeys.settings(),
+    queryFn: () => requestSettings(base),
+    staleTime: AD_SETTINGS_THROTTLE_MS,
+    gcTime: Number.POSITIVE_INFINITY,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  } as const;
+}
+
+/**
+ * The device's ad limits, refreshed from the server at most every 15 s and never by two
+ * requests at once; `force` skips the 15 s but still joins a running request.
  */
 export function fetchAdCompletionSettings(
   force = false,
-  urlFor?: (path: string) => string,
+  base: RequestBase = "bridge",
 ): Promise<AdLimitSnapshot> {
-  if (inFlight) return inFlight;
-  const now = Date.now();
-  if (!force && lastStartedAt !== null && now - lastStartedAt < THROTTLE_MS) {
-    return Promise.resolve(fromStorage());
-  }
-  lastStartedAt = now;
-  const pending = requestSettings(urlFor).finally(() => {
-    if (inFlight === pending) inFlight = null;
-  });
-  inFlight = pending;
-  return pending;
+  const state = appQueryClient.getQueryState(adKeys.settings());
+  const fresh =
+    state !== undefined &&
+    state.fetchStatus !== "fetching" &&
+    state.dataUpdatedAt > 0 &&
+    Date.now() - state.dataUpdatedAt < AD_SETTINGS_THROTTLE_MS;
+  if (!force && fresh) return Promise.resolve(fromStorage());
+  return appQueryClient.fetchQuery({ ...adSettingsQueryOptions(base), staleTime: 0 });
 }
 
 /** For tests: a fresh page load. */
 export function resetAdSettingsFetch(): void {
-  lastStartedAt = null;
-  inFlight = null;
+  appQueryClient.removeQueries({ queryKey: adKeys.settings() });
 }

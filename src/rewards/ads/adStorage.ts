@@ -1,32 +1,10 @@
+import { readItem, readJson, writeItem } from "@/core/storage/browserStorage";
+
 // Storage that may be blocked or full: reads give null, writes report whether they landed.
-
-export function readLocal(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-export function writeLocal(key: string, value: string): boolean {
-  try {
-    localStorage.setItem(key, value);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
+export const readLocal = (key: string): string | null => readItem(key);
+export const writeLocal = (key: string, value: string): boolean => writeItem(key, value);
 /** A stored JSON value, or null when missing or unparsable. */
-export function readLocalJson(key: string): unknown {
-  const text = readLocal(key);
-  if (text === null) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
+export const readLocalJson = (key: string): unknown => readJson(key);
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

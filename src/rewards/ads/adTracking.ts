@@ -1,13 +1,12 @@
-import { getServerBaseUrl } from "@/core/api/serverOrigin";
-import { withoutBridgeToken } from "@/core/api/withoutBridgeToken";
-import { adRequestToken, drain } from "./adRequest";
+import { type RequestBase, request, type TokenRule } from "@/core/api/request";
+import { adTokenRule } from "./adRequest";
 import { type AdTrackEvent, adIdText, type ServedAd } from "./adTypes";
 
 export interface TrackOptions {
-  /** The banner list and the hearts modal pass `buildApiUrl`; the ad unit uses the bare origin. */
-  urlFor?: (path: string) => string;
-  /** The impression's token; the teaser sends the learner's own. Clicks never carry one. */
-  token?: string | null;
+  /** The banner list and the hearts modal report through "api"; the ad unit the bare origin. */
+  base?: RequestBase;
+  /** The impression's token rule; the teaser sends the learner's own. Clicks never carry one. */
+  token?: TokenRule;
 }
 
 /** The ad's own tracking path: the id is one encoded segment, whatever it holds. */
@@ -15,29 +14,20 @@ export function adTrackPath(id: string): string {
   return `/api/ads/${encodeURIComponent(id)}/track`;
 }
 
-/** Reports an impression or a click; the answer is not read and failures stay silent. */
-export function trackAd(
+/** Reports an impression or a click; it never fails, and the answer only ends the request. */
+export async function trackAd(
   ad: ServedAd | null | undefined,
   event: AdTrackEvent,
   options: TrackOptions = {},
-) {
+): Promise<void> {
   const id = adIdText(ad);
   if (id === null) return;
-  const path = adTrackPath(id);
-  const url = options.urlFor ? options.urlFor(path) : `${getServerBaseUrl()}${path}`;
-  const headers: Record<string, string> = { "Content-Type": "application/json" };
-  const init: RequestInit = { method: "POST", headers, body: JSON.stringify(event) };
-  if (event.action === "impression") {
-    const token = options.token === undefined ? adRequestToken() : options.token;
-    if (token !== null) headers.Authorization = `Bearer ${token}`;
-  } else {
-    withoutBridgeToken(init);
-  }
-  try {
-    void fetch(url, init)
-      .then(drain)
-      .catch(() => undefined);
-  } catch {
-    // Reporting must never disturb the ad.
-  }
+  const token = event.action === "impression" ? (options.token ?? adTokenRule()) : "none";
+  // Reporting must never disturb the ad: every outcome is an answer, none is looked at.
+  await request(adTrackPath(id), {
+    base: options.base ?? "bridge",
+    token,
+    method: "POST",
+    json: event,
+  });
 }

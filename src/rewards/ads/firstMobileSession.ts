@@ -1,15 +1,16 @@
+import { readItem, writeItem } from "@/core/storage/browserStorage";
 import { getAdPlatform } from "./adPlatform";
 import { FIRST_SESSION_KEY, PRIOR_LAUNCH_KEY } from "./adStorageKeys";
 
 // Signs that this device was used before the app was first launched on it.
 function usedBefore(): boolean {
   const has = (key: string) => {
-    const value = localStorage.getItem(key);
+    const value = readItem(key);
     return value !== null && value !== "";
   };
   return (
-    localStorage.getItem("purnavexa_intro_completed") === "true" ||
-    localStorage.getItem("hasVisited") === "true" ||
+    readItem("purnavexa_intro_completed") === "true" ||
+    readItem("hasVisited") === "true" ||
     has("token") ||
     has("user") ||
     has("purnavexa_user")
@@ -22,15 +23,10 @@ function usedBefore(): boolean {
  */
 export function isFirstMobileSession(): boolean {
   if (getAdPlatform() !== "mobile") return false;
-  try {
-    if (sessionStorage.getItem(FIRST_SESSION_KEY) === "1") return true;
-    if (localStorage.getItem(PRIOR_LAUNCH_KEY) === "1") return false;
-    const seenBefore = usedBefore();
-    localStorage.setItem(PRIOR_LAUNCH_KEY, "1");
-    if (seenBefore) return false;
-    sessionStorage.setItem(FIRST_SESSION_KEY, "1");
-    return true;
-  } catch {
-    return false;
-  }
+  if (readItem(FIRST_SESSION_KEY, "session") === "1") return true;
+  if (readItem(PRIOR_LAUNCH_KEY) === "1") return false;
+  const seenBefore = usedBefore();
+  // A device that cannot keep the mark would count every launch as its first: no ads for good.
+  if (!writeItem(PRIOR_LAUNCH_KEY, "1") || seenBefore) return false;
+  return writeItem(FIRST_SESSION_KEY, "1", "session");
 }

@@ -24,6 +24,7 @@ export {
   DAILY_AD_VIEWS_KEY,
   LESSON_AD_HISTORY_KEY,
 } from "./adStorageKeys";
+export { useAdTrackMutation } from "./adsQuery";
 export { adTrackPath, trackAd } from "./adTracking";
 export type { AdServeResult, AdTrackAction, AdTrackEvent, AdType, ServedAd } from "./adTypes";
 export { adViewHistoryParam, canShowAd, recordAdView } from "./adViewHistory";

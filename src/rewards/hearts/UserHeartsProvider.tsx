@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import { toast } from "sonner";
+import { isPublicWebPage } from "@/core/platform/isPublicWebPage";
 import { useUserInfo } from "@/core/session";
-import { isPublicWebPage } from "@/core/shell/isPublicWebPage";
 import { UserHeartsContext, type UserHeartsContextValue } from "./heartsContext";
 import { HeartsEngine, type HeartsHost } from "./heartsEngine";
+import { useHeartsRefreshQuery } from "./heartsQuery";
 import { dailyHeartsQuota, heartsMultiplierFactor } from "./heartsQuota";
 import type { HeartsState } from "./heartsState";
 import { loadHeartsVault } from "./loadHeartsVault";
@@ -39,10 +40,11 @@ export function UserHeartsProvider({ children }: { children: ReactNode }) {
   });
   const hearts = state ?? engine.state;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: grade, path and sign-in re-run the set-up with a refresh
+  useHeartsRefreshQuery(engine, { grade: gradeLevel, path, isLoggedIn, enabled: !isPublic });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: grade, path and sign-in set the listeners up again
   useEffect(() => {
     if (isPublic) return;
-    void engine.refreshHearts();
     const onOnline = () => void engine.onOnline();
     const onReady = () => void engine.refreshHearts();
     const onCleared = () => engine.onSessionCleared();

@@ -1,3 +1,4 @@
+import { removeItem } from "@/core/storage/browserStorage";
 import {
   HEARTS_VAULT_KEY,
   LEGACY_HEARTS_STATE_KEY,
@@ -7,10 +8,7 @@ import {
 /** Forgets every local hearts record; logout calls it so the next learner starts clean. */
 export function clearHeartsVault(): void {
   for (const key of [HEARTS_VAULT_KEY, LEGACY_HEARTS_STATE_KEY, OFFLINE_HEART_DEDUCTIONS_KEY]) {
-    try {
-      localStorage.removeItem(key);
-    } catch {
-      // Logout goes on; a record left behind is replaced by the next learner's state.
-    }
+    // Logout goes on; a record left behind is replaced by the next learner's state.
+    removeItem(key);
   }
 }

@@ -1,4 +1,4 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { type RequestOptions, request } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 import type { HeartsStatus } from "./heartsStatus";
 import type { OfflineHeartDeduction } from "./offlineQueue";
@@ -33,38 +33,21 @@ export function hasStoredToken(): boolean {
   return readStoredToken("token") !== null;
 }
 
-function authorization(): string {
-  const token = readStoredToken("token");
-  return token === null ? "" : `Bearer ${token}`;
-}
-
-async function send<T>(path: string, init: RequestInit): Promise<HeartsAnswer<T>> {
-  let response: Response;
-  try {
-    response = await fetch(buildApiUrl(path), init);
-  } catch (error) {
-    return { kind: "failed", error };
+async function send<T>(path: string, options: RequestOptions): Promise<HeartsAnswer<T>> {
+  const answer = await request<T>(path, { ...options, token: "optional", cache: "no-store" });
+  if (answer.status === 0) return { kind: "failed", error: answer.error };
+  // A good status with a body that is not JSON is as good as no answer.
+  if (answer.data === null || typeof answer.data !== "object") {
+    if (answer.ok) return { kind: "failed", error: "unreadable answer" };
+    return { kind: "answer", ok: false, status: answer.status, body: {} as T };
   }
-  try {
-    return {
-      kind: "answer",
-      ok: response.ok,
-      status: response.status,
-      body: (await response.json()) as T,
-    };
-  } catch (error) {
-    // A good status with a body that is not JSON is as good as no answer.
-    if (response.ok) return { kind: "failed", error };
-    return { kind: "answer", ok: false, status: response.status, body: {} as T };
-  }
+  return { kind: "answer", ok: answer.ok, status: answer.status, body: answer.data };
 }
 
 function post<T>(path: string, body: unknown): Promise<HeartsAnswer<T>> {
-  return send<T>(path, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: authorization() },
-    body: JSON.stringify(body),
-  });
+  // The hearts server expects the header on every POST, empty for a guest; a stored token
+  // takes its place.
+  return send<T>(path, { method: "POST", json: body, headers: { Authorization: "" } });
 }
 
 export function fetchHeartsStatus(query: {
@@ -77,10 +60,7 @@ export function fetchHeartsStatus(query: {
     lastResetAt: query.lastResetAt,
     currentHearts: String(query.currentHearts),
   });
-  const headers: Record<string, string> = {};
-  const auth = authorization();
-  if (auth !== "") headers.Authorization = auth;
-  return send(`/api/user/hearts?${params}`, { method: "GET", headers, cache: "no-store" });
+  return send(`/api/user/hearts?${params}`, { method: "GET" });
 }
 
 export function postHeartSpend(body: {

@@ -1,3 +1,4 @@
+import { readItem, removeItem } from "@/core/storage/browserStorage";
 import { dailyHeartsQuota } from "./heartsQuota";
 import type { HeartsState } from "./heartsState";
 import { LEGACY_HEARTS_STATE_KEY } from "./heartsStorageKeys";
@@ -35,21 +36,13 @@ export function stateFromLegacyRecord(record: Record<string, unknown>, grade: st
 }
 
 function removeLegacyRecord(): void {
-  try {
-    localStorage.removeItem(LEGACY_HEARTS_STATE_KEY);
-  } catch {
-    // Adopted again next time; the vault it wrote stays valid.
-  }
+  // When refused, adopted again next time; the vault it wrote stays valid.
+  removeItem(LEGACY_HEARTS_STATE_KEY);
 }
 
 /** Moves a waiting plain record into the vault, replacing what the vault held. */
 export function adoptLegacyRecord(grade: string): void {
-  let raw: string | null;
-  try {
-    raw = localStorage.getItem(LEGACY_HEARTS_STATE_KEY);
-  } catch {
-    return;
-  }
+  const raw = readItem(LEGACY_HEARTS_STATE_KEY);
   if (raw === null) return;
   let record: unknown;
   try {

@@ -1,3 +1,4 @@
+import { readItem } from "@/core/storage/browserStorage";
 import { vaultSettings } from "@/core/vaultSettings";
 import { unscrambleVaultText } from "../vault";
 import {
@@ -14,13 +15,7 @@ import { computeResetWindow } from "./resetWindow";
 import { saveHeartsVault } from "./saveHeartsVault";
 import { loggableError } from "./vaultLog";
 
-function readStored(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
+const readStored = (key: string): string | null => readItem(key);
 
 function asCount(value: unknown): number {
   return typeof value === "number" ? value : Number.NaN;

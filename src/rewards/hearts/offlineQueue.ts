@@ -1,3 +1,4 @@
+import { readJson, writeJson } from "@/core/storage/browserStorage";
 import { OFFLINE_HEART_DEDUCTIONS_KEY } from "./heartsStorageKeys";
 
 /** One spend that has not been confirmed by the server yet. */
@@ -21,25 +22,18 @@ export function newDeduction(
 
 /** The waiting spends; an unreadable value reads as none. */
 export function readQueue(): OfflineHeartDeduction[] {
-  try {
-    const parsed: unknown = JSON.parse(localStorage.getItem(OFFLINE_HEART_DEDUCTIONS_KEY) ?? "[]");
-    return Array.isArray(parsed)
-      ? parsed.filter(
-          (entry): entry is OfflineHeartDeduction =>
-            typeof entry === "object" && entry !== null && typeof entry.id === "string",
-        )
-      : [];
-  } catch {
-    return [];
-  }
+  const parsed = readJson(OFFLINE_HEART_DEDUCTIONS_KEY);
+  return Array.isArray(parsed)
+    ? parsed.filter(
+        (entry): entry is OfflineHeartDeduction =>
+          typeof entry === "object" && entry !== null && typeof entry.id === "string",
+      )
+    : [];
 }
 
 export function writeQueue(queue: readonly OfflineHeartDeduction[]): void {
-  try {
-    localStorage.setItem(OFFLINE_HEART_DEDUCTIONS_KEY, JSON.stringify(queue));
-  } catch {
-    // Nothing to do: the local spend stands either way.
-  }
+  // A refused write loses nothing here: the local spend stands either way.
+  writeJson(OFFLINE_HEART_DEDUCTIONS_KEY, queue);
 }
 
 export function appendToQueue(entry: OfflineHeartDeduction): void {

@@ -1,3 +1,4 @@
+import { removeItem, writeItem } from "@/core/storage/browserStorage";
 import { vaultSettings } from "@/core/vaultSettings";
 import { scrambleVaultText } from "../vault";
 import type { HeartsState } from "./heartsState";
@@ -7,16 +8,18 @@ import { loggableError } from "./vaultLog";
 
 /** Stores the state whole, tagged and scrambled; the older plain record goes with it. */
 export function saveHeartsVault(state: HeartsState): void {
+  let text: string;
   try {
     const record = JSON.stringify({ ...state, sig: heartsVaultTag(state) });
-    localStorage.setItem(HEARTS_VAULT_KEY, scrambleVaultText(record, vaultSettings.heartsTextKey));
+    text = scrambleVaultText(record, vaultSettings.heartsTextKey);
   } catch (error) {
     console.error("[SecureHearts] Failed to save encrypted vault:", loggableError(error));
     return;
   }
-  try {
-    localStorage.removeItem(LEGACY_HEARTS_STATE_KEY);
-  } catch {
-    // The older record is adopted again at the next load; harmless.
+  if (!writeItem(HEARTS_VAULT_KEY, text)) {
+    console.error("[SecureHearts] Failed to save encrypted vault:", "storage refused the write");
+    return;
   }
+  // A record left behind is adopted again at the next load; harmless.
+  removeItem(LEGACY_HEARTS_STATE_KEY);
 }

@@ -51,10 +51,16 @@ async function watch(seconds: number) {
 const control = (path: string, body: Record<string, unknown>) =>
   mockApi.handle({ method: "POST", path, headers: {}, body });
 
-async function openWith(setup: { hearts?: number; teaser?: Record<string, unknown> } = {}) {
+async function openWith(
+  setup: { hearts?: number; maxHearts?: number; teaser?: Record<string, unknown> } = {},
+) {
   localStorage.setItem("token", "T1");
   localStorage.setItem("user", JSON.stringify(T1_USER));
-  await control("/__mock/hearts", { token: "T1", hearts: setup.hearts ?? 5 });
+  await control("/__mock/hearts", {
+    token: "T1",
+    hearts: setup.hearts ?? 5,
+    ...(setup.maxHearts === undefined ? {} : { maxHearts: setup.maxHearts }),
+  });
   if (setup.teaser) await control("/__mock/reward-teaser", setup.teaser);
   mount();
   await settle();
@@ -86,13 +92,14 @@ afterEach(() => {
 
 describe("hearts modal: what it shows", () => {
   it("shows full hearts with the start button disabled, and plays nothing when asked to", async () => {
-    await openWith({ hearts: 10 });
+    // Grade 6 holds 10 hearts on the device's own table: 13 can only come from the server.
+    await openWith({ hearts: 13, maxHearts: 13 });
     const modal = screen.getByTestId("hearts-modal");
     expect(within(modal).getByRole("heading", { level: 2 }).textContent).toBe(
       "وضعیت جان و سهمیه یادگیری روزانه",
     );
-    expect(modal.textContent).toContain("از ۱۰ جان");
-    expect(modal.querySelectorAll("[data-filled=true]")).toHaveLength(10);
+    expect(modal.textContent).toContain("از ۱۳ جان");
+    expect(modal.querySelectorAll("[data-filled=true]")).toHaveLength(13);
     expect(screen.getByRole("button", { name: /تکمیل است/ })).toBeDisabled();
     await act(async () => hearts.openHeartsModalWithTeaser());
     await settle();

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { useLocation } from "react-router";
-import { isPublicWebPage } from "@/core/shell/isPublicWebPage";
+import { isPublicWebPage } from "@/core/platform/isPublicWebPage";
 import { useUserHearts } from "@/rewards/hearts";
 
 // The screens themselves are a chunk of their own, kept off the first page's budget. App pages

@@ -1,26 +1,43 @@
+import { useRef } from "react";
+import { ModalFrame } from "@/core/shell/dialog";
 import { texts } from "./heartsModalTexts";
 
 interface LeaveTeaserDialogProps {
+  isOpen: boolean;
   secondsLeft: number;
   titleId: string;
   onStay: () => void;
   onLeave: () => void;
 }
 
-/** The confirmation before leaving a teaser early; the phone's back button means "stay". */
+/**
+ * The confirmation before leaving a teaser early; the phone's back button means "stay", and
+ * Escape leaves it up: only a button answers it.
+ */
 export function LeaveTeaserDialog({
+  isOpen,
   secondsLeft,
   titleId,
   onStay,
   onLeave,
 }: LeaveTeaserDialogProps) {
+  const stay = useRef<HTMLButtonElement>(null);
   return (
-    <div
+    <ModalFrame
+      isOpen={isOpen}
+      onClose={null}
+      onEscape={null}
+      onBack={onStay}
       role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={`${titleId}-text`}
-      className="w-full max-w-sm rounded-2xl bg-white p-5 text-slate-900 shadow-2xl"
+      labelledBy={titleId}
+      describedBy={`${titleId}-text`}
+      level="screenQuestion"
+      lang="fa"
+      initialFocus={stay}
+      animated="none"
+      backdropClassName="flex items-center justify-center bg-black/70 p-4"
+      unstyledPanel
+      panelClassName="w-full max-w-sm rounded-2xl bg-white p-5 text-slate-900 shadow-2xl"
     >
       <h2 id={titleId} className="font-bold text-lg">
         {texts.leaveTitle}
@@ -29,10 +46,9 @@ export function LeaveTeaserDialog({
         {texts.leaveText(secondsLeft)}
       </p>
       <div className="mt-5 flex gap-3">
-        {/* Marked as the close control so the back button continues watching. */}
         <button
+          ref={stay}
           type="button"
-          data-modal-close=""
           data-leave-stay=""
           onClick={onStay}
           className="flex-1 rounded-xl bg-emerald-700 py-2.5 font-bold text-white hover:bg-emerald-800 focus-visible:outline-2 focus-visible:outline-emerald-800 focus-visible:outline-offset-2"
@@ -47,6 +63,6 @@ export function LeaveTeaserDialog({
           {texts.leaveGo}
         </button>
       </div>
-    </div>
+    </ModalFrame>
   );
 }

@@ -1,10 +1,9 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
-import { readStoredToken } from "@/core/api/storedToken";
+import { request } from "@/core/api/request";
 import { getAdPlatform } from "@/rewards/ads";
 import type { RewardTeaser, RewardTeaserResult } from "./rewardTeaserTypes";
 
 // An ad server that never answers would otherwise leave the start button spinning for good.
-const TEASER_TIMEOUT_MS = 15_000;
+export const TEASER_TIMEOUT_MS = 15_000;
 
 export type TeaserAnswer =
   /** A 2xx answer with a teaser. */
@@ -20,7 +19,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-export function teaserRequestUrl(grade: string): string {
+export function teaserRequestPath(grade: string): string {
   const query = [
     ["grade", grade || "grade_6"],
     ["platform", getAdPlatform()],
@@ -28,31 +27,19 @@ export function teaserRequestUrl(grade: string): string {
   ]
     .map(([name, value]) => `${name}=${encodeURIComponent(value as string)}`)
     .join("&");
-  return buildApiUrl(`/api/ads/reward-teaser?${query}`);
+  return `/api/ads/reward-teaser?${query}`;
 }
 
 /** Asks the ad server for a rewarded teaser for the hearts modal; never throws. */
 export async function requestRewardTeaser(grade: string): Promise<TeaserAnswer> {
-  const headers: Record<string, string> = {};
-  const token = readStoredToken("token");
-  if (token !== null) headers.Authorization = `Bearer ${token}`;
-  // A controller and a timer rather than AbortSignal.timeout, which older web views lack.
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TEASER_TIMEOUT_MS);
-  let body: unknown;
-  try {
-    const response = await fetch(teaserRequestUrl(grade), {
-      cache: "no-store",
-      headers,
-      signal: controller.signal,
-    });
-    if (!response.ok) return { kind: "refused" };
-    body = await response.json();
-  } catch {
-    return { kind: "failed" };
-  } finally {
-    clearTimeout(timer);
-  }
+  const answer = await request(teaserRequestPath(grade), {
+    token: "optional",
+    timeoutMs: TEASER_TIMEOUT_MS,
+    cache: "no-store",
+  });
+  if (answer.failure === "status") return { kind: "refused" };
+  if (!answer.ok || answer.data === null) return { kind: "failed" };
+  const body = answer.data;
   const result: RewardTeaserResult = isRecord(body) ? body : {};
   if (result.success && result.hasActiveAd && isRecord(result.ad)) {
     return {

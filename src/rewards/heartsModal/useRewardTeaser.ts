@@ -1,83 +1,98 @@
+import { useMutation, useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { toast } from "sonner";
-import { buildApiUrl } from "@/core/api/buildApiUrl";
-import { readStoredToken } from "@/core/api/storedToken";
-import { trackAd } from "@/rewards/ads";
+import { useAppQueryClient } from "@/core/storage/queryClient";
+import { useAdTrackMutation } from "@/rewards/ads";
 import type { UserHeartsContextValue } from "@/rewards/hearts";
 import { texts } from "./heartsModalTexts";
+import {
+  initialTeaserState,
+  type TeaserEvent,
+  type TeaserState,
+  teaserStep,
+} from "./rewardTeaserMachine";
 import { requestRewardTeaser } from "./rewardTeaserRequest";
-import type { RewardTeaser } from "./rewardTeaserTypes";
-import { rewardAmountOf, teaserDuration } from "./teaserRules";
+import { teaserDuration } from "./teaserRules";
 import { useTeaserCountdown } from "./useTeaserCountdown";
+
+export const rewardTeaserKeys = {
+  availability: (grade: string, adRewardHearts: unknown) =>
+    ["reward-teaser", "availability", grade, String(adRewardHearts)] as const,
+};
 
 function deviceOnline(): boolean {
   return typeof navigator === "undefined" || navigator.onLine !== false;
 }
 
+/** The machine's state, with a ref read and written at once for guards within one moment. */
+function useTeaserMachine(adRewardHearts: unknown) {
+  const [state, setState] = useState(() => initialTeaserState(adRewardHearts));
+  const now = useRef(state);
+  const send = useCallback((event: TeaserEvent): TeaserState => {
+    const next = teaserStep(now.current, event);
+    if (next !== now.current) {
+      now.current = next;
+      setState(next);
+    }
+    return next;
+  }, []);
+  return { state, now, send };
+}
+
 /**
  * The rewarded teaser of the hearts modal: availability, start, countdown and the one claim.
- * The claim guards are refs, read and set at once, so the automatic claim at 0, a press and
- * Escape in the same moment send one claim; only the next start resets them.
+ * The flow itself is `teaserStep`; this hook only wires the requests and the countdown to it.
  */
 export function useRewardTeaser(hearts: UserHeartsContextValue) {
   const latest = useRef(hearts);
   latest.current = hearts;
   const { isHeartsModalOpen: open, autoStartTeaser, currentGrade, adRewardHearts } = hearts;
+  const client = useAppQueryClient();
+  const { state, now, send } = useTeaserMachine(adRewardHearts);
+  const { mutate: report } = useAdTrackMutation();
 
-  const [available, setAvailable] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const [limitText, setLimitText] = useState<string | null>(null);
-  const [amount, setAmountState] = useState(() => rewardAmountOf(undefined, adRewardHearts));
-  const [starting, setStarting] = useState(false);
-  const [visible, setVisible] = useState(false);
-  const [teaser, setTeaser] = useState<RewardTeaser | null>(null);
-  const [claiming, setClaiming] = useState(false);
-  const [rewarded, setRewarded] = useState(false);
-  const [muted, setMuted] = useState(false);
-  const [leaveOpen, setLeaveOpen] = useState(false);
-
-  const amountRef = useRef(amount);
-  const claimToken = useRef<string | undefined>(undefined);
-  const claimInFlight = useRef(false);
-  const claimSucceeded = useRef(false);
-  const startInFlight = useRef(false);
-
-  const setAmount = useCallback((value: number) => {
-    amountRef.current = value;
-    setAmountState(value);
-  }, []);
-
-  const overlayShown = open && visible && teaser !== null;
-  const countdown = useTeaserCountdown(overlayShown && !leaveOpen);
+  const overlayShown = open && state.teaser !== null;
+  const countdown = useTeaserCountdown(overlayShown && !state.leaveOpen);
 
   useEffect(() => {
-    setAmount(rewardAmountOf(undefined, adRewardHearts));
-  }, [adRewardHearts, setAmount]);
+    send({ type: "rewardDefault", adRewardHearts });
+  }, [adRewardHearts, send]);
 
-  const closeOverlay = useCallback(() => {
-    setVisible(false);
-    setTeaser(null);
-    claimToken.current = undefined;
-    setLeaveOpen(false);
-  }, []);
-
-  const checkTeaserAvailability = useCallback(async () => {
-    setChecking(true);
-    const answer = await requestRewardTeaser(latest.current.currentGrade);
-    if (answer.kind === "teaser") {
-      setAvailable(true);
-      setLimitText(null);
-      setAmount(rewardAmountOf(answer.rewardHearts, latest.current.adRewardHearts));
-    } else {
-      setAvailable(false);
-      setLimitText(answer.kind === "none" ? (answer.limitMessage ?? null) : null);
+  // Asked at every opening and after every teaser, and again on a grade or reward change.
+  const availability = useQuery(
+    {
+      queryKey: rewardTeaserKeys.availability(currentGrade, adRewardHearts),
+      queryFn: () => requestRewardTeaser(currentGrade),
+      enabled: open && state.teaser === null,
+      staleTime: 0,
+      gcTime: 0,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    },
+    client,
+  );
+  const checked = availability.data;
+  useEffect(() => {
+    if (checked !== undefined) {
+      send({ type: "checked", answer: checked, adRewardHearts: latest.current.adRewardHearts });
     }
-    setChecking(false);
-  }, [setAmount]);
+  }, [checked, send]);
+
+  const start = useMutation({ mutationFn: requestRewardTeaser }, client);
+  const claim = useMutation(
+    {
+      mutationFn: ({ amount, token }: { amount: number; token: string | undefined }) =>
+        latest.current.rewardHeart(amount, token),
+    },
+    client,
+  );
+
+  const closeOverlay = useCallback(() => send({ type: "closed" }), [send]);
 
   const startRewardTeaser = useCallback(async () => {
-    const now = latest.current;
-    if (now.hearts >= now.maxHearts) {
+    const hearts = latest.current;
+    if (hearts.hearts >= hearts.maxHearts) {
       toast(texts.toastFull, { icon: "❤️" });
       return;
     }
@@ -85,117 +100,93 @@ export function useRewardTeaser(hearts: UserHeartsContextValue) {
       toast.error(texts.toastOffline);
       return;
     }
-    if (startInFlight.current) return;
-    startInFlight.current = true;
-    setStarting(true);
-    claimInFlight.current = false;
-    claimSucceeded.current = false;
-    setRewarded(false);
-    setLeaveOpen(false);
+    if (now.current.starting) return;
+    send({ type: "startAsked" });
+    let answer: Awaited<ReturnType<typeof requestRewardTeaser>>;
     try {
-      const answer = await requestRewardTeaser(now.currentGrade);
-      if (answer.kind === "failed") {
-        toast.error(texts.toastLoadFailed);
-        return;
-      }
-      if (answer.kind !== "teaser") {
-        const limit = answer.kind === "none" ? (answer.limitMessage ?? null) : null;
-        setAvailable(false);
-        setLimitText(limit);
-        toast.error(limit ?? texts.toastNoAd);
-        return;
-      }
-      const ad = answer.teaser;
-      if (ad.id !== undefined && ad.id !== null) {
-        trackAd(
-          { id: ad.id },
-          { action: "impression", scope: "hearts" },
-          { urlFor: buildApiUrl, token: readStoredToken("token") },
-        );
-      }
-      setAmount(rewardAmountOf(answer.rewardHearts, latest.current.adRewardHearts));
-      claimToken.current = answer.claimToken;
-      countdown.reset(teaserDuration(ad.durationSeconds));
-      setTeaser(ad);
-      setMuted(false);
-      setVisible(true);
+      answer = await start.mutateAsync(hearts.currentGrade);
     } catch {
-      toast.error(texts.toastLoadFailed);
-    } finally {
-      startInFlight.current = false;
-      setStarting(false);
+      answer = { kind: "failed" };
     }
-  }, [countdown.reset, setAmount]);
+    // The new teaser's countdown is set before it shows, so the last one's end claims nothing.
+    if (answer.kind === "teaser") countdown.reset(teaserDuration(answer.teaser.durationSeconds));
+    const after = send({ type: "started", answer, adRewardHearts: latest.current.adRewardHearts });
+    if (answer.kind === "failed") {
+      toast.error(texts.toastLoadFailed);
+      return;
+    }
+    if (answer.kind !== "teaser") {
+      toast.error(after.limitText ?? texts.toastNoAd);
+      return;
+    }
+    const ad = answer.teaser;
+    if (ad.id !== undefined && ad.id !== null) {
+      report({
+        ad: { id: ad.id },
+        event: { action: "impression", scope: "hearts" },
+        options: { base: "api", token: "optional" },
+      });
+    }
+  }, [countdown.reset, now, report, send, start.mutateAsync]);
 
   const claimTeaserReward = useCallback(
     async (closeAfter: boolean) => {
-      if (claimSucceeded.current || claimInFlight.current) {
+      if (now.current.claim !== "none") {
         if (closeAfter) closeOverlay();
         return;
       }
-      claimInFlight.current = true;
-      setClaiming(true);
-      const asked = amountRef.current;
+      const { amount, claimToken } = send({ type: "claimAsked" });
+      let success = false;
       try {
-        const result = await latest.current.rewardHeart(asked, claimToken.current);
-        if (result.success) {
-          claimSucceeded.current = true;
-          setRewarded(true);
-          toast.success(texts.toastRewarded(asked));
-        }
+        success = (await claim.mutateAsync({ amount, token: claimToken })).success;
+        if (success) toast.success(texts.toastRewarded(amount));
       } catch {
         // The provider reports its own failures.
-      } finally {
-        claimInFlight.current = false;
-        setClaiming(false);
-        if (closeAfter) closeOverlay();
       }
+      send({ type: "claimEnded", success });
+      if (closeAfter) closeOverlay();
     },
-    [closeOverlay],
+    [claim.mutateAsync, closeOverlay, now, send],
   );
 
   // The hearts arrive by themselves at 0, while the overlay stays up.
   useEffect(() => {
-    if (!overlayShown || !countdown.done) return;
-    if (!claimSucceeded.current && !claimInFlight.current) void claimTeaserReward(false);
-  }, [overlayShown, countdown.done, claimTeaserReward]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a grade or reward change asks again
-  useEffect(() => {
-    if (open && !visible) void checkTeaserAvailability();
-  }, [open, visible, currentGrade, adRewardHearts, checkTeaserAvailability]);
+    if (overlayShown && countdown.done && now.current.claim === "none") {
+      void claimTeaserReward(false);
+    }
+  }, [overlayShown, countdown.done, claimTeaserReward, now]);
 
   useEffect(() => {
-    if (!open || !autoStartTeaser || visible) return;
+    if (!open || !autoStartTeaser || state.teaser !== null) return;
     latest.current.clearAutoStartTeaser();
     void startRewardTeaser();
-  }, [open, autoStartTeaser, visible, startRewardTeaser]);
+  }, [open, autoStartTeaser, state.teaser, startRewardTeaser]);
 
   /** The close control and Escape: leave dialog while counting, else claim (once) and close. */
   const requestLeave = useCallback(() => {
-    if (!countdown.done) setLeaveOpen(true);
+    if (!countdown.done) send({ type: "leaveAsked" });
     else void claimTeaserReward(true);
-  }, [countdown.done, claimTeaserReward]);
+  }, [countdown.done, claimTeaserReward, send]);
 
   return {
-    available,
-    checking,
-    limitText,
-    amount,
-    starting,
-    teaser: overlayShown ? teaser : null,
-    claiming,
-    rewarded,
-    muted,
-    setMuted,
-    leaveOpen,
+    available: state.available,
+    checking: availability.isFetching,
+    limitText: state.limitText,
+    amount: state.amount,
+    starting: state.starting,
+    teaser: overlayShown ? state.teaser : null,
+    claiming: state.claim === "claiming",
+    rewarded: state.claim === "claimed",
+    muted: state.muted,
+    setMuted: (muted: boolean) => send({ type: "muted", muted }),
+    leaveOpen: state.leaveOpen,
     secondsLeft: countdown.secondsLeft,
     totalSeconds: countdown.totalSeconds,
     done: countdown.done,
     startRewardTeaser,
     claimTeaserReward,
     requestLeave,
-    continueWatching: () => setLeaveOpen(false),
+    continueWatching: () => send({ type: "continueWatching" }),
     leaveTeaser: closeOverlay,
   };
 }

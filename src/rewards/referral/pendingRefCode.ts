@@ -1,3 +1,5 @@
+import { readItem, removeItem, writeItem } from "@/core/storage/browserStorage";
+
 export const PENDING_REF_CODE_KEY = "purnavexa_pending_ref_code";
 
 /** The code as entered and stored: trimmed and upper-cased. */
@@ -7,25 +9,13 @@ export function normalizeRefCode(value: unknown): string {
 
 // Session storage may be missing or refuse writes (private modes); the code is then not kept.
 export function readPendingRefCode(): string {
-  try {
-    return normalizeRefCode(sessionStorage.getItem(PENDING_REF_CODE_KEY));
-  } catch {
-    return "";
-  }
+  return normalizeRefCode(readItem(PENDING_REF_CODE_KEY, "session"));
 }
 
 export function storePendingRefCode(code: string): void {
-  try {
-    sessionStorage.setItem(PENDING_REF_CODE_KEY, code);
-  } catch {
-    // Not kept.
-  }
+  writeItem(PENDING_REF_CODE_KEY, code, "session");
 }
 
 export function removePendingRefCode(): void {
-  try {
-    sessionStorage.removeItem(PENDING_REF_CODE_KEY);
-  } catch {
-    // Nothing to remove then.
-  }
+  removeItem(PENDING_REF_CODE_KEY, "session");
 }

@@ -1,4 +1,4 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { type RequestOptions, request } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 
 export type ReferralAnswer =
@@ -8,34 +8,25 @@ export function referralToken(): string | null {
   return readStoredToken("token");
 }
 
-async function send(init: RequestInit): Promise<ReferralAnswer> {
-  let response: Response;
-  try {
-    response = await fetch(buildApiUrl("/api/user/referral"), init);
-  } catch {
-    return { kind: "failed" };
-  }
-  let body: unknown = {};
-  try {
-    body = await response.json();
-  } catch {
-    // An unreadable body counts as an empty record.
-  }
+const REFERRAL_PATH = "/api/user/referral";
+
+async function send(options: RequestOptions): Promise<ReferralAnswer> {
+  // The programme is the learner's own: nothing is sent without the learner's token.
+  const answer = await request(REFERRAL_PATH, { ...options, token: "learner" });
+  if (answer.status === 0) return { kind: "failed" };
+  const body = answer.data;
+  // An unreadable body counts as an empty record.
   const record =
     typeof body === "object" && body !== null && !Array.isArray(body)
       ? (body as Record<string, unknown>)
       : {};
-  return { kind: "answer", ok: response.ok, body: record };
+  return { kind: "answer", ok: answer.ok, body: record };
 }
 
-export function fetchReferral(token: string): Promise<ReferralAnswer> {
-  return send({ cache: "no-store", headers: { Authorization: `Bearer ${token}` } });
+export function fetchReferral(): Promise<ReferralAnswer> {
+  return send({ cache: "no-store" });
 }
 
-export function postReferrerCode(token: string, referralCode: string): Promise<ReferralAnswer> {
-  return send({
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ referralCode }),
-  });
+export function postReferrerCode(referralCode: string): Promise<ReferralAnswer> {
+  return send({ method: "POST", json: { referralCode } });
 }

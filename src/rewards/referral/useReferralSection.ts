@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { toast } from "sonner";
+import { useAppQueryClient } from "@/core/storage/queryClient";
 import { useUserHearts } from "@/rewards/hearts";
 import { copyTextToClipboard } from "./clipboard";
 import { buildInviteText } from "./inviteText";
@@ -9,8 +10,9 @@ import {
   removePendingRefCode,
   storePendingRefCode,
 } from "./pendingRefCode";
-import { fetchReferral, postReferrerCode, referralToken } from "./referralApi";
+import { referralToken } from "./referralApi";
 import { buildReferralInfo } from "./referralInfo";
+import { referralKeys, useReferralInfoQuery, useReferrerCodeMutation } from "./referralQuery";
 import { texts } from "./referralTexts";
 import type { ReferralInfo } from "./referralTypes";
 
@@ -19,10 +21,14 @@ export const REF_CODE_MAX_LENGTH = 32;
 /** The section's state and actions: loading the info, the pending code, entering a referrer. */
 export function useReferralSection(initialRefParam: string | null | undefined) {
   const { refreshHearts } = useUserHearts();
-  const [loading, setLoading] = useState(true);
-  const [info, setInfo] = useState<ReferralInfo | null>(null);
+  const client = useAppQueryClient();
+  const infoQuery = useReferralInfoQuery();
+  const info = infoQuery.data ?? null;
+  // A reload after an entered code shows the loading line again, as the first load does.
+  const loading = infoQuery.isFetching || infoQuery.isPending;
   const [code, setCodeState] = useState("");
-  const [sending, setSending] = useState(false);
+  const referrerCode = useReferrerCodeMutation();
+  const sending = referrerCode.isPending;
   const [dialogOpen, setDialogOpen] = useState(false);
   const [copied, setCopied] = useState(false);
   const infoRef = useRef(info);
@@ -34,24 +40,6 @@ export function useReferralSection(initialRefParam: string | null | undefined) {
     codeRef.current = next;
     setCodeState(next);
   }, []);
-
-  const loadInfo = useCallback(async () => {
-    setLoading(true);
-    try {
-      const token = referralToken();
-      if (token === null) return;
-      const answer = await fetchReferral(token);
-      if (answer.kind === "answer" && answer.ok && answer.body.success === true) {
-        setInfo(buildReferralInfo(answer.body));
-      }
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void loadInfo();
-  }, [loadInfo]);
 
   useEffect(() => {
     const given = normalizeRefCode(initialRefParam);
@@ -93,9 +81,9 @@ export function useReferralSection(initialRefParam: string | null | undefined) {
       toast.error(texts.toastSignIn);
       return;
     }
-    setSending(true);
+    if (referrerCode.isPending) return;
     try {
-      const answer = await postReferrerCode(token, entered);
+      const answer = await referrerCode.mutateAsync(entered);
       if (answer.kind === "failed") {
         toast.error(texts.toastNetwork);
         return;
@@ -111,15 +99,18 @@ export function useReferralSection(initialRefParam: string | null | undefined) {
         typeof body.message === "string" && body.message ? body.message : texts.toastEntered,
       );
       if (typeof body.myReferralCode === "string" && body.myReferralCode !== "") {
-        setInfo(buildReferralInfo(body, infoRef.current));
+        client.setQueryData<ReferralInfo | null>(
+          referralKeys.info(),
+          buildReferralInfo(body, infoRef.current),
+        );
       } else {
-        await loadInfo();
+        await infoQuery.refetch();
       }
       void refreshHearts();
-    } finally {
-      setSending(false);
+    } catch {
+      toast.error(texts.toastNetwork);
     }
-  }, [loadInfo, refreshHearts, setCode]);
+  }, [client, infoQuery, referrerCode, refreshHearts, setCode]);
 
   return {
     loading,

@@ -1,12 +1,10 @@
+import { removeItem } from "@/core/storage/browserStorage";
 import { STEP_UNLOCKS_UPDATED_EVENT, STEP_UNLOCKS_VAULT_KEY } from "./stepUnlocksKeys";
 
 /** Forgets the step-by-step unlocks and tells the open lists to re-read them. */
 export function clearStepUnlocks(): void {
-  try {
-    localStorage.removeItem(STEP_UNLOCKS_VAULT_KEY);
-  } catch {
-    // The lists are still told, so they re-read whatever storage holds.
-  }
+  // The lists are told even when storage refused, so they re-read whatever it holds.
+  removeItem(STEP_UNLOCKS_VAULT_KEY);
   try {
     window.dispatchEvent(new Event(STEP_UNLOCKS_UPDATED_EVENT));
   } catch {

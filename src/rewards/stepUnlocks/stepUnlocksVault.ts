@@ -1,3 +1,4 @@
+import { readItem, removeItem, writeItem } from "@/core/storage/browserStorage";
 import { vaultSettings } from "@/core/vaultSettings";
 import { deviceFingerprint, scrambleVaultText, twoLaneTag, unscrambleVaultText } from "../vault";
 import { normaliseStepUnlocks, type StepUnlockEntry, type StepUnlocksMap } from "./stepUnlockEntry";
@@ -23,18 +24,18 @@ export function stepUnlocksTag(unlocks: Record<string, unknown>): string {
 
 /** Stores the map in its normalised form; false (and the old vault kept) when that fails. */
 function storeStepUnlocks(map: Record<string, unknown>): boolean {
+  let text: string;
   try {
     const unlocks = normaliseStepUnlocks(map);
     const record = JSON.stringify({ unlocks, sig: stepUnlocksTag(unlocks) });
-    localStorage.setItem(
-      STEP_UNLOCKS_VAULT_KEY,
-      scrambleVaultText(record, vaultSettings.unlocksTextKey),
-    );
-    return true;
+    text = scrambleVaultText(record, vaultSettings.unlocksTextKey);
   } catch (error) {
     console.error("[SecureSBS] Failed to save encrypted unlocks vault:", error);
     return false;
   }
+  if (writeItem(STEP_UNLOCKS_VAULT_KEY, text)) return true;
+  console.error("[SecureSBS] Failed to save encrypted unlocks vault:", "storage refused the write");
+  return false;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -44,7 +45,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The paid unlocks of this device; empty when none, unreadable or tampered with. */
 export function loadStepUnlocks(): StepUnlocksMap {
   try {
-    const stored = localStorage.getItem(STEP_UNLOCKS_VAULT_KEY);
+    const stored = readItem(STEP_UNLOCKS_VAULT_KEY);
     if (stored === null) return {};
     const plain = unscrambleVaultText(stored, vaultSettings.unlocksTextKey);
     if (plain === "") return {};
@@ -52,7 +53,7 @@ export function loadStepUnlocks(): StepUnlocksMap {
     if (!isRecord(parsed) || !isRecord(parsed.unlocks)) return {};
     if (parsed.sig !== stepUnlocksTag(parsed.unlocks)) {
       console.warn("[SecureSBS] Signature mismatch detected; clearing tampered vault.");
-      localStorage.removeItem(STEP_UNLOCKS_VAULT_KEY);
+      removeItem(STEP_UNLOCKS_VAULT_KEY);
       return {};
     }
     return parsed.unlocks as StepUnlocksMap;

@@ -1,5 +1,6 @@
 import { repairLatinParentheses, stripLeakedMarkup } from "@/content/text";
 import { hasArabicScript } from "@/content/textKit/characters";
+import { unescapeHtml } from "@/content/textKit/escapeHtml";
 import { repairTexEscapes, restoreMissingBackslashes } from "./math/texRepair";
 
 const BREAK_TAG = /<br\s*\/?>/gi;
@@ -16,7 +17,10 @@ export function contentToText(content: unknown): string | null {
 
 /** Cleans a content text and repairs what the content pipeline did to its TeX. */
 export function prepareContentText(text: string): string {
+  // The text is drawn as text, so the entities that sanitising and formatMixedText's isolates
+  // leave ("HTML &amp; CSS", "-&gt;") are read back as the characters they stand for.
   let out = stripLeakedMarkup(text).replace(BREAK_TAG, "\n");
+  if (out.includes("&")) out = unescapeHtml(out);
   out = restoreMissingBackslashes(repairTexEscapes(out));
   return hasArabicScript(out) ? repairLatinParentheses(out) : out;
 }

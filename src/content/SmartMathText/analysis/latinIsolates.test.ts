@@ -62,6 +62,41 @@ describe("splitLatinIsolates", () => {
       "تابع f(x) است",
       [plain("تابع "), { kind: "latin", text: "f(x)" }, plain(" است")],
     ],
+    ...(
+      [
+        ["HTML & CSS", "درس ", " را"],
+        ["C++", "زبان ", " و"],
+        ["C#", "زبان ", "."],
+        ["total_sum", "متغیر ", " را"],
+        ["test@mail.com", "نشانی ", " است"],
+        ["src/main", "پوشه ", " است"],
+      ] as const
+    ).map(([run, before, after]): [string, string, IsolatePiece[]] => [
+      `a run joined by signs: ${run}`,
+      `${before}${run}${after}`,
+      [plain(before), { kind: "latin", text: run }, plain(after)],
+    ]),
+    [
+      "an operator expression is one unit, before any Latin run",
+      "حاصل 2x + 1 و ۵ − ۲ است",
+      [
+        plain("حاصل "),
+        { kind: "expression", text: "2x + 1" },
+        plain(" و "),
+        { kind: "expression", text: "۵ − ۲" },
+        plain(" است"),
+      ],
+    ],
+    [
+      "a chemical equation with its arrow is one unit",
+      "واکنش CO2 -> C + O2 است",
+      [plain("واکنش "), { kind: "expression", text: "CO2 -> C + O2" }, plain(" است")],
+    ],
+    [
+      "an expression in English text is isolated too",
+      "5 - 2",
+      [{ kind: "expression", text: "5 - 2" }],
+    ],
   ])("%s", (_name, input, expected) => {
     expect(splitLatinIsolates(input)).toEqual(expected);
   });

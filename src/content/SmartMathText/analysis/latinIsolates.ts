@@ -5,11 +5,12 @@ import {
   latinRunEnd,
   parenStretchEnd,
 } from "@/content/textKit/latinRuns";
+import { operatorExpressionRanges } from "@/content/textKit/operatorExpressions";
 
 export type IsolatePiece =
   | { kind: "plain"; text: string }
   | { kind: "spelled"; letters: string[] }
-  | { kind: "phonetic" | "choice" | "paren" | "latin"; text: string };
+  | { kind: "phonetic" | "choice" | "paren" | "latin" | "expression"; text: string };
 
 const PLAIN_FLAVOUR: LatinRunFlavour = { scripts: false, brackets: false };
 // A Latin phrase may hold choice lists: drawn as one isolate, its words keep their order.
@@ -57,12 +58,18 @@ function stickyEnd(pattern: RegExp, text: string, i: number): number {
 }
 
 /**
- * The left-to-right isolates of a Persian prose piece: spelled capitals, phonetic
- * transcriptions, Latin choice lists, parenthesised Latin and Latin runs of two or more
- * characters. Null for a text without Arabic script, which keeps the surrounding direction.
+ * The left-to-right isolates of a prose piece: operator expressions, and in Persian text spelled
+ * capitals, phonetic transcriptions, Latin choice lists, parenthesised Latin and Latin runs of two
+ * or more characters. Null for a text without Arabic script or expressions, which keeps the
+ * surrounding direction.
  */
 export function splitLatinIsolates(text: string): IsolatePiece[] | null {
-  if (text === "" || !hasArabicScript(text)) return null;
+  if (text === "") return null;
+  // An expression of numbers and operators reads left to right as one unit wherever it stands:
+  // in a right-to-left line "5 - 2" would otherwise be drawn "2 - 5".
+  const expressions = operatorExpressionRanges(text);
+  const persian = hasArabicScript(text);
+  if (!persian && expressions.length === 0) return null;
   const pieces: IsolatePiece[] = [];
   let plainStart = 0;
   let i = 0;
@@ -72,11 +79,19 @@ export function splitLatinIsolates(text: string): IsolatePiece[] | null {
     plainStart = end;
     i = end;
   };
+  let next = 0;
   while (i < text.length) {
+    while (next < expressions.length && (expressions[next]?.[0] ?? 0) < i) next++;
+    const expression = expressions[next];
+    if (expression && expression[0] === i) {
+      take({ kind: "expression", text: text.slice(i, expression[1]) }, expression[1]);
+      continue;
+    }
     const ch = text[i];
-    // Only a Latin letter, "/", "[" or "(" can start an isolate.
+    // Only a Latin letter, "/", "[" or "(" can start an isolate, and only in Persian text.
     const code = text.charCodeAt(i);
     if (
+      !persian ||
       !(
         (code >= 65 && code <= 90) ||
         (code >= 97 && code <= 122) ||

@@ -1,4 +1,5 @@
 import { isRecord } from "@/content/model";
+import { toPersianDigits } from "@/core/format/persianDigits";
 import { contentColor } from "../plane/contentColor";
 
 export type GeometryShape =
@@ -100,7 +101,7 @@ export function geometryLabelText(text: unknown): { text: string; dir: "rtl" | "
   const value = typeof text === "string" ? text : typeof text === "number" ? String(text) : "";
   if (!ARABIC_SCRIPT.test(value)) return { text: value, dir: "ltr" };
   return {
-    text: value.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d))),
+    text: toPersianDigits(value),
     dir: "rtl",
   };
 }

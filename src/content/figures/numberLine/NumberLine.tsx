@@ -65,6 +65,14 @@ function NumberLineFigure(props: NumberLineProps) {
           selection={selection}
         />
       </div>
+      {/* Below this width the drawing is wider than its frame. */}
+      <p
+        dir="rtl"
+        data-scroll-cue=""
+        className="text-center text-slate-500 text-xs min-[430px]:hidden"
+      >
+        ↔ برای دیدن همه‌ی محور، آن را به چپ یا راست بکشید
+      </p>
       {caption !== undefined && caption !== null && caption !== "" && (
         <figcaption dir="rtl" className="text-center text-sm text-slate-500">
           <SmartMathText content={writtenAsText(caption)} block />

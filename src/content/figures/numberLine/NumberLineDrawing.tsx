@@ -36,7 +36,7 @@ export function NumberLineDrawing({
       role="img"
       aria-label={label}
       // Wide enough on a phone that tick labels stay readable; the frame scrolls sideways.
-      className="block h-auto w-full min-w-[480px]"
+      className="block h-auto w-full min-w-[320px]"
       data-axis-y={axisY}
     >
       <defs>

@@ -1,12 +1,9 @@
 import { isRecord } from "@/content/model";
+import { toAsciiDigits } from "@/core/format/persianDigits";
 
 export type Bound = number | "-inf" | "+inf";
 
 const ZWNJ = /\u200c/g;
-const toAsciiDigits = (text: string) =>
-  text
-    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
 
 const MINUS_EXACT = new Set(["-inf", "-infinity", "-∞"]);
 const PLUS_EXACT = new Set(["+inf", "inf", "+infinity", "infinity", "+∞", "∞"]);

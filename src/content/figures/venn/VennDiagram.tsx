@@ -44,6 +44,7 @@ export function VennDiagram(props: VennDiagramProps) {
     : [];
   const groups = readElementGroups(record.elements);
   const names = readSetNames(record.setLabels, mode);
+  const nested = mode === "nested_number_sets";
   const hl = (region: string) => isRegionHighlighted(region, highlights, selected);
   const toggle = (region: string) => setSelected((current) => (current === region ? null : region));
   const Mode =
@@ -87,8 +88,20 @@ export function VennDiagram(props: VennDiagramProps) {
           ))}
         </div>
       )}
-      <div dir="ltr" className="mx-auto w-full max-w-[32rem]">
-        <svg viewBox="0 0 500 320" role="img" aria-label={title} className="block h-auto w-full">
+      {/* The nested number sets carry small labels: on a phone the drawing keeps a readable size
+          and its frame scrolls sideways (a tab stop, so the keyboard can scroll it too). */}
+      <div
+        dir="ltr"
+        tabIndex={nested ? 0 : undefined}
+        data-venn-frame=""
+        className={`mx-auto w-full max-w-[32rem] ${nested ? "overflow-x-auto rounded-lg focus-visible:outline-2 focus-visible:outline-sky-600" : ""}`}
+      >
+        <svg
+          viewBox="0 0 500 320"
+          role="img"
+          aria-label={title}
+          className={`block h-auto w-full ${nested ? "min-w-[460px]" : ""}`}
+        >
           <defs>
             <pattern
               id={`venn-hatch-${suffix}`}
@@ -119,6 +132,16 @@ export function VennDiagram(props: VennDiagramProps) {
           )}
         </svg>
       </div>
+      {nested && (
+        // Below this width the drawing is wider than its frame.
+        <p
+          dir="rtl"
+          data-scroll-cue=""
+          className="text-center text-slate-500 text-xs min-[580px]:hidden"
+        >
+          ↔ برای دیدن همه‌ی شکل، آن را به چپ یا راست بکشید
+        </p>
+      )}
       {groups.length > 0 && (
         <div dir="rtl" className="grid grid-cols-1 gap-2 sm:grid-cols-2">
           {groups.map((group, i) => {

@@ -93,7 +93,7 @@ export function ConceptDialogue(inputs: ConceptDialogueInputs) {
           <MessagesSquare aria-hidden="true" className="size-5" />
         </span>
         <div className="min-w-0 flex-1">
-          <h3 className="truncate font-extrabold text-slate-900">
+          <h3 className="break-words font-extrabold text-slate-900">
             <FormattedText text={dialogueTitle(inputs)} />
           </h3>
           {isSet(inputs.context) && (

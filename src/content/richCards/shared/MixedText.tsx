@@ -1,5 +1,5 @@
 import { MixedTextHtml } from "@/content/SmartMathText";
-import { isLatinDominant, normalizeScienceSymbols } from "@/content/text";
+import { isLatinDominant, normalizeScienceSymbols, startsWithLatinLetter } from "@/content/text";
 
 /** A mixed text with its isolates and chips; `science` normalises symbols first. */
 export function MixedText({
@@ -13,6 +13,11 @@ export function MixedText({
 }) {
   const shown = science ? normalizeScienceSymbols(text) : text;
   const drawn = <MixedTextHtml text={shown} className={className} />;
-  // A mostly Latin text reads left to right as a whole, its full stop at its right end.
-  return isLatinDominant(shown) ? <span dir="ltr">{drawn}</span> : drawn;
+  // A mostly Latin text that starts in Latin reads left to right as a whole, its full stop at its
+  // right end; a Persian sentence holding a long English name stays right to left.
+  return isLatinDominant(shown) && startsWithLatinLetter(shown) ? (
+    <span dir="ltr">{drawn}</span>
+  ) : (
+    drawn
+  );
 }

@@ -10,18 +10,10 @@ function frames() {
 }
 
 describe("VisualPattern", () => {
-  it.each([
-    ["odd_squares", [1, 3, 5, 7]],
-    ["even_matches", [2, 4, 6, 8]],
-    ["even_circles", [2, 4, 6, 8]],
-    ["odd_triangles", [1, 3, 5, 7]],
-    ["odd_l_shape", [1, 3, 5, 7]],
-    ["cross_shape", [5, 9, 13]],
-    ["cube_grid", [1, 4, 9, 16]],
-    ["v_matchsticks", [2, 4, 6, 8]],
-  ])("draws %s with its frame labels and piece counts", (patternType, counts) => {
-    render(<VisualPattern patternType={patternType} />);
-    expect(frames()).toEqual(counts.map((count, i) => [`شکل ${i + 1}`, count]));
+  // The counts of every pattern are tested beside piecesInFrame; here only that they are drawn.
+  it("draws each frame with its label and the pieces its count names", () => {
+    render(<VisualPattern patternType="odd_triangles" />);
+    expect(frames()).toEqual([1, 3, 5, 7].map((count, i) => [`شکل ${i + 1}`, count]));
   });
 
   it("draws the two tunnels of even and odd numbers", () => {

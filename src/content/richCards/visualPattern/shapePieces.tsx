@@ -27,7 +27,10 @@ export function EvenCircles({ k, animated }: PieceProps) {
   );
 }
 
-/** Every second triangle stands on its tip; each overlaps its neighbour by 12 px. */
+/**
+ * Every second triangle stands on its tip; each overlaps its neighbour by a third of its width.
+ * Smaller on a phone, so the seven of the fourth frame fit inside it.
+ */
 export function OddTriangles({ k, animated }: PieceProps) {
   const f = k - 1;
   return (
@@ -37,7 +40,7 @@ export function OddTriangles({ k, animated }: PieceProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: pieces are identical and fixed
           key={i}
           data-piece=""
-          className={`block size-8 ${i > 0 ? "-ms-3" : ""}`}
+          className={`block size-6 sm:size-8 ${i > 0 ? "-ms-2 sm:-ms-3" : ""}`}
           {...mountMotion(
             animated,
             { opacity: 0, y: 10 },
@@ -51,7 +54,7 @@ export function OddTriangles({ k, animated }: PieceProps) {
           <svg
             viewBox="0 0 32 32"
             aria-hidden="true"
-            className={`size-8 ${i % 2 === 1 ? "rotate-180" : ""}`}
+            className={`size-6 sm:size-8 ${i % 2 === 1 ? "rotate-180" : ""}`}
           >
             <polygon
               points="16,3 30,29 2,29"

@@ -53,11 +53,12 @@ export function VocabCard(inputs: VocabInputs) {
         </span>
       </header>
       <div className="space-y-3 rounded-2xl bg-white/5 p-4 text-center">
-        <div className="flex items-center justify-center gap-3">
+        {/* The button wraps below a long word, so the word breaks only when it alone is too wide. */}
+        <div className="flex flex-wrap items-center justify-center gap-3">
           <span
             dir="ltr"
             data-word=""
-            className={`select-all break-all font-bold font-mono text-3xl text-white ${ISOLATE}`}
+            className={`min-w-0 select-all break-words font-bold font-mono text-2xl text-white sm:text-3xl ${ISOLATE}`}
           >
             {fields.word}
           </span>

@@ -5,6 +5,7 @@ import {
   useQuery,
 } from "@tanstack/react-query";
 import { useCallback } from "react";
+import { request } from "@/core/api/request";
 import { markNewestFetch } from "@/core/storage/newestFetch";
 import { appQueryClient, useAppQueryClient } from "@/core/storage/queryClient";
 import { type FeatureFlagsSnapshot, readAppConfigAnswer } from "./appConfigAnswer";
@@ -27,10 +28,15 @@ class NoFeatureFlags extends Error {}
 
 async function fetchFeatureFlags(context: QueryFunctionContext): Promise<FeatureFlagsData> {
   const isNewest = markNewestFetch(context);
-  // The request bridge sends this to the server origin and adds the stored token.
-  const response = await fetch(APP_CONFIG_PATH, { credentials: "include", cache: "no-store" });
-  if (!response.ok) throw new NoFeatureFlags(`HTTP ${response.status}`);
-  const snapshot = readAppConfigAnswer(await response.json());
+  // The request bridge picks the token, as it does for every plain "/api/" call.
+  const answer = await request(APP_CONFIG_PATH, {
+    base: "bridge",
+    token: "bridge",
+    credentials: "include",
+    cache: "no-store",
+  });
+  if (!answer.ok) throw new NoFeatureFlags(answer.error ?? `HTTP ${answer.status}`);
+  const snapshot = readAppConfigAnswer(answer.data);
   if (snapshot === null) throw new NoFeatureFlags("not a good answer");
   // A preview is for this run only: the next start offline must show what learners see. A request
   // replaced by a newer forced one must not overwrite what the newer one stored.

@@ -1,3 +1,4 @@
+import { readJson, writeJson } from "@/core/storage/browserStorage";
 import { type FeatureFlags, isPlainObject, layOverDefaults } from "./featureFlagDefinitions";
 
 // The last flags a learner's device was answered; never an administrator's preview.
@@ -5,20 +6,11 @@ const STORAGE_KEY = "purnavexa_remote_feature_flags_v1";
 
 /** The stored copy laid over the defaults, or null when there is none usable. */
 export function readStoredFeatureFlags(): FeatureFlags | null {
-  try {
-    const text = localStorage.getItem(STORAGE_KEY);
-    if (!text) return null;
-    const parsed: unknown = JSON.parse(text);
-    return isPlainObject(parsed) ? layOverDefaults(parsed) : null;
-  } catch {
-    return null;
-  }
+  const parsed = readJson(STORAGE_KEY);
+  return isPlainObject(parsed) ? layOverDefaults(parsed) : null;
 }
 
 export function storeFeatureFlags(features: FeatureFlags): void {
-  try {
-    localStorage.setItem(STORAGE_KEY, JSON.stringify(features));
-  } catch {
-    // The memory copy still serves this run; the next start asks the server again.
-  }
+  // A lost write leaves the memory copy for this run; the next start asks the server again.
+  writeJson(STORAGE_KEY, features);
 }

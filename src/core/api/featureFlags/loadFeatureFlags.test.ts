@@ -140,10 +140,10 @@ describe("loadFeatureFlags", () => {
       .spyOn(globalThis, "fetch")
       .mockResolvedValue(new Response("<html>", { status: 200 }));
     await expect(loadFeatureFlags()).resolves.toBeNull();
-    expect(fetchSpy).toHaveBeenCalledWith("/api/app-config", {
-      credentials: "include",
-      cache: "no-store",
-    });
+    expect(fetchSpy).toHaveBeenCalledWith(
+      "/api/app-config",
+      expect.objectContaining({ credentials: "include", cache: "no-store" }),
+    );
     expect(peekFeatureFlags()).toBeNull();
   });
 

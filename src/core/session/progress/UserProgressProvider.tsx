@@ -4,7 +4,7 @@ import { useUserInfo } from "../UserInfoContext";
 import { PROGRESS_UPDATED_EVENT, syncPendingCompletedLesson } from "./syncPendingCompletedLesson";
 import type { UserProgressContextValue } from "./types";
 import { UserProgressContext } from "./UserProgressContext";
-import { useUserProgressListQuery } from "./userProgressQuery";
+import { sessionMarkOf, useUserProgressListQuery } from "./userProgressQuery";
 
 export interface UserProgressProviderProps {
   children: ReactNode;
@@ -12,24 +12,21 @@ export interface UserProgressProviderProps {
   initialUser?: { id?: unknown } | null;
 }
 
-/** Fetches the progress list at start and whenever something may have changed it. */
+/** The progress list, fetched at start and whenever something may have changed it. */
 export function UserProgressProvider({ children, initialUser }: UserProgressProviderProps) {
   const { userInfo, userLanguage } = useUserInfo();
   const initialUserId = initialUser?.id;
-  const query = useUserProgressListQuery({ language: userLanguage, initialUserId });
+  const query = useUserProgressListQuery({
+    language: userLanguage,
+    initialUserId,
+    sessionMark: sessionMarkOf(userInfo),
+  });
   const { refetch } = query;
 
   const refetchUserProgress = useCallback(async (): Promise<true | null> => {
     const result = await refetch();
     return result.data?.ok ? true : null;
   }, [refetch]);
-
-  // At start and on every change of the session's user: send what waits, fetch meanwhile.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: these changes are the triggers.
-  useEffect(() => {
-    void syncPendingCompletedLesson();
-    void refetchUserProgress();
-  }, [userLanguage, initialUserId, userInfo, refetchUserProgress]);
 
   useEffect(() => {
     const fetchAgain = () => void refetchUserProgress();

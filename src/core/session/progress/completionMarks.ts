@@ -1,3 +1,5 @@
+import { writeItemOrThrow } from "@/core/storage/browserStorage";
+
 /**
  * The local marks of a completed lesson, in the lesson player's format: two keys, each for the
  * course slug and for the slug without a leading "experimental-" (the same key when none).
@@ -23,7 +25,7 @@ export function writeCompletionMarks(
 ): void {
   for (const key of completionMarkKeys(courseSlug, levelNumber, lessonNumber)) {
     try {
-      localStorage.setItem(key, "true");
+      writeItemOrThrow(key, "true");
     } catch (error) {
       console.warn(`[UserProgress] Could not store ${key}:`, error);
     }

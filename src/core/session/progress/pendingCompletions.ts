@@ -1,3 +1,9 @@
+import {
+  readItem,
+  readItemOrThrow,
+  removeItem,
+  writeItemOrThrow,
+} from "@/core/storage/browserStorage";
 import type { PendingCompletedLesson } from "./types";
 
 /** The newest waiting completion, for readers of the single record. */
@@ -38,7 +44,7 @@ function isEntry(value: unknown): value is PendingCompletionEntry {
 
 export function readPendingCompletions(): PendingCompletionEntry[] {
   try {
-    const parsed: unknown = JSON.parse(localStorage.getItem(PENDING_COMPLETIONS_KEY) ?? "[]");
+    const parsed: unknown = JSON.parse(readItemOrThrow(PENDING_COMPLETIONS_KEY) ?? "[]");
     return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
   } catch {
     return [];
@@ -47,8 +53,8 @@ export function readPendingCompletions(): PendingCompletionEntry[] {
 
 function writeEntries(entries: PendingCompletionEntry[]): void {
   try {
-    if (entries.length === 0) localStorage.removeItem(PENDING_COMPLETIONS_KEY);
-    else localStorage.setItem(PENDING_COMPLETIONS_KEY, JSON.stringify(entries));
+    if (entries.length === 0) removeItem(PENDING_COMPLETIONS_KEY);
+    else writeItemOrThrow(PENDING_COMPLETIONS_KEY, JSON.stringify(entries));
   } catch (error) {
     console.warn("[UserProgress] Could not store the waiting completions:", error);
   }
@@ -57,8 +63,8 @@ function writeEntries(entries: PendingCompletionEntry[]): void {
 function writeNewestRecord(entries: PendingCompletionEntry[]): void {
   const newest = entries.at(-1);
   try {
-    if (newest) localStorage.setItem(PENDING_COMPLETED_LESSON_KEY, JSON.stringify(newest.record));
-    else localStorage.removeItem(PENDING_COMPLETED_LESSON_KEY);
+    if (newest) writeItemOrThrow(PENDING_COMPLETED_LESSON_KEY, JSON.stringify(newest.record));
+    else removeItem(PENDING_COMPLETED_LESSON_KEY);
   } catch (error) {
     console.warn("[UserProgress] Could not store the waiting completion:", error);
   }
@@ -103,7 +109,7 @@ export function removePendingCompletedLesson(entryId: string): void {
 /** The single record written out again, so that its spacing never decides a comparison. */
 function singleRecordText(): string | null {
   try {
-    const text = localStorage.getItem(PENDING_COMPLETED_LESSON_KEY);
+    const text = readItemOrThrow(PENDING_COMPLETED_LESSON_KEY);
     return text === null ? null : JSON.stringify(JSON.parse(text));
   } catch {
     return null;
@@ -115,7 +121,7 @@ function singleRecordText(): string | null {
  * list as the newest completion; one that does not parse is left where it is and reported.
  */
 export function adoptSingleRecord(now: number = Date.now()): void {
-  const text = localStorage.getItem(PENDING_COMPLETED_LESSON_KEY);
+  const text = readItem(PENDING_COMPLETED_LESSON_KEY);
   if (text === null) return;
   let record: unknown;
   try {

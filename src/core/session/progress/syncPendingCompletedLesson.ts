@@ -1,4 +1,4 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { request } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 import { writeCompletionMarks } from "./completionMarks";
 import {
@@ -13,38 +13,33 @@ const REPORT_PATH = "/api/user/update-course-and-lesson-progress";
 
 type SendOutcome = "accepted" | "refused" | "unreachable";
 
-async function send(entry: PendingCompletionEntry, token: string): Promise<SendOutcome> {
+async function send(entry: PendingCompletionEntry): Promise<SendOutcome> {
   const { courseSlug, levelNumber, lessonNumber } = entry.record;
   if (typeof courseSlug !== "string" || courseSlug === "") {
     console.warn("Could not sync pending completed lesson:", new Error("no courseSlug"));
     return "refused";
   }
   writeCompletionMarks(courseSlug, levelNumber, lessonNumber);
-  try {
-    const response = await fetch(buildApiUrl(REPORT_PATH), {
-      method: "POST",
-      headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
-      body: JSON.stringify(entry.record),
-    });
-    // Read the answer through, so that the connection is not held open by an unread body.
-    await response.text().catch(() => "");
-    return response.ok ? "accepted" : "refused";
-  } catch (error) {
-    console.warn("Could not sync pending completed lesson:", error);
-    return "unreachable";
-  }
+  // The learner's own token first: this report is theirs, not an administrator's.
+  const sent = await request(REPORT_PATH, {
+    method: "POST",
+    token: "learnerOrAdmin",
+    json: entry.record,
+  });
+  if (sent.ok) return "accepted";
+  if (sent.failure === "status") return "refused";
+  console.warn("Could not sync pending completed lesson:", sent.error);
+  return "unreachable";
 }
 
 async function syncOnce(): Promise<boolean> {
   adoptSingleRecord();
   const entries = readPendingCompletions().sort((a, b) => a.storedAt - b.storedAt);
   if (entries.length === 0) return false;
-  // The learner's own token first: this report is theirs, not an administrator's.
-  const token = readStoredToken("token") ?? readStoredToken("admin_token");
-  if (token === null) return false;
+  if (readStoredToken("token") === null && readStoredToken("admin_token") === null) return false;
   let accepted = false;
   for (const entry of entries) {
-    const outcome = await send(entry, token);
+    const outcome = await send(entry);
     if (outcome === "unreachable") break;
     if (outcome === "accepted") {
       removePendingCompletedLesson(entry.id);

@@ -1,14 +1,33 @@
-import { useQuery } from "@tanstack/react-query";
-import { buildApiUrl } from "@/core/api/buildApiUrl";
-import { getAuthToken } from "@/core/api/storedToken";
+import { keepPreviousData, type QueryFunctionContext, useQuery } from "@tanstack/react-query";
+import { request as ask } from "@/core/api/request";
+import { removeItem } from "@/core/storage/browserStorage";
 import { useAppQueryClient } from "@/core/storage/queryClient";
-import { USER_KEY } from "../sessionKeys";
+import { storedUserId } from "../storedUser";
+import { syncPendingCompletedLesson } from "./syncPendingCompletedLesson";
 import type { UserCourseProgress } from "./types";
 
 export const userProgressKeys = {
   all: ["user-progress"] as const,
   list: (language: string) => ["user-progress", language] as const,
+  /** One entry per session record: a new record (sign-in, a changed profile) asks afresh. */
+  session: (language: string, initialUserId: unknown, sessionMark: number) =>
+    ["user-progress", language, String(initialUserId ?? ""), sessionMark] as const,
 };
+
+const marks = new WeakMap<object, number>();
+let lastMark = 0;
+
+/** A number that changes whenever the session's user record is replaced; 0 for none. */
+export function sessionMarkOf(record: object | null): number {
+  if (record === null) return 0;
+  let mark = marks.get(record);
+  if (mark === undefined) {
+    lastMark += 1;
+    mark = lastMark;
+    marks.set(record, mark);
+  }
+  return mark;
+}
 
 export interface UserProgressAnswer {
   rows: UserCourseProgress[];
@@ -29,34 +48,8 @@ const NOTHING: UserProgressAnswer = { rows: [], ok: false, error: null };
 const hasId = (value: unknown) =>
   (typeof value === "string" && value !== "") || (typeof value === "number" && value !== 0);
 
-function storedUserId(): unknown {
-  let text: string | null = null;
-  try {
-    text = localStorage.getItem(USER_KEY);
-    if (!text) return undefined;
-    const user: unknown = JSON.parse(text);
-    return typeof user === "object" && user !== null ? (user as { id?: unknown }).id : undefined;
-  } catch (error) {
-    if (text) console.error("[UserProgress] The stored user could not be read:", error);
-    return undefined;
-  }
-}
-
 function removeTokens(): void {
-  for (const key of ["token", "admin_token"]) {
-    try {
-      localStorage.removeItem(key);
-    } catch {
-      // Nothing more to do: the next fetch finds the token it finds.
-    }
-  }
-}
-
-function reasonOf(body: unknown, statusText: string): string {
-  const { error, message } = (body ?? {}) as { error?: unknown; message?: unknown };
-  if (typeof error === "string" && error !== "") return error;
-  if (typeof message === "string" && message !== "") return message;
-  return statusText;
+  for (const key of ["token", "admin_token"]) removeItem(key);
 }
 
 /** The progress list of the signed-in learner; never fails, an empty list stands for none. */
@@ -64,48 +57,58 @@ export async function fetchUserProgress(request: UserProgressRequest): Promise<U
   if (!(hasId(storedUserId()) || hasId(request.initialUserId)) || request.language === "") {
     return NOTHING;
   }
-  const token = await getAuthToken();
-  if (token === null) return NOTHING;
   const path = `/api/user/user-courses-info?lang=${encodeURIComponent(request.language)}&_t=${Date.now()}`;
-  try {
-    const response = await fetch(buildApiUrl(path), {
-      headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
-      cache: "no-store",
-    });
-    const body: unknown = await response.json().catch(() => ({}));
-    if (response.status === 401) {
-      // The server no longer knows this token: the device is signed out of it.
-      removeTokens();
-      return NOTHING;
-    }
-    if (!response.ok) {
-      const reason = reasonOf(body, response.statusText);
-      console.warn("Could not fetch user progress:", reason);
-      return { rows: [], ok: false, error: reason };
-    }
-    const data = (body as { data?: unknown } | null)?.data;
-    return { rows: Array.isArray(data) ? data : [], ok: true, error: null };
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+  // An administrator's token goes first, as on the other screens that also serve administrators.
+  const answer = await ask<{ data?: unknown }>(path, { token: "adminFirst", cache: "no-store" });
+  if (answer.failure === "no-token") return NOTHING;
+  if (answer.status === 401) {
+    // The server no longer knows this token: the device is signed out of it.
+    removeTokens();
+    return NOTHING;
+  }
+  const reason = answer.error ?? "";
+  if (answer.failure === "status") {
+    console.warn("Could not fetch user progress:", reason);
+    return { rows: [], ok: false, error: reason };
+  }
+  if (!answer.ok) {
     console.warn("Notice in user progress fetch:", reason);
     return { rows: [], ok: false, error: reason };
   }
+  const data = answer.data?.data;
+  return { rows: Array.isArray(data) ? data : [], ok: true, error: null };
+}
+
+function fetchForSession(request: UserProgressRequest, context: QueryFunctionContext) {
+  // A session's first fetch also sends what waits, without waiting for it; later ones do not.
+  const state = context.client.getQueryState(context.queryKey);
+  if (!state?.dataUpdatedAt) void syncPendingCompletedLesson();
+  return fetchUserProgress(request);
 }
 
 /**
- * The list in the query cache. It never fetches by itself: the progress context decides when
- * (start, sign-in, focus, a recorded completion), as every trigger must reach the server.
+ * The list in the query cache: fetched at every mount and for every new session record; the
+ * progress context adds the other triggers (sign-in, focus, a recorded completion), since each
+ * must reach the server.
  */
-export function useUserProgressListQuery(request: UserProgressRequest) {
+export function useUserProgressListQuery(request: UserProgressRequest & { sessionMark: number }) {
   const client = useAppQueryClient();
   return useQuery(
     {
-      queryKey: userProgressKeys.list(request.language),
-      queryFn: () => fetchUserProgress(request),
-      enabled: false,
+      queryKey: userProgressKeys.session(
+        request.language,
+        request.initialUserId,
+        request.sessionMark,
+      ),
+      queryFn: (context) => fetchForSession(request, context),
       retry: false,
       staleTime: Number.POSITIVE_INFINITY,
-      gcTime: Number.POSITIVE_INFINITY,
+      refetchOnMount: "always",
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      networkMode: "always",
+      // The last list stays on screen while a new session record's list comes.
+      placeholderData: keepPreviousData,
     },
     client,
   );

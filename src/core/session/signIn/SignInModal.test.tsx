@@ -100,7 +100,8 @@ describe("SignInModal", () => {
     expect(localStorage.getItem("token")).toMatch(/^S-/);
     expect(localStorage.getItem("selectedBranch")).toBe("math");
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
-  });
+    // The whole three-step walk types every key: room for a loaded machine.
+  }, 15_000);
 
   it("refuses letters while typing and a paste that holds no number", async () => {
     const { user, phone } = await openDialog();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { toAsciiDigits } from "@/core/format/persianDigits";
 import {
   isDigitsOnly,
   normalizeIranMobile,
@@ -8,7 +9,6 @@ import {
   pickServerMessage,
   sanitizeOtpInput,
   showsPhoneWarning,
-  toAsciiDigits,
 } from "./phoneText";
 
 describe("digits", () => {

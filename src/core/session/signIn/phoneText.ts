@@ -1,17 +1,7 @@
 // Digit and phone-number helpers of the sign-in dialog. Learners type in Persian, Arabic-Indic
 // or ASCII digits and paste numbers in every common form.
 
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_INDIC_ZERO = 0x0660;
-
-/** Persian and Arabic-Indic digits become the ASCII digit of the same value. */
-export function toAsciiDigits(text: string | null | undefined): string {
-  if (text === null || text === undefined) return "";
-  return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code - (code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_INDIC_ZERO));
-  });
-}
+import { toAsciiDigits } from "@/core/format/persianDigits";
 
 /** True for the empty text and for digits of the three sets only. */
 export function isDigitsOnly(text: string): boolean {

@@ -1,4 +1,4 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { request } from "@/core/api/request";
 import type { StoredUser } from "../types";
 
 export interface SignInAnswer {
@@ -12,14 +12,17 @@ export interface SignInAnswer {
 
 /** One POST of the sign-in exchange; fails only when the request or its JSON fails. */
 async function post(path: string, body: unknown, token?: string): Promise<SignInAnswer> {
-  const headers: Record<string, string> = { "Content-Type": "application/json" };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(buildApiUrl(path), {
+  // The profile is saved with the token just received, before it is stored.
+  const sent = await request<Record<string, unknown>>(path, {
     method: "POST",
-    headers,
-    body: JSON.stringify(body),
+    json: body,
+    ...(token === undefined
+      ? { token: "bridge" }
+      : { token: "none", headers: { Authorization: `Bearer ${token}` } }),
   });
-  const answer = (await response.json()) as Record<string, unknown> | null;
+  if (sent.data === null) throw new Error(sent.error ?? "not a JSON answer");
+  const answer = sent.data;
+  const response = { ok: sent.ok };
   const record = typeof answer === "object" && answer !== null ? answer : {};
   const user = record.user;
   return {

@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useMutation } from "@tanstack/react-query";
+import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
 import { toast } from "sonner";
+import { useAppQueryClient } from "@/core/storage/queryClient";
 import { DEFAULT_BRANCH_ID, DEFAULT_GRADE_ID } from "../sessionKeys";
 import { firstText } from "../storedUser";
 import type { StoredUser } from "../types";
 import { normalizeIranMobile, pickServerMessage } from "./phoneText";
 import { checkSignInCode, saveSignInProfile, sendSignInCode } from "./signInApi";
+import { initialSignInState, type SignInField, signInReducer } from "./signInMachine";
 import { SIGN_IN_TEXTS as T, welcomeText } from "./signInTexts";
 
-export type SignInStep = "phone" | "verify" | "profile";
-
-interface PendingSignIn {
-  user: StoredUser;
-  token: string;
-}
+export type { SignInStep } from "./signInMachine";
 
 export interface SignInFlowOptions {
   /** The session's grade, sent with the code and pre-filled in the profile. */
@@ -23,51 +21,80 @@ export interface SignInFlowOptions {
   asksForBranch: (grade: string) => boolean;
 }
 
-const DEFAULT_COUNTDOWN_SECONDS = 120;
-const noZwnj = (text: string) => text.replace(/\u200c/g, "");
-
-function countdownFrom(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) && value > 0
-    ? Math.round(value)
-    : DEFAULT_COUNTDOWN_SECONDS;
+interface ProfileSave {
+  token: string;
+  pendingUser: StoredUser;
+  profile: { firstName: string; lastName: string; gradeLevel: string; userId: unknown };
+  withBranch: (user: StoredUser) => StoredUser;
 }
 
 /** The three steps of the sign-in dialog and their requests; every failure ends as a toast. */
 export function useSignInFlow(options: SignInFlowOptions) {
-  const [step, setStep] = useState<SignInStep>("phone");
-  const [phone, setPhone] = useState("");
-  const [code, setCode] = useState("");
-  const [pending, setPending] = useState<PendingSignIn | null>(null);
-  const [firstName, setFirstName] = useState("");
-  const [lastName, setLastName] = useState("");
-  const [grade, setGrade] = useState(DEFAULT_GRADE_ID);
-  const [branch, setBranch] = useState("");
-  const [busy, setBusy] = useState(false);
-  const [resendSeconds, setResendSeconds] = useState(0);
-  // A second press while a request runs must not send a second one.
-  const busyRef = useRef(false);
+  const [state, dispatch] = useReducer(signInReducer, initialSignInState);
+  const { step, phone, code, pending, firstName, lastName, grade, branch } = state;
   const latest = useRef(options);
   latest.current = options;
+  // A second press while a request runs must not send a second one; the pending flags below
+  // reach the screen a moment after the press.
+  const running = useRef(false);
+  const client = useAppQueryClient();
 
   useEffect(() => {
-    if (resendSeconds <= 0) return;
-    const timer = setTimeout(() => setResendSeconds((s) => Math.max(0, s - 1)), 1000);
+    if (state.resendSeconds <= 0) return;
+    const timer = setTimeout(() => dispatch({ type: "tick" }), 1000);
     return () => clearTimeout(timer);
-  }, [resendSeconds]);
+  }, [state.resendSeconds]);
+
+  const sendCode = useMutation({ mutationFn: sendSignInCode }, client);
+  const checkCode = useMutation(
+    {
+      mutationFn: (vars: { phone: string; code: string; grade: string }) =>
+        checkSignInCode(vars.phone, vars.code, vars.grade),
+    },
+    client,
+  );
+  const saveProfile = useMutation(
+    {
+      mutationFn: async ({ token, pendingUser, profile, withBranch }: ProfileSave) => {
+        let record = withBranch({
+          ...pendingUser,
+          firstName: profile.firstName,
+          first_name: profile.firstName,
+          lastName: profile.lastName,
+          last_name: profile.lastName,
+          gradeLevel: profile.gradeLevel,
+          grade_level: profile.gradeLevel,
+        });
+        let welcome: string = T.signedIn;
+        try {
+          const answer = await saveSignInProfile(token, profile);
+          if (answer.ok && answer.user !== undefined) record = withBranch(answer.user);
+          welcome = welcomeText(profile.firstName);
+        } catch {
+          // The code was verified: a failed profile save never blocks the sign-in.
+        }
+        toast.success(welcome);
+        await latest.current.onAuthSuccess(record, token);
+        latest.current.onClose();
+      },
+    },
+    client,
+  );
 
   const run = useCallback(async (work: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (running.current) return;
+    running.current = true;
     try {
       await work();
     } finally {
-      busyRef.current = false;
-      setBusy(false);
+      running.current = false;
     }
   }, []);
 
   const normalizedPhone = normalizeIranMobile(phone);
+  const { mutateAsync: send } = sendCode;
+  const { mutateAsync: check } = checkCode;
+  const { mutateAsync: save } = saveProfile;
 
   const requestSignInCode = useCallback(async () => {
     if (normalizedPhone === "") {
@@ -76,21 +103,22 @@ export function useSignInFlow(options: SignInFlowOptions) {
     }
     await run(async () => {
       try {
-        const answer = await sendSignInCode(normalizedPhone);
+        const answer = await send(normalizedPhone);
         if (!answer.ok) {
           toast.error(pickServerMessage(answer.message, T.sendFailed));
           return;
         }
         toast.success(pickServerMessage(answer.message, T.codeSent));
-        setPhone(normalizedPhone);
-        setStep("verify");
-        setCode("");
-        setResendSeconds(countdownFrom(answer.expiresSeconds));
+        dispatch({
+          type: "codeSent",
+          phone: normalizedPhone,
+          expiresSeconds: answer.expiresSeconds,
+        });
       } catch {
         toast.error(T.connectionFailed);
       }
     });
-  }, [normalizedPhone, run]);
+  }, [normalizedPhone, run, send]);
 
   const verifySignInCode = useCallback(async () => {
     if (code.length < 4) {
@@ -99,26 +127,20 @@ export function useSignInFlow(options: SignInFlowOptions) {
     }
     await run(async () => {
       try {
-        const { sessionGrade } = latest.current;
-        const answer = await checkSignInCode(phone, code, sessionGrade || DEFAULT_GRADE_ID);
+        const sessionGrade = latest.current.sessionGrade;
+        const answer = await check({ phone, code, grade: sessionGrade || DEFAULT_GRADE_ID });
         const token = firstText(answer.token);
         if (!answer.ok || answer.user === undefined || token === undefined) {
           toast.error(pickServerMessage(answer.message, T.wrongCode));
           return;
         }
-        const user = answer.user;
-        setPending({ user, token });
-        const serverFirst = firstText(user.first_name) ?? "";
-        setFirstName(noZwnj(serverFirst) === noZwnj(T.placeholderFirstName) ? "" : serverFirst);
-        setLastName(firstText(user.last_name) ?? "");
-        setGrade(firstText(user.grade_level) ?? (sessionGrade || DEFAULT_GRADE_ID));
-        setStep("profile");
+        dispatch({ type: "verified", user: answer.user, token, sessionGrade });
         toast.success(T.verified);
       } catch {
         toast.error(T.verifyFailed);
       }
     });
-  }, [code, phone, run]);
+  }, [code, phone, run, check]);
 
   const completeSignInProfile = useCallback(async () => {
     const first = firstName.trim();
@@ -129,19 +151,10 @@ export function useSignInFlow(options: SignInFlowOptions) {
     if (last === "") return void toast.error(T.missingLastName);
     if (pending === null) {
       toast.error(T.missingSession);
-      setStep("phone");
+      dispatch({ type: "sessionLost" });
       return;
     }
     const chosenBranch = needsBranch ? branch : DEFAULT_BRANCH_ID;
-    const local: StoredUser = {
-      ...pending.user,
-      firstName: first,
-      first_name: first,
-      lastName: last,
-      last_name: last,
-      gradeLevel: grade,
-      grade_level: grade,
-    };
     // Both spellings of the choice, also over the server's record: later readers take either.
     const withBranch = (user: StoredUser): StoredUser => ({
       ...user,
@@ -150,57 +163,46 @@ export function useSignInFlow(options: SignInFlowOptions) {
       selectedBranch: chosenBranch,
       selected_branch: chosenBranch,
     });
-    await run(async () => {
-      let record = withBranch(local);
-      let welcome: string = T.signedIn;
-      try {
-        const answer = await saveSignInProfile(pending.token, {
-          firstName: first,
-          lastName: last,
-          gradeLevel: grade,
-          userId: pending.user.id,
-        });
-        if (answer.ok && answer.user !== undefined) record = withBranch(answer.user);
-        welcome = welcomeText(first);
-      } catch {
-        // The code was verified: a failed profile save never blocks the sign-in.
-      }
-      toast.success(welcome);
-      await latest.current.onAuthSuccess(record, pending.token);
-      latest.current.onClose();
-    });
-  }, [branch, firstName, grade, lastName, pending, run]);
+    await run(() =>
+      save({
+        token: pending.token,
+        pendingUser: pending.user,
+        profile: { firstName: first, lastName: last, gradeLevel: grade, userId: pending.user.id },
+        withBranch,
+      }),
+    );
+  }, [branch, firstName, grade, lastName, pending, run, save]);
+
+  const setters = useMemo(() => {
+    const edit = (field: SignInField) => (value: string) =>
+      dispatch({ type: "edit", field, value });
+    return {
+      setPhone: edit("phone"),
+      setCode: edit("code"),
+      setFirstName: edit("firstName"),
+      setLastName: edit("lastName"),
+      setGrade: edit("grade"),
+      setBranch: edit("branch"),
+    };
+  }, []);
 
   /** Back to the phone step with no code; the countdown keeps running. */
-  const editPhone = useCallback(() => {
-    setStep("phone");
-    setCode("");
-  }, []);
-
+  const editPhone = useCallback(() => dispatch({ type: "editPhone" }), []);
   /** What closing forgets: the step, the code and a verified but unfinished sign-in. */
-  const resetOnClose = useCallback(() => {
-    setStep("phone");
-    setCode("");
-    setPending(null);
-  }, []);
+  const resetOnClose = useCallback(() => dispatch({ type: "close" }), []);
 
   return {
     step,
     phone,
-    setPhone,
     isPhoneValid: normalizedPhone !== "",
     code,
-    setCode,
     firstName,
-    setFirstName,
     lastName,
-    setLastName,
     grade,
-    setGrade,
     branch,
-    setBranch,
-    busy,
-    resendSeconds,
+    ...setters,
+    busy: sendCode.isPending || checkCode.isPending || saveProfile.isPending,
+    resendSeconds: state.resendSeconds,
     requestSignInCode,
     verifySignInCode,
     completeSignInProfile,

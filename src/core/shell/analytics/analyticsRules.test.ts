@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { replaceStorageForTests } from "@/core/storage/browserStorage";
 import { eventForVisit } from "./pageViewLimit";
 import { isAnalyticsExcludedPath, shouldTrackAppPath } from "./trackedPaths";
 import { getOrCreateTrackingId, webVisitorId } from "./trackingIds";
@@ -72,14 +73,16 @@ describe("eventForVisit", () => {
 describe("tracking ids", () => {
   it("keeps a stored id, makes and stores a new one, or gives an unstored one", () => {
     localStorage.setItem("k", "appv_kept");
-    expect(getOrCreateTrackingId(() => localStorage, "k", "appv")).toBe("appv_kept");
-    const made = getOrCreateTrackingId(() => localStorage, "fresh", "apps");
+    expect(getOrCreateTrackingId("local", "k", "appv")).toBe("appv_kept");
+    const made = getOrCreateTrackingId("local", "fresh", "apps");
     expect(made).toMatch(/^apps_[0-9a-z]+_[0-9a-z]{1,8}$/);
     expect(localStorage.getItem("fresh")).toBe(made);
-    const broken = () => {
-      throw new Error("no storage");
-    };
-    expect(getOrCreateTrackingId(broken, "k", "appv")).toMatch(/^appv_[0-9a-z]{1,8}$/);
+    replaceStorageForTests("local", null);
+    try {
+      expect(getOrCreateTrackingId("local", "k", "appv")).toMatch(/^appv_[0-9a-z]{1,8}$/);
+    } finally {
+      replaceStorageForTests("local", undefined);
+    }
   });
 
   it("gives the web visitor w_anon when storage fails", () => {

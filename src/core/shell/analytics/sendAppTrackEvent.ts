@@ -1,18 +1,13 @@
 import { getServerBaseUrl } from "@/core/api/serverOrigin";
 import { readStoredToken } from "@/core/api/storedToken";
+import { readItem } from "@/core/storage/browserStorage";
 import { drainResponse } from "../drainResponse";
 import type { UsagePlatform } from "./classifyAppPlatform";
 import { appSessionId, appVisitorId } from "./trackingIds";
 
 export type AppEventType = "app_open" | "page_view" | "heartbeat";
 
-function storedAppVersion(): string | undefined {
-  try {
-    return localStorage.getItem("app_version") ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
+const storedAppVersion = (): string | undefined => readItem("app_version") ?? undefined;
 
 /** One usage event to the server; every failure is swallowed. */
 export async function sendAppTrackEvent(

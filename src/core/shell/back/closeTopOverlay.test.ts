@@ -146,7 +146,7 @@ describe("closeTopOverlay", () => {
     ],
     [
       "full-screen layer that is no dialog",
-      '<div class="fixed inset-0 z-50"><button id="a">بستن</button></div>',
+      '<div class="fixed inset-0"><button id="a">بستن</button></div>',
     ],
     // Server and content HTML may look like a dialog; it never takes the press.
     [

@@ -1,6 +1,6 @@
 import { closeTopOverlay } from "./closeTopOverlay";
 import type { ExitConfirmation } from "./exitConfirmation";
-import { closeTopModal } from "./modalRegistry";
+import { backToTopLayer } from "./modalRegistry";
 import { resolveBackTarget } from "./resolveBackTarget";
 import { isRootPage } from "./rootPages";
 
@@ -15,12 +15,15 @@ export interface BackPressContext {
 }
 
 export type BackPressOutcome =
-  "closed-modal" | "closed-overlay" | "exit" | "exit-hint" | "navigate";
+  "closed-modal" | "held-modal" | "closed-overlay" | "exit" | "exit-hint" | "navigate";
 
 /** One press of the hardware back button; the first step that acts ends it. */
 export function handleBackPress(context: BackPressContext): BackPressOutcome {
-  if (closeTopModal()) return "closed-modal";
-  if (closeTopOverlay()) return "closed-overlay";
+  // The layer stack answers first; its top layer may keep the press or let it through.
+  const layer = backToTopLayer();
+  if (layer === "closed") return "closed-modal";
+  if (layer === "held") return "held-modal";
+  if (layer !== "page" && closeTopOverlay()) return "closed-overlay";
 
   const { pathname, search } = context;
   if (isRootPage(pathname, search)) {

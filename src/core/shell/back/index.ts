@@ -1,4 +1,15 @@
 export { BackButtonHandler } from "./BackButtonHandler";
-export { closeTopModal, registerModal } from "./modalRegistry";
+export type { LayerAction } from "./layerRules";
+export {
+  closeTopModal,
+  isLayerShown,
+  type LayerOptions,
+  openLayer,
+  registerModal,
+  returnFocus,
+  subscribeLayers,
+} from "./modalRegistry";
 export { resolveBackTarget } from "./resolveBackTarget";
+export { useLayer } from "./useLayer";
+export { useLayerTurn } from "./useLayerTurn";
 export { useModalBackClose } from "./useModalBackClose";

@@ -10,6 +10,7 @@ import type { ReactNode } from "react";
 import { useLocation } from "react-router";
 import { useFeatureFlags } from "@/core/api/featureFlags";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { layers } from "@/core/shell/layers";
 import { useSupportNotification } from "../support";
 import { useAppVersion } from "../version";
 import { BottomNavItem } from "./BottomNavItem";
@@ -66,7 +67,7 @@ export function BottomNavBar() {
     <nav
       aria-label="ناوبری اصلی"
       dir="rtl"
-      className="fixed inset-x-0 bottom-0 z-40 border-slate-200 border-t bg-white/95 pb-[env(safe-area-inset-bottom)] shadow-[0_-4px_16px_rgba(15,23,42,0.06)] backdrop-blur md:bottom-4 md:mx-auto md:max-w-md md:rounded-2xl md:border"
+      className={`fixed inset-x-0 bottom-0 ${layers.topBar} border-slate-200 border-t bg-white/95 pb-[env(safe-area-inset-bottom)] shadow-[0_-4px_16px_rgba(15,23,42,0.06)] backdrop-blur md:bottom-4 md:mx-auto md:max-w-md md:rounded-2xl md:border`}
     >
       <ul className="flex items-stretch gap-1 px-2 py-1">
         {visibleTabs(flags).map((tab) => (

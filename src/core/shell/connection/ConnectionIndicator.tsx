@@ -1,6 +1,7 @@
 import { Loader2, RefreshCw, Wifi, WifiOff, X } from "lucide-react";
 import { useEffect, useId, useRef, useState } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { layers } from "@/core/shell/layers";
 import { BAND_DOT, BAND_TEXT, latencyBand } from "./latencyBand";
 import { type ConnectionState, useConnectionStatus } from "./useConnectionStatus";
 
@@ -105,7 +106,7 @@ export function ConnectionIndicator() {
         <section
           id={popoverId}
           aria-labelledby={headingId}
-          className="absolute end-0 top-full z-[70] mt-2 w-64 rounded-2xl border border-slate-200 bg-white p-3 text-slate-900 text-sm shadow-xl"
+          className={`absolute end-0 top-full ${layers.floating} mt-2 w-64 rounded-2xl border border-slate-200 bg-white p-3 text-slate-900 text-sm shadow-xl`}
         >
           <div className="flex items-center justify-between gap-2">
             <h2 id={headingId} className="flex items-center gap-1.5 font-bold">

@@ -1,5 +1,7 @@
+import { useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useState } from "react";
-import { checkServerConnection } from "@/core/api/checkServerConnection";
+import { checkServerConnection, type HealthCheckResult } from "@/core/api/checkServerConnection";
+import { useAppQueryClient } from "@/core/storage/queryClient";
 import { formatCheckTime } from "./latencyBand";
 
 export const CONNECTION_CHECK_MS = 180_000;
@@ -13,54 +15,71 @@ export interface ConnectionState {
   lastCheck: string;
 }
 
+export const connectionStatusKeys = { status: ["server-health", "status"] as const };
+
+interface CheckedConnection {
+  result: HealthCheckResult;
+  lastCheck: string;
+}
+
+async function checkConnection(): Promise<CheckedConnection> {
+  // Not forced: a state younger than 30 s, or the last good API answer, is reused.
+  const result = await checkServerConnection();
+  return { result, lastCheck: formatCheckTime(new Date()) };
+}
+
 function visible(): boolean {
   return document.visibilityState === "visible";
 }
 
 /** The server's state, checked while the page is visible and again on request. */
 export function useConnectionStatus() {
-  const [state, setState] = useState<ConnectionState>({
-    status: "checking",
-    busy: false,
-    latencyMs: null,
-    lastCheck: "",
-  });
-
-  const check = useCallback(async (byUser: boolean) => {
-    if (byUser) setState((s) => ({ ...s, busy: true }));
-    try {
-      // Not forced: a state younger than 30 s, or the last good API answer, is reused.
-      const result = await checkServerConnection();
-      setState({
-        status: result.connected ? "connected" : "disconnected",
-        busy: false,
-        latencyMs: Number.isFinite(result.latencyMs) ? result.latencyMs : null,
-        lastCheck: formatCheckTime(new Date()),
-      });
-    } catch {
-      setState((s) => ({
-        ...s,
-        status: "disconnected",
-        busy: false,
-        lastCheck: formatCheckTime(new Date()),
-      }));
-    }
-  }, []);
+  const client = useAppQueryClient();
+  // A tab opened in the background asks nothing until it is first shown.
+  const [shown, setShown] = useState(visible);
+  const [testing, setTesting] = useState(false);
+  const { data, refetch } = useQuery(
+    {
+      queryKey: connectionStatusKeys.status,
+      queryFn: checkConnection,
+      enabled: shown,
+      staleTime: 0,
+      // Paused while the page is hidden.
+      refetchInterval: CONNECTION_CHECK_MS,
+      refetchIntervalInBackground: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      retry: false,
+      networkMode: "always",
+    },
+    client,
+  );
 
   useEffect(() => {
-    const background = () => {
-      if (visible()) void check(false);
+    const onVisibility = () => {
+      if (!visible()) return;
+      setShown(true);
+      if (shown) void refetch();
     };
-    background();
-    const timer = setInterval(background, CONNECTION_CHECK_MS);
-    const onVisibility = () => background();
     document.addEventListener("visibilitychange", onVisibility);
-    return () => {
-      clearInterval(timer);
-      document.removeEventListener("visibilitychange", onVisibility);
-    };
-  }, [check]);
+    return () => document.removeEventListener("visibilitychange", onVisibility);
+  }, [shown, refetch]);
 
-  const retest = useCallback(() => check(true), [check]);
+  const retest = useCallback(async () => {
+    setTesting(true);
+    try {
+      await refetch();
+    } finally {
+      setTesting(false);
+    }
+  }, [refetch]);
+
+  const latency = data?.result.latencyMs;
+  const state: ConnectionState = {
+    status: data === undefined ? "checking" : data.result.connected ? "connected" : "disconnected",
+    busy: testing,
+    latencyMs: latency !== undefined && Number.isFinite(latency) ? latency : null,
+    lastCheck: data?.lastCheck ?? "",
+  };
   return { ...state, retest };
 }

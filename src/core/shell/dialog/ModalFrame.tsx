@@ -1,81 +1,200 @@
 import { AnimatePresence, MotionConfig, motion } from "motion/react";
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { createPortal } from "react-dom";
-import { useModalBackClose } from "../back";
-import { useBodyScrollLock } from "./useBodyScrollLock";
-import { useEscapeKey } from "./useEscapeKey";
+import { type LayerAction, useLayer } from "../back";
+import { type LayerLevel, layers } from "../layers";
+import { usePageScrollLock } from "../scrollLock";
 import { useFocusTrap } from "./useFocusTrap";
+
+/** centre: a card over a dim; sheet: rises from the bottom; screen: covers the window itself. */
+export type FramePlacement = "centre" | "sheet" | "screen";
 
 export interface ModalFrameProps {
   isOpen: boolean;
-  onClose: () => void;
-  /** Id of the heading that names the dialog. */
-  labelledBy: string;
+  /** A press on the backdrop, and Escape and back unless they are given their own. */
+  onClose?: (() => void) | null;
+  /** Escape while on top; null takes the key and does nothing. */
+  onEscape?: LayerAction;
+  /** The back button while on top; null takes the press, "page" goes on to the page's back step. */
+  onBack?: LayerAction;
+  /** Id of the heading that names the dialog, or else `label`. */
+  labelledBy?: string;
+  label?: string;
   describedBy?: string;
+  role?: "dialog" | "alertdialog";
   children: ReactNode;
   panelClassName?: string;
+  /** The panel takes only `panelClassName`, without the frame's card look. */
+  unstyledPanel?: boolean;
+  /** Replaces the outer layer's own classes: its dim and how it places the panel. */
+  backdropClassName?: string;
+  /** Draws the backdrop as a labelled button that closes, for layers whose backdrop is a control. */
+  backdropLabel?: string;
+  placement?: FramePlacement;
+  level?: LayerLevel;
   /** Whether the page behind stops scrolling while open. */
   lockScroll?: boolean;
   /** Whether a press on the backdrop closes; a confirmation may want an explicit answer. */
   closeOnBackdrop?: boolean;
+  /** Waits, drawn nowhere, until no other layer holds the learner. */
+  waitsTurn?: boolean;
+  /** Drawn in place over its positioned parent instead of over the window. */
+  inline?: boolean;
+  /** What takes the focus on opening; the panel by default. */
+  initialFocus?: RefObject<HTMLElement | null>;
+  /** Lies under a layer of the same owner: seen, but neither focusable nor clickable. */
+  inert?: boolean;
+  /** Whether the layer moves in and out, only in (it goes at once), or neither. */
+  animated?: "both" | "in" | "none";
+  testId?: string;
+  lang?: string;
+  /** Data attributes of the outer layer, for the owner's own look-ups. */
+  backdropData?: Record<`data-${string}`, string>;
 }
 
+const CARD =
+  "relative flex max-h-[92dvh] w-full flex-col overflow-y-auto rounded-2xl bg-white text-slate-900 shadow-2xl outline-none";
+
+const OUTER: Record<FramePlacement, string> = {
+  centre: "flex items-center justify-center p-4",
+  sheet: "",
+  screen: "",
+};
+const DIM: Record<FramePlacement, string> = {
+  centre: "bg-slate-900/60",
+  sheet: "bg-slate-900/50",
+  screen: "",
+};
+const PANEL_MOTION = {
+  centre: {
+    initial: { opacity: 0, scale: 0.96, y: 10 },
+    animate: { opacity: 1, scale: 1, y: 0 },
+    exit: { opacity: 0, scale: 0.96, y: 10 },
+    transition: { duration: 0.18, ease: "easeOut" },
+  },
+  sheet: {
+    initial: { y: "100%" },
+    animate: { y: 0 },
+    exit: { y: "100%" },
+    transition: { duration: 0.4, ease: [0.22, 1, 0.36, 1] },
+  },
+  screen: {
+    initial: { opacity: 0 },
+    animate: { opacity: 1 },
+    exit: { opacity: 0 },
+    transition: { duration: 0.15 },
+  },
+} as const;
+
 /**
- * A centred dialog over a dimmed backdrop: registered with the back button, closed by Escape
- * and by a press on the backdrop, focus kept inside while open and given back on close.
+ * The one dialog frame: a layer on the app's layer stack (Escape and the back button reach it
+ * only while it is on top), focus kept inside while open and given back to the layer beneath.
  */
 export function ModalFrame({
   isOpen,
-  onClose,
+  onClose = null,
+  onEscape,
+  onBack,
   labelledBy,
+  label,
   describedBy,
+  role = "dialog",
   children,
   panelClassName = "",
+  unstyledPanel = false,
+  backdropClassName,
+  backdropLabel,
+  placement = "centre",
+  level = "dialog",
   lockScroll = false,
   closeOnBackdrop = true,
+  waitsTurn = false,
+  inline = false,
+  initialFocus,
+  inert = false,
+  animated = "both",
+  testId,
+  lang,
+  backdropData,
 }: ModalFrameProps) {
   const panel = useRef<HTMLDivElement>(null);
-  useModalBackClose(isOpen, onClose);
-  useEscapeKey(isOpen, onClose);
-  useFocusTrap(panel, isOpen);
-  useBodyScrollLock(isOpen && lockScroll);
+  // Whether the last press began on the backdrop; a click without a press (a keyboard or a
+  // script) counts as one, a drag that ends there does not.
+  const pressOnBackdrop = useRef<boolean | null>(null);
+  const shown = useLayer(isOpen, {
+    escape: onEscape === undefined ? onClose : onEscape,
+    back: onBack === undefined ? onClose : onBack,
+    waits: waitsTurn,
+    panel,
+  });
+  const active = shown && !inert;
+  useFocusTrap(panel, active, false);
+  usePageScrollLock(shown && lockScroll);
 
+  useEffect(() => {
+    if (!active) return;
+    const root = panel.current;
+    if (root === null || root.contains(document.activeElement)) return;
+    (initialFocus?.current ?? root).focus();
+  }, [active, initialFocus]);
+
+  const closeByBackdrop = closeOnBackdrop && onClose !== null ? onClose : null;
+  const position = inline ? "absolute inset-0" : "fixed inset-0";
+  const layer = shown && (
+    <motion.div
+      key="backdrop"
+      className={`${position} ${layers[level]} ${backdropClassName ?? `${OUTER[placement]} ${DIM[placement]}`}`}
+      dir="rtl"
+      lang={lang}
+      inert={inert}
+      initial={animated === "none" ? false : { opacity: 0 }}
+      animate={{ opacity: 1 }}
+      exit={{ opacity: 0 }}
+      transition={{ duration: 0.15 }}
+      {...backdropData}
+      onMouseDown={(event) => {
+        const onBackdrop = event.target === event.currentTarget;
+        pressOnBackdrop.current = onBackdrop;
+        if (backdropLabel === undefined && onBackdrop) closeByBackdrop?.();
+      }}
+      onClick={(event) => {
+        const unpressed = pressOnBackdrop.current === null;
+        pressOnBackdrop.current = null;
+        if (backdropLabel === undefined && unpressed && event.target === event.currentTarget) {
+          closeByBackdrop?.();
+        }
+      }}
+    >
+      {backdropLabel !== undefined && (
+        <button
+          type="button"
+          aria-label={backdropLabel}
+          tabIndex={-1}
+          className="absolute inset-0 size-full cursor-default"
+          onClick={() => closeByBackdrop?.()}
+        />
+      )}
+      <motion.div
+        ref={panel}
+        role={role}
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+        aria-label={labelledBy === undefined ? label : undefined}
+        aria-describedby={describedBy}
+        tabIndex={-1}
+        data-testid={testId}
+        className={unstyledPanel ? `outline-none ${panelClassName}` : `${CARD} ${panelClassName}`}
+        {...PANEL_MOTION[placement]}
+        initial={animated === "none" ? false : PANEL_MOTION[placement].initial}
+      >
+        {children}
+      </motion.div>
+    </motion.div>
+  );
   const view = (
     <MotionConfig reducedMotion="user">
-      <AnimatePresence>
-        {isOpen && (
-          <motion.div
-            key="backdrop"
-            className="fixed inset-0 z-[90] flex items-center justify-center bg-slate-900/60 p-4"
-            dir="rtl"
-            initial={{ opacity: 0 }}
-            animate={{ opacity: 1 }}
-            exit={{ opacity: 0 }}
-            transition={{ duration: 0.15 }}
-            onMouseDown={(event) => {
-              // Only a press that starts and lands on the backdrop itself closes.
-              if (closeOnBackdrop && event.target === event.currentTarget) onClose();
-            }}
-          >
-            <motion.div
-              ref={panel}
-              role="dialog"
-              aria-modal="true"
-              aria-labelledby={labelledBy}
-              aria-describedby={describedBy}
-              tabIndex={-1}
-              className={`relative flex max-h-[92dvh] w-full flex-col overflow-y-auto rounded-2xl bg-white text-slate-900 shadow-2xl outline-none ${panelClassName}`}
-              initial={{ opacity: 0, scale: 0.96, y: 10 }}
-              animate={{ opacity: 1, scale: 1, y: 0 }}
-              exit={{ opacity: 0, scale: 0.96, y: 10 }}
-              transition={{ duration: 0.18, ease: "easeOut" }}
-            >
-              {children}
-            </motion.div>
-          </motion.div>
-        )}
-      </AnimatePresence>
+      {animated === "both" ? <AnimatePresence>{layer}</AnimatePresence> : layer}
     </MotionConfig>
   );
-  return typeof document === "undefined" ? view : createPortal(view, document.body);
+  return inline || typeof document === "undefined" ? view : createPortal(view, document.body);
 }

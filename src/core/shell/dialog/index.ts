@@ -1,4 +1,1 @@
-export { ModalFrame, type ModalFrameProps } from "./ModalFrame";
-export { useBodyScrollLock } from "./useBodyScrollLock";
-export { useEscapeKey } from "./useEscapeKey";
-export { useFocusTrap } from "./useFocusTrap";
+export { type FramePlacement, ModalFrame, type ModalFrameProps } from "./ModalFrame";

@@ -16,10 +16,14 @@ function focusables(container: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Keeps Tab inside the container while active and hands the focus back to whatever held it
- * before, once the dialog closes.
+ * Keeps Tab inside the container while active and, unless told not to (a layer on the stack
+ * gives the focus back itself), hands it back to whatever held it before once the dialog closes.
  */
-export function useFocusTrap(container: RefObject<HTMLElement | null>, active: boolean): void {
+export function useFocusTrap(
+  container: RefObject<HTMLElement | null>,
+  active: boolean,
+  restore = true,
+): void {
   useEffect(() => {
     if (!active) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -49,7 +53,7 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>, active: b
     document.addEventListener("keydown", onKeyDown);
     return () => {
       document.removeEventListener("keydown", onKeyDown);
-      if (previous?.isConnected) previous.focus();
+      if (restore && previous?.isConnected) previous.focus();
     };
-  }, [active, container]);
+  }, [active, container, restore]);
 }

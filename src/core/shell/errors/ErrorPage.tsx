@@ -30,7 +30,7 @@ const REPORT_LABELS = {
 
 /** A route whose rendering failed: retry, send the error to support, or reach support. */
 export function ErrorPage({ error, reset }: ErrorPageProps) {
-  const links = useSupportLinks(error);
+  const links = useSupportLinks();
   useEffect(() => {
     console.error("Application error:", error);
   }, [error]);

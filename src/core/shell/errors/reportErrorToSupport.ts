@@ -1,4 +1,4 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { request } from "@/core/api/request";
 import { readStoredUser } from "@/core/session";
 import { buildErrorReport, type ReportUser } from "./errorReport";
 
@@ -39,17 +39,14 @@ export async function reportErrorToSupport(
       component,
     );
     // The request bridge adds the bearer token when one is stored.
-    const response = await fetch(buildApiUrl("/api/tickets"), {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify(ticket),
-    });
-    const answer = (await response.json()) as {
-      success?: unknown;
-      message?: unknown;
-      ticketId?: unknown;
-    } | null;
-    if (response.ok && answer?.success === true) {
+    const sent = await request<{ success?: unknown; message?: unknown; ticketId?: unknown }>(
+      "/api/tickets",
+      { method: "POST", json: ticket, token: "bridge" },
+    );
+    // No answer, or one that is not JSON, means the support server was not reached.
+    if (sent.data === null) throw new Error(sent.error ?? "no JSON answer");
+    const answer = sent.data;
+    if (sent.ok && answer?.success === true) {
       return { success: true, message: SENT, ticketId: answer.ticketId };
     }
     const message =

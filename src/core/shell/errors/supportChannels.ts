@@ -1,8 +1,8 @@
-import { QueryClientContext } from "@tanstack/react-query";
-import { useContext, useEffect, useState } from "react";
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { useQuery } from "@tanstack/react-query";
+import { requestData } from "@/core/api/request";
 import { buildSettings } from "@/core/buildSettings";
 import { sanitizeUrl } from "@/core/security/sanitizeUrl";
+import { useAppQueryClient } from "@/core/storage/queryClient";
 
 export interface SupportLinks {
   telegram: string;
@@ -29,33 +29,20 @@ export function supportLinksFrom(answer: unknown): SupportLinks {
 }
 
 export async function fetchSupportLinks(): Promise<SupportLinks> {
-  const response = await fetch(buildApiUrl("/api/channels"));
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return supportLinksFrom(await response.json());
+  // The bridge sends "/api/channels" with the administrator's token first.
+  return supportLinksFrom(await requestData("/api/channels", { token: "bridge" }));
 }
 
 /**
  * The support links for the error pages. They may be drawn outside the query provider (the root
- * error page replaces everything), so the query cache is used only when there is one.
+ * error page replaces everything), so the app's own cache stands in there; until an answer, and
+ * after a failure, the defaults are shown.
  */
-export function useSupportLinks(refetchKey?: unknown): SupportLinks {
-  const client = useContext(QueryClientContext);
-  const [links, setLinks] = useState<SupportLinks>(
-    () => client?.getQueryData<SupportLinks>(supportChannelsKeys.all) ?? DEFAULT_SUPPORT_LINKS,
+export function useSupportLinks(): SupportLinks {
+  const client = useAppQueryClient();
+  const { data } = useQuery(
+    { queryKey: supportChannelsKeys.all, queryFn: fetchSupportLinks, retry: false },
+    client,
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new error asks for the links again.
-  useEffect(() => {
-    let current = true;
-    const load = client
-      ? client.fetchQuery({ queryKey: supportChannelsKeys.all, queryFn: fetchSupportLinks })
-      : fetchSupportLinks();
-    load.then(
-      (next) => current && setLinks(next),
-      () => undefined, // The defaults stay.
-    );
-    return () => {
-      current = false;
-    };
-  }, [client, refetchKey]);
-  return links;
+  return data ?? DEFAULT_SUPPORT_LINKS;
 }

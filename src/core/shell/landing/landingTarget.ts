@@ -5,6 +5,7 @@ import {
   isNativePlatform,
 } from "@/core/platform/phoneBridge";
 import { PLATFORM_MARKER_KEY, PLATFORM_MARKER_VALUE } from "@/core/platform/platformMarker";
+import { readItem } from "@/core/storage/browserStorage";
 
 // The phone bridge's own name, which its web view puts in the user agent.
 const APP_AGENT_MARKS = ["purnavexaapp", "capacitor"];
@@ -28,7 +29,7 @@ export function runsInsidePhoneApp(): boolean {
       const agent = navigator.userAgent.toLowerCase();
       return APP_AGENT_MARKS.some((mark) => agent.includes(mark));
     }) ||
-    holds(() => localStorage.getItem(PLATFORM_MARKER_KEY) === PLATFORM_MARKER_VALUE) ||
+    readItem(PLATFORM_MARKER_KEY) === PLATFORM_MARKER_VALUE ||
     holds(() =>
       document.cookie
         .split(";")
@@ -38,12 +39,10 @@ export function runsInsidePhoneApp(): boolean {
 }
 
 function hasStoredSession(): boolean {
-  return SESSION_SIGNS.some((key) =>
-    holds(() => {
-      const value = localStorage.getItem(key);
-      return value !== null && value !== "";
-    }),
-  );
+  return SESSION_SIGNS.some((key) => {
+    const value = readItem(key);
+    return value !== null && value !== "";
+  });
 }
 
 /** Where the landing page sends the phone app: null outside it (the public page stays). */

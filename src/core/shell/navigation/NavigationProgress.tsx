@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useLocation } from "react-router";
+import { layers } from "@/core/shell/layers";
 import { type PressedLink, shouldPrefetchOnHover, shouldStartProgress } from "./linkRules";
 import { useProgressBar } from "./useProgressBar";
 import { useRoutePrefetch } from "./useRoutePrefetch";
@@ -66,7 +67,7 @@ export function NavigationProgress() {
       aria-hidden="true"
       dir="rtl"
       data-testid="navigation-progress"
-      className="pointer-events-none fixed inset-x-0 top-0 z-[2147483600] h-1"
+      className={`pointer-events-none fixed inset-x-0 top-0 ${layers.progressLine} h-1`}
     >
       <div
         className="ms-0 h-full bg-brand-500 shadow-[0_0_8px_rgba(22,119,184,0.7)]"

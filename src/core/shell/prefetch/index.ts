@@ -1,3 +1,4 @@
+export { CourseRoutePrefetcher } from "./CourseRoutePrefetcher";
 export { courseQueryKeys, PREFETCH_FRESH_MS } from "./courseQueryKeys";
 export {
   LearningPrefetcher,

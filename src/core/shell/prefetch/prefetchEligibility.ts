@@ -1,12 +1,10 @@
 import { getPageScheme, isAppPageScheme, isNativePlatform } from "@/core/platform/phoneBridge";
 import { PLATFORM_MARKER_KEY, PLATFORM_MARKER_VALUE } from "@/core/platform/platformMarker";
+import { readItem } from "@/core/storage/browserStorage";
 
 function markerSet(): boolean {
-  try {
-    if (localStorage.getItem(PLATFORM_MARKER_KEY) === PLATFORM_MARKER_VALUE) return true;
-  } catch {
-    // A storage that cannot be read counts as no marker.
-  }
+  // A storage that cannot be read counts as no marker.
+  if (readItem(PLATFORM_MARKER_KEY) === PLATFORM_MARKER_VALUE) return true;
   try {
     return document.cookie
       .split(";")

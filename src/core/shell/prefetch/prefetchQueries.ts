@@ -1,23 +1,16 @@
 import type { QueryClient } from "@tanstack/react-query";
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { requestData, type TokenRule } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
-import { drainResponse } from "../drainResponse";
 import { courseQueryKeys, PREFETCH_FRESH_MS } from "./courseQueryKeys";
 
 const seg = encodeURIComponent;
 
-function authHeaders(): Record<string, string> {
-  const token = readStoredToken("token") ?? readStoredToken("admin_token");
-  return token === null ? {} : { Authorization: `Bearer ${token}` };
-}
+const hasToken = () => readStoredToken("token") !== null || readStoredToken("admin_token") !== null;
 
-async function getJson(path: string): Promise<unknown> {
-  const response = await fetch(buildApiUrl(path), { headers: authHeaders() });
-  if (!response.ok) {
-    await drainResponse(response);
-    throw new Error(`HTTP ${response.status}`);
-  }
-  return response.json();
+// The learner's token, else the administrator's; a guest's prefetch goes without one.
+function getJson(path: string): Promise<unknown> {
+  const token: TokenRule = hasToken() ? "learnerOrAdmin" : "none";
+  return requestData(path, { token });
 }
 
 /** Puts a course record under the course screen's key for "fa"; failures are only logged. */
@@ -52,8 +45,7 @@ export async function prefetchLessonContent(
   level: number,
   lesson: number,
 ): Promise<void> {
-  const signedIn = readStoredToken("token") !== null || readStoredToken("admin_token") !== null;
-  if (!signedIn && !(level === 1 && lesson === 1)) return;
+  if (!hasToken() && !(level === 1 && lesson === 1)) return;
   try {
     await client.prefetchQuery({
       queryKey: courseQueryKeys.lessonContent(category, course, level, lesson),

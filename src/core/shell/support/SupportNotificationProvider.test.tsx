@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { Toaster } from "sonner";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { UserInfoProvider } from "@/core/session";
 import { mockApi, requestLog } from "@/test/mockApi";
 import { useSupportNotification } from "./SupportNotificationContext";
@@ -104,6 +104,24 @@ describe("SupportNotificationProvider", () => {
     act(() => {
       window.dispatchEvent(new Event("focus"));
     });
+    await waitFor(() => expect(polls().length).toBe(seen + 1));
+  });
+
+  it("polls every 30 s while signed in", async () => {
+    // Only the poll's own timer is faked: waitFor polls with real intervals.
+    const realSet = window.setInterval.bind(window);
+    const polling: (() => void)[] = [];
+    vi.spyOn(window, "setInterval").mockImplementation(((run: () => void, ms: number) => {
+      if (ms !== 30_000) return realSet(run, ms);
+      polling.push(run);
+      return 1_000_000 + polling.length;
+    }) as never);
+    signIn();
+    renderNotifier();
+    await waitFor(() => expect(polls().length).toBeGreaterThan(0));
+    await waitFor(() => expect(polling.length).toBeGreaterThan(0));
+    const seen = polls().length;
+    act(() => polling.at(-1)?.());
     await waitFor(() => expect(polls().length).toBe(seen + 1));
   });
 

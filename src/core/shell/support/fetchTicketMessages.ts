@@ -1,6 +1,4 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
-import { readStoredToken } from "@/core/api/storedToken";
-import { drainResponse } from "../drainResponse";
+import { request } from "@/core/api/request";
 import type { TicketMessageFields } from "./unreadReplies";
 
 /** The learner's ticket messages; null when the server gave no usable answer. */
@@ -12,16 +10,11 @@ export async function fetchTicketMessages(
   if (userId !== "") query.set("userId", userId);
   if (phoneNumber !== "") query.set("phoneNumber", phoneNumber);
   const search = query.toString();
-  const token = readStoredToken("token");
-  const response = await fetch(buildApiUrl(`/api/tickets${search ? `?${search}` : ""}`), {
-    cache: "no-store",
-    headers: token === null ? {} : { Authorization: `Bearer ${token}` },
-  });
-  if (!response.ok) {
-    await drainResponse(response);
-    return null;
-  }
-  const body = (await response.json()) as { success?: unknown; messages?: unknown } | null;
+  const answer = await request<{ success?: unknown; messages?: unknown }>(
+    `/api/tickets${search ? `?${search}` : ""}`,
+    { token: "optional", cache: "no-store" },
+  );
+  const body = answer.ok ? answer.data : null;
   if (body?.success !== true || !Array.isArray(body.messages)) return null;
   return body.messages.filter((m): m is TicketMessageFields => typeof m === "object" && m !== null);
 }

@@ -1,3 +1,5 @@
+import { readItemOrThrow, writeItem } from "@/core/storage/browserStorage";
+
 export const READ_MARKER_KEY = "last_read_support_message_time";
 
 export interface MarkerOwner {
@@ -15,7 +17,7 @@ export function ownMarkerKey(owner: MarkerOwner | null): string {
 /** The read marker in ms; null when none is stored, 0 for a value that is not a number. */
 export function readMarker(owner: MarkerOwner | null): number | null {
   try {
-    const raw = localStorage.getItem(ownMarkerKey(owner)) ?? localStorage.getItem(READ_MARKER_KEY);
+    const raw = readItemOrThrow(ownMarkerKey(owner)) ?? readItemOrThrow(READ_MARKER_KEY);
     if (raw === null) return null;
     const value = Number(raw);
     return Number.isFinite(value) ? value : 0;
@@ -25,11 +27,7 @@ export function readMarker(owner: MarkerOwner | null): number | null {
 }
 
 export function writeMarker(owner: MarkerOwner | null, at: number): void {
-  try {
-    const text = String(Math.round(at));
-    localStorage.setItem(ownMarkerKey(owner), text);
-    localStorage.setItem(READ_MARKER_KEY, text);
-  } catch {
-    // Storage full or blocked: the count still resets for this run.
-  }
+  // Storage full or blocked: the count still resets for this run.
+  const text = String(Math.round(at));
+  if (writeItem(ownMarkerKey(owner), text)) writeItem(READ_MARKER_KEY, text);
 }

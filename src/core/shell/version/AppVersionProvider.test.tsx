@@ -144,6 +144,19 @@ describe("AppVersionProvider", () => {
     await waitFor(() => expect(versionChecks()).toHaveLength(3));
   });
 
+  it("sends no second check when the provider is mounted again on the same path", async () => {
+    await setPolicy({ latestVersion: "1.2.0" });
+    const first = renderAt("/learn");
+    await waitFor(() => expect(version.hasUpdate).toBe(true));
+    first.unmount();
+    renderAt("/learn");
+    // The answer of the first mount is shown at once; the next path is the next check.
+    await waitFor(() => expect(version.hasUpdate).toBe(true));
+    await go("/learn/next");
+    await waitFor(() => expect(versionChecks()).toHaveLength(2));
+    expect(versionChecks().map((r) => r.query.client_version)).toEqual(["1.1.4", "1.1.4"]);
+  });
+
   it("keeps the last result when an answer is not a success", async () => {
     await setPolicy({ latestVersion: "1.2.0" });
     renderAt("/learn");

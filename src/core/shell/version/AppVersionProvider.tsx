@@ -10,43 +10,32 @@ import {
 } from "react";
 import { useLocation } from "react-router";
 import { buildSettings } from "@/core/buildSettings";
+import { isPublicWebPage } from "@/core/platform/isPublicWebPage";
 import { isNativePlatform } from "@/core/platform/phoneBridge";
-import { isPublicWebPage } from "../isPublicWebPage";
+import { appQueryClient } from "@/core/storage/queryClient";
 import { AppVersionContext, type AppVersionContextValue } from "./AppVersionContext";
 import { APP_VERSION } from "./appVersion";
-import { runVersionCheck } from "./runVersionCheck";
-import type { StoreChannel } from "./storeChannels";
 import { UpdateBanner } from "./UpdateBanner";
 import { updateViewFor } from "./updateViews";
-import type { AppVersionInfo } from "./versionInfo";
+import { resetVersionCheckMemory as resetChecks, useVersionCheckQuery } from "./versionCheckQuery";
 
-export const VERSION_CHECK_INTERVAL_MS = 900_000;
+export { VERSION_CHECK_INTERVAL_MS } from "./versionCheckQuery";
 
 // Loaded only when an update is forced: most runs never need it, and the first page stays light.
 const ForcedUpdateDialog = lazy(() =>
   import("./ForcedUpdateDialog").then((m) => ({ default: m.ForcedUpdateDialog })),
 );
 
-// The path of the last check this page load: StrictMode's second mount of the same path, or a
-// provider mounted again on it, sends no second request.
-let lastPathSeen: string | null = null;
-
 /** A fresh page load, for tests. */
 export function resetVersionCheckMemory(): void {
-  lastPathSeen = null;
+  resetChecks(appQueryClient);
 }
 
 export function AppVersionProvider({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
   const [isNative, setIsNative] = useState(false);
-  const [currentVersion, setCurrentVersion] = useState(APP_VERSION);
-  const [storeChannel, setStoreChannel] = useState<StoreChannel>("web");
-  const [versionInfo, setVersionInfo] = useState<AppVersionInfo | null>(null);
-  const [running, setRunning] = useState(0);
   const [isBannerDismissed, setBannerDismissed] = useState(false);
   const native = useRef<boolean | null>(null);
-  const path = useRef(pathname);
-  path.current = pathname;
 
   const readNative = useCallback(() => {
     if (native.current === null) native.current = isNativePlatform();
@@ -55,28 +44,22 @@ export function AppVersionProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => setIsNative(readNative()), [readNative]);
 
+  const query = useVersionCheckQuery(pathname, readNative, !isPublicWebPage(pathname));
+  const { refetch } = query;
+  // Shown from the press itself: the query's own flag reaches the screen a tick later.
+  const [asked, setAsked] = useState(0);
   const checkVersion = useCallback(async () => {
-    setRunning((n) => n + 1);
+    setAsked((n) => n + 1);
     try {
-      const info = await runVersionCheck(readNative(), path.current, (version, channel) => {
-        setCurrentVersion(version);
-        setStoreChannel(channel);
-      });
-      // Overlapping checks each write their own result; the last to end wins.
-      if (info !== null) setVersionInfo(info);
+      await refetch();
     } finally {
-      setRunning((n) => n - 1);
+      setAsked((n) => n - 1);
     }
-  }, [readNative]);
-
-  useEffect(() => {
-    const seenBefore = lastPathSeen === pathname;
-    lastPathSeen = pathname;
-    if (isPublicWebPage(pathname)) return;
-    if (!seenBefore) void checkVersion();
-    const timer = setInterval(() => void checkVersion(), VERSION_CHECK_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [pathname, checkVersion]);
+  }, [refetch]);
+  const currentVersion = query.data?.version ?? APP_VERSION;
+  const storeChannel = query.data?.channel ?? "web";
+  const versionInfo = query.data?.info ?? null;
+  const running = query.isFetching ? asked + 1 : asked;
 
   const dismissUpdateBanner = useCallback(() => setBannerDismissed(true), []);
 

@@ -1,4 +1,5 @@
 import { X } from "lucide-react";
+import { layers } from "@/core/shell/layers";
 import type { AppVersionInfo } from "./versionInfo";
 
 export interface UpdateBannerProps {
@@ -11,7 +12,7 @@ export function UpdateBanner({ info, onDismiss }: UpdateBannerProps) {
     <section
       dir="rtl"
       aria-label="اعلان نسخه جدید"
-      className="fixed inset-x-0 top-0 z-[80] flex items-center gap-2 bg-brand-900 px-3 py-1.5 text-white text-sm shadow-md"
+      className={`fixed inset-x-0 top-0 ${layers.screen} flex items-center gap-2 bg-brand-900 px-3 py-1.5 text-white text-sm shadow-md`}
     >
       <p className="min-w-0 flex-1 truncate">
         {info.updateTitle}: نسخه <bdi dir="ltr">{info.latestVersion}</bdi> در دسترس است.

@@ -1,6 +1,5 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { request } from "@/core/api/request";
 import { getInstalledVersion, getPlatformName } from "@/core/platform/phoneBridge";
-import { drainResponse } from "../drainResponse";
 import { APP_VERSION } from "./appVersion";
 import { detectStoreChannel, type StoreChannel } from "./storeChannels";
 import { type AppVersionInfo, buildVersionInfo, isGoodVersionAnswer } from "./versionInfo";
@@ -35,13 +34,9 @@ export async function runVersionCheck(
     const channel = detectStoreChannel(isNative);
     onVersion(version, channel);
     const query = `client_version=${encodeURIComponent(version)}&platform=${platform}&store=${encodeURIComponent(channel)}`;
-    const response = await fetch(buildApiUrl(`/api/version?${query}`), { cache: "no-store" });
-    if (!response.ok) {
-      await drainResponse(response);
-      return null;
-    }
-    const body: unknown = await response.json();
-    if (!isGoodVersionAnswer(body)) return null;
+    const answer = await request(`/api/version?${query}`, { token: "bridge", cache: "no-store" });
+    const body = answer.data;
+    if (!answer.ok || !isGoodVersionAnswer(body)) return null;
     const info = buildVersionInfo(body, version, isNative);
     void reportInstalledVersion(version, isNative, getPlatformName(), path);
     return info;

@@ -1,7 +1,6 @@
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { request } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 import { buildSettings } from "@/core/buildSettings";
-import { drainResponse } from "../drainResponse";
 
 const ADMIN_PREVIEW_COOKIE = "purnavexa_admin_preview_ui=1";
 
@@ -46,22 +45,20 @@ export async function reportInstalledVersion(
   path: string,
 ): Promise<void> {
   try {
-    const token = readStoredToken("token");
-    if (token === null || isAdminArea(path, readCookie())) return;
+    if (readStoredToken("token") === null || isAdminArea(path, readCookie())) return;
     const agent = typeof navigator === "undefined" ? "" : navigator.userAgent;
     const osName = osNameOf(agent);
-    const response = await fetch(buildApiUrl("/api/user/sync-version"), {
+    // The answer is not used.
+    await request("/api/user/sync-version", {
       method: "POST",
-      headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
-      body: JSON.stringify({
+      token: "learner",
+      json: {
         appVersion: version,
         isNative,
         platform: reportPlatform(isNative, platform),
         ...(osName !== undefined && { osName }),
-      }),
+      },
     });
-    // The answer is not read, only released.
-    await drainResponse(response);
   } catch {
     // The report never affects the screen.
   }

@@ -1,3 +1,4 @@
+import { readItemOrThrow, writeItemOrThrow } from "../browserStorage";
 import type { ImageRecord } from "./imageRecord";
 import { lessonIdOf } from "./lessonKeys";
 import type { CachedTabInfo, LessonRow, StoreBackend, TabRow } from "./types";
@@ -15,7 +16,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function readMirror(): Mirror {
   const empty: Mirror = { cached_lessons: {}, app_tab_cache: {} };
   try {
-    const text = localStorage.getItem(FALLBACK_MIRROR_KEY);
+    const text = readItemOrThrow(FALLBACK_MIRROR_KEY);
     if (!text) return empty;
     const parsed: unknown = JSON.parse(text);
     if (!isRecord(parsed)) return empty;
@@ -60,7 +61,7 @@ export function setupFallbackAdapter(record: ImageRecord): StoreBackend {
 
   const writeMirror = () => {
     try {
-      localStorage.setItem(FALLBACK_MIRROR_KEY, mirrorText());
+      writeItemOrThrow(FALLBACK_MIRROR_KEY, mirrorText());
     } catch (error) {
       // The change stays in memory for this run; a full local storage must not fail the caller.
       console.error(

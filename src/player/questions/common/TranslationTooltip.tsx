@@ -2,6 +2,7 @@ import { Languages } from "lucide-react";
 import { AnimatePresence, motion } from "motion/react";
 import { useId } from "react";
 import { SmartMathText } from "@/content/SmartMathText";
+import { layers } from "@/core/shell/layers";
 
 export interface TranslationTexts {
   buttonText: string;
@@ -66,7 +67,7 @@ export function TranslationTooltip({
             role="note"
             aria-labelledby={headingId}
             dir="rtl"
-            className="pointer-events-none absolute inset-x-0 top-1 z-20 rounded-xl border border-sky-200 bg-white p-3 text-sm text-slate-800 shadow-lg"
+            className={`pointer-events-none absolute inset-x-0 top-1 ${layers.raisedAbove} rounded-xl border border-sky-200 bg-white p-3 text-sm text-slate-800 shadow-lg`}
             initial={{ opacity: 0, y: 4, scale: 0.96 }}
             animate={{ opacity: 1, y: 0, scale: 1 }}
             exit={{ opacity: 0, y: 4, scale: 0.96 }}

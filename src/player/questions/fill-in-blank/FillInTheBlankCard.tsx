@@ -67,7 +67,8 @@ function blankLook(state: FillInState, index: number, isRight: boolean): string 
   const base = filled
     ? "border-sky-400 bg-sky-50 text-sky-900"
     : "border-dashed border-slate-400 bg-white text-slate-600";
-  return active ? `${base} ring-2 ring-sky-500 motion-safe:animate-pulse` : base;
+  // A steady ring: a pulsing blank fades its own text below readable contrast half the time.
+  return active ? `${base} ring-2 ring-sky-500` : base;
 }
 
 function Segment({ text, ltr }: { text: string; ltr: boolean }) {

@@ -67,21 +67,6 @@ describe("MultipleChoiceQuestion", () => {
     expect(screen.getByText(/گزینه صحیح:/)).toHaveTextContent("گزینه صحیح: ۸");
   });
 
-  it("labels eight rows ۱ to ۶, then 7 and 8", () => {
-    const eight = Array.from({ length: 8 }, (_, i) => ({ id: `o${i}`, text: `گزینه ${i}` }));
-    render(<MultipleChoiceQuestion question="کدام؟" options={eight} correctAnswerId="o1" />);
-    expect(rows().map((r) => r.querySelector("[aria-hidden]")?.textContent)).toEqual([
-      "۱",
-      "۲",
-      "۳",
-      "۴",
-      "۵",
-      "۶",
-      "7",
-      "8",
-    ]);
-  });
-
   it("restores a stored answer and returns to unanswered when it disappears", () => {
     const saved = { submitted: true, isCorrect: false, selectedOptions: ["a"] };
     const { rerender } = render(

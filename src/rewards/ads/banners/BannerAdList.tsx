@@ -1,11 +1,12 @@
+import { useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { buildApiUrl } from "@/core/api/buildApiUrl";
 import { isBotUserAgent } from "@/core/platform/isBotUserAgent";
+import { useAppQueryClient } from "@/core/storage/queryClient";
 import { storedChoice } from "../adAudience";
 import { getDailyAdViews, isDailyAdLimitReached, readAdLimitConfig } from "../adLimits";
 import { getAdPlatform } from "../adPlatform";
-import { fetchAdCompletionSettings } from "../adSettingsFetch";
-import { trackAd } from "../adTracking";
+import { adSettingsQueryOptions } from "../adSettingsFetch";
+import { useAdTrackMutation } from "../adsQuery";
 import { adIdText, type ServedAd } from "../adTypes";
 import { canShowAd, recordAdView } from "../adViewHistory";
 import { isFirstMobileSession } from "../firstMobileSession";
@@ -21,8 +22,6 @@ export interface BannerAdListProps {
   className?: string;
 }
 
-const urlFor = (path: string) => buildApiUrl(path);
-
 function dailyRoom(): number {
   const { maxDailyUserAds } = readAdLimitConfig();
   return maxDailyUserAds > 0 ? Math.max(0, maxDailyUserAds - getDailyAdViews()) : Infinity;
@@ -31,7 +30,6 @@ function dailyRoom(): number {
 /** The banners that pass the device limits, each impression counted once for the list's life. */
 export function BannerAdList({ ads, position, branch, className = "" }: BannerAdListProps) {
   const [mounted, setMounted] = useState(false);
-  const [settingsLoaded, setSettingsLoaded] = useState(false);
   const [listBranch, setListBranch] = useState(() => branch || "all");
   const [playingId, setPlayingId] = useState<string | null>(null);
   const counted = useRef(new Set<string>());
@@ -40,18 +38,17 @@ export function BannerAdList({ ads, position, branch, className = "" }: BannerAd
   // Before the first paint, so nothing shows ahead of the limits.
   useLayoutEffect(() => setMounted(true), []);
 
+  const wanted = ads.length > 0 && !isBotUserAgent();
+  const settings = useQuery(
+    { ...adSettingsQueryOptions("api"), enabled: wanted },
+    useAppQueryClient(),
+  );
+  const settingsLoaded = settings.data !== undefined;
+  const { mutate: report } = useAdTrackMutation();
+
   useEffect(() => {
     if (ads.length === 0 || isBotUserAgent()) return;
     if (!branch) setListBranch(storedChoice("selectedBranch") ?? "all");
-    let current = true;
-    void fetchAdCompletionSettings(false, urlFor)
-      .catch(() => undefined)
-      .finally(() => {
-        if (current) setSettingsLoaded(true);
-      });
-    return () => {
-      current = false;
-    };
   }, [ads, branch]);
 
   const visible = visibleBannerAds(ads, {
@@ -75,13 +72,14 @@ export function BannerAdList({ ads, position, branch, className = "" }: BannerAd
       if (id === null || counted.current.has(id)) continue;
       counted.current.add(id);
       recordAdView(id);
-      trackAd(ad, { action: "impression" }, { urlFor });
+      report({ ad, event: { action: "impression" }, options: { base: "api" } });
     }
   });
 
-  const reportClick = useCallback((ad: ServedAd) => {
-    trackAd(ad, { action: "click" }, { urlFor });
-  }, []);
+  const reportClick = useCallback(
+    (ad: ServedAd) => report({ ad, event: { action: "click" }, options: { base: "api" } }),
+    [report],
+  );
 
   if (visible.length === 0) return null;
   return (

@@ -69,11 +69,12 @@ describe("InPageBannerAds", () => {
       notifyAdLimitUpdated();
     });
     await new Promise((r) => setTimeout(r, 50));
-    expect(impressions().map((e) => e.path)).toEqual([
-      "/api/ads/1/track",
-      "/api/ads/2/track",
-      "/api/ads/1/track",
-    ]);
+    // The lists report independently, in whichever order their settings arrive.
+    expect(
+      impressions()
+        .map((e) => e.path)
+        .sort(),
+    ).toEqual(["/api/ads/1/track", "/api/ads/1/track", "/api/ads/2/track"]);
   });
 
   it("shows no more new ads than today's limit leaves, and keeps a counted one", async () => {

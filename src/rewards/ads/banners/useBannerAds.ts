@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from "react";
+import { useQuery } from "@tanstack/react-query";
+import { useAppQueryClient } from "@/core/storage/queryClient";
 import { storedChoice } from "../adAudience";
-import { getDailyAdViews, isDailyAdLimitReached } from "../adLimits";
+import { getDailyAdViews } from "../adLimits";
 import { getAdPlatform } from "../adPlatform";
-import { offeredAds, requestServedAds } from "../adRequest";
+import { adKeys, loadAllowedAds, SERVED_AD_OPTIONS } from "../adsQuery";
 import type { ServedAd } from "../adTypes";
-import { canShowAd } from "../adViewHistory";
 import { isFirstMobileSession } from "../firstMobileSession";
-import { useAdLimitVersion } from "../useAdLimitVersion";
 
 export interface BannerSlot {
   grade?: string;
@@ -16,48 +15,45 @@ export interface BannerSlot {
   maxAds: number;
 }
 
+const NONE: ServedAd[] = [];
+
+async function loadBannerAds({ grade, branch, pagePlacement, position, maxAds }: BannerSlot) {
+  try {
+    const allowed = await loadAllowedAds([
+      ["placement", "in_page_banner"],
+      ["platform", getAdPlatform()],
+      ["grade", grade || storedChoice("selectedGrade") || "all"],
+      ["branch", branch || storedChoice("selectedBranch") || "all"],
+      ["page_placement", pagePlacement],
+      ["position", position],
+      ["clientDailyViews", getDailyAdViews()],
+    ]);
+    return allowed.slice(0, Math.max(0, maxAds));
+  } catch (error) {
+    console.warn("Error loading in-page banner ads:", error);
+    throw error;
+  }
+}
+
 /** The slot's candidates from the ad server that the device limits allow, at most `maxAds`. */
-export function useBannerAds({ grade, branch, pagePlacement, position, maxAds }: BannerSlot) {
-  const [ads, setAds] = useState<ServedAd[]>([]);
-  // Until a run has put an ad up, reaching the daily limit takes the list down.
-  const filled = useRef(false);
-
-  useAdLimitVersion(() => {
-    if (!filled.current && isDailyAdLimitReached()) setAds([]);
-  });
-
-  useEffect(() => {
-    let current = true;
-    filled.current = false;
-    if (isFirstMobileSession()) {
-      setAds([]);
-      return;
-    }
-    const run = async () => {
-      try {
-        const answer = await requestServedAds([
-          ["placement", "in_page_banner"],
-          ["platform", getAdPlatform()],
-          ["grade", grade || storedChoice("selectedGrade") || "all"],
-          ["branch", branch || storedChoice("selectedBranch") || "all"],
-          ["page_placement", pagePlacement],
-          ["position", position],
-          ["clientDailyViews", getDailyAdViews()],
-        ]);
-        if (!current || !answer.ok) return;
-        const offered = offeredAds(answer.result);
-        const allowed = (offered ?? []).filter((ad) => canShowAd(ad)).slice(0, Math.max(0, maxAds));
-        filled.current = allowed.length > 0;
-        setAds(allowed);
-      } catch (error) {
-        if (current) console.warn("Error loading in-page banner ads:", error);
-      }
-    };
-    void run();
-    return () => {
-      current = false;
-    };
-  }, [grade, branch, pagePlacement, position, maxAds]);
-
-  return ads;
+export function useBannerAds(slot: BannerSlot): ServedAd[] {
+  const { grade, branch, pagePlacement, position, maxAds } = slot;
+  // The phone app's very first session shows no ads at all.
+  const firstSession = isFirstMobileSession();
+  const query = useQuery(
+    {
+      ...SERVED_AD_OPTIONS,
+      queryKey: adKeys.served("in_page_banner", [
+        grade ?? "",
+        branch ?? "",
+        pagePlacement,
+        position,
+        maxAds,
+      ]),
+      queryFn: () => loadBannerAds(slot),
+      enabled: !firstSession,
+    },
+    useAppQueryClient(),
+  );
+  return firstSession ? NONE : (query.data ?? NONE);
 }

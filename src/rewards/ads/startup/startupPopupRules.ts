@@ -1,6 +1,8 @@
 import { buildSettings } from "@/core/buildSettings";
+import { parseStoredUser, readStoredUser } from "@/core/session";
+import { readItem, writeItem } from "@/core/storage/browserStorage";
 import { storedChoice } from "../adAudience";
-import { isRecord, readLocal } from "../adStorage";
+import { readLocal } from "../adStorage";
 import { STARTUP_POPUP_CHECKED_KEY } from "../adStorageKeys";
 
 const EXCLUDED_PREFIXES = ["/dashboard", "/admin", "/teacher", "/teach", "/login", "/welcome"];
@@ -13,19 +15,9 @@ export function isPopupExcludedPath(path: string): boolean {
   return prefixes.some((prefix) => path.startsWith(prefix));
 }
 
-function storedUserRecord(): Record<string, unknown> | null {
-  for (const key of ["user", "purnavexa_user"]) {
-    const text = readLocal(key);
-    if (text === null || text === "") continue;
-    try {
-      const value: unknown = JSON.parse(text);
-      if (isRecord(value)) return value;
-    } catch {
-      // An unreadable record gives nothing.
-    }
-  }
-  return null;
-}
+// An older build kept the user under "purnavexa_user".
+const storedUserRecord = (): Record<string, unknown> | null =>
+  readStoredUser() ?? parseStoredUser(readLocal("purnavexa_user"));
 
 const textOf = (...values: unknown[]): string | null => {
   for (const value of values) if (typeof value === "string" && value !== "") return value;
@@ -45,17 +37,10 @@ export function popupAudience(): { grade: string; branch: string } {
 }
 
 export function isPopupChecked(): boolean {
-  try {
-    return sessionStorage.getItem(STARTUP_POPUP_CHECKED_KEY) === "1";
-  } catch {
-    return false;
-  }
+  return readItem(STARTUP_POPUP_CHECKED_KEY, "session") === "1";
 }
 
 export function markPopupChecked(): void {
-  try {
-    sessionStorage.setItem(STARTUP_POPUP_CHECKED_KEY, "1");
-  } catch {
-    // Then the next page load asks once more.
-  }
+  // When refused, the next page load asks once more.
+  writeItem(STARTUP_POPUP_CHECKED_KEY, "1", "session");
 }

@@ -1,8 +1,9 @@
+import { useQuery } from "@tanstack/react-query";
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from "react";
-import { buildApiUrl } from "@/core/api/buildApiUrl";
+import { useAppQueryClient } from "@/core/storage/queryClient";
 import { adMediaUrl, openAdLink } from "../adLinks";
-import { fetchAdCompletionSettings } from "../adSettingsFetch";
-import { trackAd } from "../adTracking";
+import { adSettingsQueryOptions } from "../adSettingsFetch";
+import { useAdTrackMutation } from "../adsQuery";
 import { adIdText, type ServedAd } from "../adTypes";
 import { canShowAd, recordAdView } from "../adViewHistory";
 import { skipSeconds } from "../skipTime";
@@ -77,8 +78,9 @@ export function AdUnit({
   const counted = useRef<string | null>(null);
   const closedFor = useRef<string | null>(null);
   const completedFor = useRef<string | null>(null);
-  const latest = useRef({ onClose, onImpression, onCountdownComplete });
-  latest.current = { onClose, onImpression, onCountdownComplete };
+  const { mutate: report } = useAdTrackMutation();
+  const latest = useRef({ onClose, onImpression, onCountdownComplete, report });
+  latest.current = { onClose, onImpression, onCountdownComplete, report };
 
   useEffect(() => setMounted(true), []);
 
@@ -107,14 +109,14 @@ export function AdUnit({
     setCountedKey(key);
     recordAdView(shown.id);
     latest.current.onImpression?.(shown);
-    trackAd(shown, { action: "impression" });
+    latest.current.report({ ad: shown, event: { action: "impression" } });
   }, [showing, shown, key]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening and per ad
-  useEffect(() => {
-    if (!isOpen || shown === null) return;
-    void fetchAdCompletionSettings(false, buildApiUrl).catch(() => undefined);
-  }, [isOpen, key]);
+  // Each opening with an ad refreshes the limits, within the shared 15 s throttle.
+  useQuery(
+    { ...adSettingsQueryOptions("api"), enabled: isOpen && shown !== null },
+    useAppQueryClient(),
+  );
 
   const videoWithoutFile = mode === "video" && adMediaUrl(shown?.video_url) === "";
   const interstitial = mode === "interstitial" || videoWithoutFile;
@@ -134,7 +136,7 @@ export function AdUnit({
 
   const activate = (link: string | null) => {
     if (shown === null) return;
-    trackAd(shown, { action: "click" });
+    report({ ad: shown, event: { action: "click" } });
     onAdClick?.(shown);
     openAdLink(link ?? shown.destination_url);
   };

@@ -1,10 +1,10 @@
-import { useEffect, useState } from "react";
+import { useQuery } from "@tanstack/react-query";
+import { useAppQueryClient } from "@/core/storage/queryClient";
 import { storedChoice } from "../adAudience";
 import { getDailyAdViews } from "../adLimits";
 import { getAdPlatform } from "../adPlatform";
-import { offeredAds, requestServedAds } from "../adRequest";
+import { adKeys, loadAllowedAds, SERVED_AD_OPTIONS } from "../adsQuery";
 import type { ServedAd } from "../adTypes";
-import { canShowAd } from "../adViewHistory";
 
 interface OwnRequest {
   enabled: boolean;
@@ -14,45 +14,34 @@ interface OwnRequest {
   platform?: string;
 }
 
+async function loadOwnAd({ placement, grade, branch, platform }: OwnRequest) {
+  try {
+    const allowed = await loadAllowedAds([
+      ["platform", platform ?? getAdPlatform()],
+      ["grade", grade ?? storedChoice("selectedGrade") ?? "all"],
+      ["branch", branch ?? storedChoice("selectedBranch") ?? "all"],
+      ["placement", placement],
+      ["clientDailyViews", getDailyAdViews()],
+    ]);
+    return allowed[0] ?? null;
+  } catch (error) {
+    console.warn("Error loading ad:", error);
+    throw error;
+  }
+}
+
 /** The ad unit's own ad, when its caller gave none: the first candidate the device limits allow. */
-export function useOwnServedAd({ enabled, placement, grade, branch, platform }: OwnRequest) {
-  const [state, setState] = useState<{ ad: ServedAd | null; loading: boolean }>({
-    ad: null,
-    loading: enabled,
-  });
-
-  useEffect(() => {
-    if (!enabled) {
-      setState({ ad: null, loading: false });
-      return;
-    }
-    let current = true;
-    setState((s) => (s.loading ? s : { ...s, loading: true }));
-    const run = async () => {
-      try {
-        const answer = await requestServedAds([
-          ["platform", platform ?? getAdPlatform()],
-          ["grade", grade ?? storedChoice("selectedGrade") ?? "all"],
-          ["branch", branch ?? storedChoice("selectedBranch") ?? "all"],
-          ["placement", placement],
-          ["clientDailyViews", getDailyAdViews()],
-        ]);
-        if (!current) return;
-        if (answer.ok) {
-          const ads = offeredAds(answer.result);
-          setState({ ad: ads?.find((ad) => canShowAd(ad)) ?? null, loading: false });
-          return;
-        }
-      } catch (error) {
-        if (current) console.warn("Error loading ad:", error);
-      }
-      if (current) setState((s) => ({ ...s, loading: false }));
-    };
-    void run();
-    return () => {
-      current = false;
-    };
-  }, [enabled, placement, grade, branch, platform]);
-
-  return state;
+export function useOwnServedAd(request: OwnRequest): { ad: ServedAd | null; loading: boolean } {
+  const { enabled, placement, grade, branch, platform } = request;
+  const query = useQuery(
+    {
+      ...SERVED_AD_OPTIONS,
+      queryKey: adKeys.served(placement, [grade ?? "", branch ?? "", platform ?? ""]),
+      queryFn: () => loadOwnAd(request),
+      enabled,
+    },
+    useAppQueryClient(),
+  );
+  if (!enabled) return { ad: null, loading: false };
+  return { ad: query.data ?? null, loading: query.isPending };
 }

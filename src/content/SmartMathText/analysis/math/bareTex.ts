@@ -88,16 +88,45 @@ function argumentEnd(text: string, i: number): number {
   return -1;
 }
 
-/** Operand runs after optional white space, up to and not past a protected token. */
+const WORD = /^([A-Za-z]{2,})[.,;:!?]*$/;
+// Names that stand for math even without their backslash; "dx" is a differential.
+const MATH_NAMES = new Set(["sin", "cos", "tan", "cot", "sec", "csc", "log", "ln", "lim", "exp"]);
+
+/** A run that is a word of the sentence ("The", "here."), not an operand of the formula. */
+function isWord(run: string): boolean {
+  const letters = WORD.exec(run)?.[1];
+  if (letters === undefined) return false;
+  return !MATH_NAMES.has(letters) && !/^d[A-Za-z]$/.test(letters);
+}
+
+/** Operand runs after optional white space, up to and not past a protected token or a word. */
 function operandRunsEnd(text: string, i: number): number {
   let end = i;
   for (;;) {
     let q = skipSpace(text, end);
     const runStart = q;
     while (q < text.length && isOperandChar(text[q]) && protectedTokenLength(text, q) === 0) q++;
-    if (q === runStart) return end;
+    if (q === runStart || isWord(text.slice(runStart, q))) return end;
     end = q;
   }
+}
+
+/** Where the formula starts: after the last word that stands before its first command. */
+function afterLastWord(text: string, from: number, to: number): number {
+  let start = from;
+  let k = from;
+  while (k < to) {
+    k = skipSpace(text, k);
+    const runStart = k;
+    while (k < to && !isWhiteSpace(text[k])) k++;
+    if (k < to && isWord(text.slice(runStart, k))) start = skipSpace(text, k);
+  }
+  return start;
+}
+
+function firstCommand(text: string, from: number, to: number): number {
+  for (let k = from; k < to; k++) if (text[k] === "\\" && isLatinLetter(text[k + 1])) return k;
+  return to;
 }
 
 interface Region {
@@ -144,9 +173,11 @@ export function protectBareTex(text: string, protect: (math: string) => string):
     while (isLatinLetter(text[end])) end++;
     for (let next = argumentEnd(text, end); next !== -1; next = argumentEnd(text, end)) end = next;
     end = operandRunsEnd(text, end);
-    const stretch = text.slice(i, end);
+    // The words of an English sentence around the command stay words.
+    const start = afterLastWord(text, i, firstCommand(text, i, end));
+    const stretch = text.slice(start, end);
     if (!holdsProtectedToken(stretch)) {
-      out += `${text.slice(copied, i)}${protect(`$${stretch}$`)}`;
+      out += `${text.slice(copied, start)}${protect(`$${stretch}$`)}`;
       copied = end;
     }
     i = end;

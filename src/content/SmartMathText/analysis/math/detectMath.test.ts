@@ -39,6 +39,30 @@ describe("detectMath", () => {
     ["fraction in Persian", "نصف یعنی 1/2 است", "نصف یعنی $1/2$ است"],
     ["Persian negative number", "دمای - ۳ درجه", "دمای $-۳$ درجه"],
     ["negative number in English stays", "It is -3 now", "It is -3 now"],
+    // A minus after an operand is subtraction, a fraction after an operator an operand: the
+    // expression is left whole for its left-to-right isolate.
+    ["binary minus stays", "حاصل 5 - 2 برابر است", "حاصل 5 - 2 برابر است"],
+    ["minus after a bracket stays", "حاصل (3 + 4) - 2 است", "حاصل (3 + 4) - 2 است"],
+    ["minus after a letter stays", "مقدار x −5 است", "مقدار x −5 است"],
+    ["fraction after a sign stays", "مقدار 5 + 3/4 است", "مقدار 5 + 3/4 است"],
+    ["negative after a Persian word", "عدد -۴ را", "عدد $-۴$ را"],
+    ["an arrow is no relation", "واکنش 2H2 + O2 -> 2H2O است", "واکنش 2H2 + O2 -> 2H2O است"],
+    ["a double arrow is no relation", "پس A => B است", "پس A => B است"],
+    ["a power without a relation", "عبارت x^2 را ساده کنید.", "عبارت $x^2$ را ساده کنید."],
+    ["a power after a relation stays in it", "اگر y = x^2 باشد", "اگر $y = x^2$ باشد"],
+    ["an index and a braced power", "جمله a_n و 2^{10} است", "جمله $a_n$ و $2^{10}$ است"],
+    ["a power in English", "The square x^2 grows", "The square $x^2$ grows"],
+    ["names joined by _ stay", "متغیر total_sum و node_modules", "متغیر total_sum و node_modules"],
+    [
+      "the words around bare TeX in English stay words",
+      "The value is \\frac{1}{2} here.",
+      "The value is $\\frac{1}{2}$ here.",
+    ],
+    [
+      "an English sentence keeps the relation with its TeX",
+      "So x = \\sqrt{2} holds",
+      "So $x = \\sqrt{2}$ holds",
+    ],
   ])("%s", (_name, input, expected) => {
     expect(detectMath(input)).toBe(expected);
   });

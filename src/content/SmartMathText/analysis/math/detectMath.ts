@@ -2,6 +2,7 @@ import { hasArabicScript } from "@/content/textKit/characters";
 import { protectBareTex } from "./bareTex";
 import { replaceDelimited } from "./delimitedMath";
 import { protectIntervals } from "./intervals";
+import { protectPowersAndIndices } from "./powersAndIndices";
 import { ProtectedMath } from "./protectedMath";
 import { protectRelations } from "./relations";
 import { protectSignedNumbers } from "./signedNumbers";
@@ -10,8 +11,8 @@ const EXISTING_MATH = /\$\$[\s\S]*?\$\$|\$[^$\n]+\$/g;
 
 /**
  * Rewrites one text so that all of its math stands between "$" delimiters: "\[…\]" and "\(…\)",
- * bare TeX, intervals, and in Persian text relations, set expressions, fractions and negative
- * numbers.
+ * bare TeX, intervals, powers and indices, and in Persian text relations, set expressions,
+ * fractions and negative numbers.
  */
 export function detectMath(text: string): string {
   if (text === "") return "";
@@ -27,5 +28,20 @@ export function detectMath(text: string): string {
     out = protectRelations(out, protect);
     out = protectSignedNumbers(out, protect);
   }
+  // After relations, so that "y = x^2" stays one formula.
+  out = protectPowersAndIndices(out, protect);
+  return found.restore(out);
+}
+
+/**
+ * Puts "$" round the bare TeX and intervals of a text, for the mixed-text view, which typesets
+ * only delimited math; math already delimited stays as it is.
+ */
+export function delimitBareMath(text: string): string {
+  if (text === "") return "";
+  const found = new ProtectedMath();
+  const protect = (math: string) => found.protect(math);
+  let out = text.includes("$") ? text.replace(EXISTING_MATH, protect) : text;
+  out = protectIntervals(protectBareTex(out, protect), protect);
   return found.restore(out);
 }

@@ -67,6 +67,13 @@ function operandEnd(text: string, i: number): number {
   return j;
 }
 
+/** "->" and "=>" are arrows ("2H2 + O2 -> 2H2O"), not a minus or "=" before a relation sign. */
+function isArrow(text: string, sign: number): boolean {
+  const ch = text[sign];
+  if (ch === ">") return text[sign - 1] === "-" || text[sign - 1] === "=";
+  return ch === "=" && text[sign + 1] === ">";
+}
+
 interface Attempt {
   end: number;
   failedUpTo: number;
@@ -101,7 +108,7 @@ function relation(text: string, start: number): Attempt {
   }
   const failed = { end: -1, failedUpTo: leftEnd };
   const sign = skipSpace(text, leftEnd);
-  if (!RELATION_SIGNS.has(text[sign] ?? "")) return failed;
+  if (!RELATION_SIGNS.has(text[sign] ?? "") || isArrow(text, sign)) return failed;
   const firstRight = skipSpace(text, sign + 1);
   let lastStart = firstRight;
   let lastEnd = operandEnd(text, firstRight);

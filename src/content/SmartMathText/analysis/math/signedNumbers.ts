@@ -1,12 +1,36 @@
-import { QUOTE_CLASS } from "@/content/textKit/characters";
+import { isAnyDigit, isLatinLetter, isWhiteSpace, QUOTE_CLASS } from "@/content/textKit/characters";
 
 // Fractions such as "3/4" and negative numbers such as "-3" in Persian text, as words of their own.
 const SIGNED_NUMBER = new RegExp(
   `(?<=^|[\\s:؛،«${QUOTE_CLASS}(\\[])(?:[+\\-−]?[0-9]+\\/[0-9]+|[-−]\\s*(?:[0-9]+(?:\\.[0-9]+)?|[۰-۹]+(?:\\.[۰-۹]+)?))(?=[\\s.,:؛،»${QUOTE_CLASS})\\]!?]|$)`,
   "g",
 );
+const OPERATOR_SIGNS = new Set(["+", "-", "−", "×", "÷", "*", "/", "·"]);
+
+/** The character before `at`, past white space. */
+function previousVisible(text: string, at: number): string | undefined {
+  let i = at - 1;
+  while (i >= 0 && isWhiteSpace(text[i])) i--;
+  return text[i];
+}
+
+/**
+ * Whether the number at `at` continues an expression: a minus after an operand ("5 - 2",
+ * "(3 + 4) - 2") is a binary minus, and a fraction after an operator sign ("5 + 3/4") is an
+ * operand. Either way the expression stays whole and is isolated as one unit later.
+ */
+function continuesExpression(text: string, at: number, number: string): boolean {
+  const before = previousVisible(text, at);
+  if (before === undefined) return false;
+  if (number.startsWith("-") || number.startsWith("−")) {
+    return isAnyDigit(before) || isLatinLetter(before) || before === ")" || before === "]";
+  }
+  return OPERATOR_SIGNS.has(before);
+}
 
 export function protectSignedNumbers(text: string, protect: (math: string) => string): string {
   if (!/[-−/]/.test(text)) return text;
-  return text.replace(SIGNED_NUMBER, (number) => protect(`$${number.replace(/\s+/g, "")}$`));
+  return text.replace(SIGNED_NUMBER, (number, at: number) =>
+    continuesExpression(text, at, number) ? number : protect(`$${number.replace(/\s+/g, "")}$`),
+  );
 }

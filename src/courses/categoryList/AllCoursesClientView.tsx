@@ -1,0 +1,104 @@
+import { BookOpen, FolderOpen, RotateCcw } from "lucide-react";
+import { useState } from "react";
+import { useUserProgress } from "@/core/session";
+import { BottomNavBar } from "@/core/shell/bottomNav";
+import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { readItem } from "@/core/storage/browserStorage";
+import { ALL_BRANCH_ID, useEducationalTaxonomy } from "@/core/taxonomy";
+import { InPageBannerAds } from "@/rewards/ads";
+import { BranchFilter } from "./BranchFilter";
+import { CategoryCourseCard } from "./CategoryCourseCard";
+import { CategoryHeader } from "./CategoryHeader";
+import {
+  categoryTitle,
+  filterByBranch,
+  gradeIdOf,
+  gradeRecordOf,
+  orderCourses,
+  prepareCourse,
+  showsBranchFilter,
+} from "./categoryCourses";
+import { useCategoryCourses } from "./categoryCoursesQuery";
+import { usePinnedMap, useVisitedMap } from "./useCourseTimeMaps";
+
+function storedBranch(): string {
+  return readItem("selectedBranch") || ALL_BRANCH_ID;
+}
+
+export interface AllCoursesClientViewProps {
+  categorySlug: string;
+  language?: string;
+}
+
+/** Every course of one grade, pinned and recent ones first. */
+export function AllCoursesClientView({ categorySlug, language = "fa" }: AllCoursesClientViewProps) {
+  const { courses, isPending, isError, refetch } = useCategoryCourses(categorySlug, language);
+  const { grades, branches } = useEducationalTaxonomy();
+  const { userProgresses } = useUserProgress();
+  const [pinned] = usePinnedMap();
+  const visited = useVisitedMap();
+  // This screen's own choice: nothing is stored and no event is sent.
+  const [branch, setBranch] = useState(storedBranch);
+
+  const grade = gradeRecordOf(grades, categorySlug);
+  const list = courses ?? [];
+  const filterShown = showsBranchFilter(categorySlug, grade, list, branches);
+  const shown = orderCourses(
+    filterByBranch(list, branch, filterShown, branches),
+    pinned,
+    visited,
+    userProgresses,
+  ).map((course) => prepareCourse(course, categorySlug));
+
+  return (
+    <main className="min-h-dvh bg-slate-50 pb-28">
+      <CategoryHeader categoryName={categoryTitle(categorySlug, grade)} />
+      <div className="mx-auto max-w-3xl space-y-4 px-4 pt-4">
+        {filterShown && <BranchFilter branches={branches} chosen={branch} onChoose={setBranch} />}
+        <InPageBannerAds
+          grade={gradeIdOf(categorySlug)}
+          branch={branch}
+          pagePlacement="courses"
+          position="top"
+        />
+        {isPending ? (
+          <LoadingIndicator
+            variant="card"
+            size="md"
+            title="در حال دریافت دوره‌ها..."
+            subtitle="لطفاً شکیبا باشید"
+          />
+        ) : isError ? (
+          <div role="alert" className="rounded-2xl border border-rose-200 bg-white p-6 text-center">
+            <p className="font-bold text-slate-900">خطا در دریافت لیست دوره‌ها</p>
+            <button
+              type="button"
+              onClick={refetch}
+              className="mt-3 inline-flex items-center gap-2 rounded-xl bg-brand-700 px-4 py-2 font-bold text-sm text-white hover:bg-brand-900 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+            >
+              <RotateCcw aria-hidden="true" className="size-4" />
+              تلاش مجدد
+            </button>
+          </div>
+        ) : shown.length === 0 ? (
+          <div className="rounded-2xl border border-slate-200 bg-white p-8 text-center text-slate-600">
+            <FolderOpen aria-hidden="true" className="mx-auto size-10 text-slate-400" />
+            <p className="mt-2">هنوز دوره‌ای در این دسته ثبت نشده است.</p>
+          </div>
+        ) : (
+          <div className="space-y-3">
+            {shown.map((course, index) => (
+              <CategoryCourseCard
+                key={course.slug || String(course.id ?? index)}
+                course={course}
+                icon={<BookOpen aria-hidden="true" className="size-6" />}
+                theme="blue"
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      <BottomNavBar />
+    </main>
+  );
+}

@@ -1,0 +1,75 @@
+import { useQuery } from "@tanstack/react-query";
+import { useMemo } from "react";
+import { requestData } from "@/core/api/request";
+import { courseQueryKeys } from "@/core/shell/prefetch";
+import { readCache, writeCache } from "@/core/storage/persistentCache";
+import { useAppQueryClient } from "@/core/storage/queryClient";
+import {
+  type CourseDetails,
+  isIncompleteCourse,
+  isNotFoundFailure,
+  placeholderCourse,
+} from "./courseRecord";
+
+export const COURSE_FRESH_MS = 60_000;
+// Per attempt: with two retries a hung connection still ends in the error card, not a spinner.
+export const COURSE_REQUEST_TIMEOUT_MS = 8_000;
+export const courseCacheKey = (courseSlug: string, lang: string) =>
+  `course_details_${courseSlug}_${lang}`;
+
+function cachedCourse(courseSlug: string, lang: string) {
+  const entry = readCache<CourseDetails>(courseCacheKey(courseSlug, lang));
+  return entry && typeof entry.data === "object" ? entry : null;
+}
+
+export async function fetchCourseDetails(
+  courseSlug: string,
+  lang: string,
+): Promise<CourseDetails | null> {
+  try {
+    const answer = await requestData<{ course?: CourseDetails }>(
+      `/api/courses/${encodeURIComponent(courseSlug)}?lang=${encodeURIComponent(lang)}`,
+      { token: "optional", timeoutMs: COURSE_REQUEST_TIMEOUT_MS },
+    );
+    const course = answer?.course ?? null;
+    if (course && course.id !== undefined && course.id !== null) {
+      writeCache(courseCacheKey(courseSlug, lang), course);
+    }
+    return course;
+  } catch (error) {
+    // Not published yet: a success, so nothing is retried and nothing is cached.
+    if (isNotFoundFailure(error)) return placeholderCourse(courseSlug);
+    console.warn("[CourseLevelsClientView] Live fetch warning:", error);
+    throw error;
+  }
+}
+
+/** The course record: the device's copy at once, the server's when it comes. */
+export function useCourseDetails(courseSlug: string, lang: string) {
+  const client = useAppQueryClient();
+  // Read once per slug: the cache entry decides the freshness rule of this mount.
+  const cached = useMemo(() => cachedCourse(courseSlug, lang), [courseSlug, lang]);
+  const complete = !isIncompleteCourse(cached?.data);
+  const query = useQuery(
+    {
+      queryKey: courseQueryKeys.courseDetails(courseSlug, lang),
+      queryFn: () => fetchCourseDetails(courseSlug, lang),
+      initialData: cached?.data,
+      initialDataUpdatedAt: cached?.timestamp ?? 0,
+      staleTime: complete ? COURSE_FRESH_MS : 0,
+      refetchOnMount: complete ? true : "always",
+      refetchOnWindowFocus: false,
+      retry: 2,
+      retryDelay: 1_000,
+      // Offline with nothing cached must end in the error card; the default mode would pause.
+      networkMode: "always",
+    },
+    client,
+  );
+  return {
+    record: query.data ?? cached?.data ?? null,
+    isPending: query.isPending,
+    isError: query.isError,
+    refetch: () => void query.refetch(),
+  };
+}

@@ -1,0 +1,3 @@
+export { CoursesPage } from "./CoursesPage";
+export { COURSE_SCREENS } from "./CoursesRouteView";
+export { chooseCourseScreen, routeCategory } from "./chooseCourseScreen";

@@ -1,0 +1,55 @@
+import { useMutation, useQuery } from "@tanstack/react-query";
+import { useRef } from "react";
+import { useAppQueryClient } from "@/core/storage/queryClient";
+import { enrollInCourse } from "./enrollInCourse";
+
+export interface Enrolment {
+  courseSlug: string;
+  categorySlug?: string | null;
+  /** Runs after a good registration, even when the screen that asked has gone. */
+  afterRegistration?: () => unknown;
+}
+
+export const enrolmentKeys = {
+  showing: (courseSlug: string, categorySlug: string | null) =>
+    ["course-enrolment", courseSlug, categorySlug] as const,
+};
+
+/** The enrol button's write: records the course, registers it, and says while it runs. */
+export function useEnrolMutation() {
+  return useMutation(
+    {
+      mutationFn: ({ courseSlug, categorySlug, afterRegistration }: Enrolment) =>
+        enrollInCourse(courseSlug, categorySlug, afterRegistration),
+    },
+    useAppQueryClient(),
+  );
+}
+
+/**
+ * Enrols once for every showing of a screen. Kept as a query so the showing, not an effect,
+ * sends it: nothing is cached, so the next showing sends it again, and a redraw does not.
+ */
+export function useEnrolOnShow(
+  courseSlug: string,
+  categorySlug: string | null,
+  afterRegistration?: () => unknown,
+) {
+  const after = useRef(afterRegistration);
+  after.current = afterRegistration;
+  useQuery(
+    {
+      queryKey: enrolmentKeys.showing(courseSlug, categorySlug),
+      queryFn: () => enrollInCourse(courseSlug, categorySlug, () => after.current?.()),
+      enabled: courseSlug !== "",
+      staleTime: Number.POSITIVE_INFINITY,
+      gcTime: 0,
+      refetchOnMount: "always",
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      retry: false,
+      networkMode: "always",
+    },
+    useAppQueryClient(),
+  );
+}

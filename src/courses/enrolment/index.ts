@@ -1,0 +1,18 @@
+export {
+  courseExamsKeys,
+  examListPath,
+  fetchCourseExams,
+  useCourseExamsQuery,
+} from "./courseExamsQuery";
+export { ExamLinkCard } from "./ExamLinkCard";
+export { enrollInCourse, REGISTERED_COURSES_KEY, readRegisteredCourses } from "./enrollInCourse";
+export { enrolmentKeys, useEnrolMutation, useEnrolOnShow } from "./enrolmentQuery";
+export {
+  bookExams,
+  chapterExams,
+  type ExamSummary,
+  examLink,
+  lessonExams,
+  levelExams,
+  readExamAnswer,
+} from "./examList";

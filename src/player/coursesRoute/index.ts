@@ -1,4 +1,0 @@
-export { CourseRoutePrefetcher } from "./CourseRoutePrefetcher";
-export { CoursesPage } from "./CoursesPage";
-export { COURSE_SCREENS } from "./CoursesRouteView";
-export { chooseCourseScreen, routeCategory } from "./chooseCourseScreen";

@@ -1,0 +1,48 @@
+import { useMutation, useQuery } from "@tanstack/react-query";
+import { useAppQueryClient } from "@/core/storage/queryClient";
+import type { LessonEngagement } from "./engagementRecord";
+import { fetchEngagement } from "./engagementRequests";
+
+export type EngagementAction = "like" | "rating" | "comment" | "delete";
+
+export const engagementKeys = {
+  /** A sign-in or logout is another viewer: its record is read again. */
+  lesson: (lessonKey: string, isLoggedIn: boolean) =>
+    ["lesson-engagement", lessonKey, isLoggedIn] as const,
+  action: (kind: EngagementAction) => ["lesson-engagement", "action", kind] as const,
+};
+
+/** The lesson's engagement record, read once per opening; null when the server gave none. */
+export function useEngagementQuery(lessonKey: string, isLoggedIn: boolean) {
+  const client = useAppQueryClient();
+  return useQuery<LessonEngagement | null>(
+    {
+      queryKey: engagementKeys.lesson(lessonKey, isLoggedIn),
+      queryFn: () => fetchEngagement(lessonKey),
+      staleTime: 0,
+      refetchOnMount: "always",
+      // The panel's copy is changed by the actions' answers; a refetch would undo a pending one.
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      retry: false,
+      networkMode: "always",
+    },
+    client,
+  );
+}
+
+/** One action of a kind at a time; `isRunning` knows at once, before a render shows it. */
+export function useEngagementMutation<Input, Output>(
+  kind: EngagementAction,
+  work: (input: Input) => Promise<Output>,
+) {
+  const client = useAppQueryClient();
+  const mutationKey = engagementKeys.action(kind);
+  const mutation = useMutation(
+    // A send without a connection fails and says so; it never waits paused.
+    { mutationKey, mutationFn: work, networkMode: "always" },
+    client,
+  );
+  const isRunning = () => client.isMutating({ mutationKey }) > 0;
+  return { mutation, isRunning };
+}

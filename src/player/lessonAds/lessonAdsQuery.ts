@@ -1,0 +1,33 @@
+import { useQuery } from "@tanstack/react-query";
+import { useId } from "react";
+import { useAppQueryClient } from "@/core/storage/queryClient";
+import type { LessonAdPick } from "./lessonAdTypes";
+
+export const lessonAdsKeys = {
+  /** Once per lesson key for one player: the player's own id keeps another opening apart. */
+  before: (lessonKey: string, playerId: string) => ["lesson-ads", "before", lessonKey, playerId],
+};
+
+/** The before-lesson ad of this opening, asked once; null when none is to be shown. */
+export function useBeforeLessonAdQuery(
+  lessonKey: string,
+  enabled: boolean,
+  pick: (signal: AbortSignal) => Promise<LessonAdPick | null>,
+) {
+  const client = useAppQueryClient();
+  const playerId = useId();
+  return useQuery(
+    {
+      queryKey: lessonAdsKeys.before(lessonKey, playerId),
+      queryFn: ({ signal }) => pick(signal),
+      enabled,
+      staleTime: Number.POSITIVE_INFINITY,
+      gcTime: 0,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      networkMode: "always",
+    },
+    client,
+  );
+}

@@ -1,0 +1,52 @@
+import { useMutation, useQuery } from "@tanstack/react-query";
+import { useAppQueryClient } from "@/core/storage/queryClient";
+import type { SavedCard } from "./savedCard";
+import { readSavedCardsCache } from "./savedCardsCache";
+import { fetchSavedCards } from "./savedCardsRequests";
+
+export const savedCardsKeys = {
+  list: ["saved-cards"] as const,
+  toggle: ["saved-cards", "toggle"] as const,
+};
+
+/**
+ * The learner's saved cards: the device cache at once, the server's list asked afresh on every
+ * opening (never from a cache). Listing never fails; it falls back to the cache.
+ */
+export function useSavedCardsQuery(enabled: boolean) {
+  const client = useAppQueryClient();
+  return useQuery<SavedCard[]>(
+    {
+      queryKey: savedCardsKeys.list,
+      queryFn: async () => (await fetchSavedCards()).cards,
+      enabled,
+      initialData: readSavedCardsCache,
+      initialDataUpdatedAt: 0,
+      staleTime: 0,
+      refetchOnMount: "always",
+      refetchOnWindowFocus: false,
+      retry: false,
+      // Offline the request module answers at once and the cache is the list.
+      networkMode: "always",
+    },
+    client,
+  );
+}
+
+/** One bookmark toggle at a time; the cache is the list to show once it ends. */
+export function useSavedCardToggleMutation<Input>(work: (input: Input) => Promise<void>) {
+  const client = useAppQueryClient();
+  const mutation = useMutation(
+    {
+      mutationKey: savedCardsKeys.toggle,
+      mutationFn: work,
+      // The work handles no connection itself; a paused toggle would never say so.
+      networkMode: "always",
+      onSettled: () => client.setQueryData(savedCardsKeys.list, readSavedCardsCache()),
+    },
+    client,
+  );
+  // The cache knows at once that a toggle runs, before the pending state reaches a render.
+  const isRunning = () => client.isMutating({ mutationKey: savedCardsKeys.toggle }) > 0;
+  return { mutation, isRunning };
+}

@@ -1,0 +1,112 @@
+import { BookOpenIcon } from "@heroicons/react/24/solid";
+import { useEffect, useMemo, useState } from "react";
+import { toPersianDigits as fa } from "@/core/format/persianDigits";
+import { SELECTED_GRADE_KEY, useUserInfo } from "@/core/session";
+import { BottomNavBar } from "@/core/shell/bottomNav";
+import { GradeSelectionModal } from "@/core/shell/gradePicker";
+import { readItem } from "@/core/storage/browserStorage";
+import { useRefetchOnEvents } from "@/core/storage/useRefetchOnEvents";
+import { useEducationalTaxonomy } from "@/core/taxonomy";
+import { LearnHeader } from "@/home/header";
+import { InPageBannerAds } from "@/rewards/ads";
+import { stepByStepKeys, useStepByStepBooksQuery } from "../records/stepByStepQuery";
+import { listOf, type StepByStepBook } from "../records/types";
+import { BookCard } from "./BookCard";
+import { booksCategory, booksGradeRecord, filterBooksByBranch } from "./booksGrade";
+import { BOOKS_REREAD_EVENTS, useBooksChoice } from "./useBooksChoice";
+
+const GRID = "grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3";
+
+function Placeholders() {
+  return (
+    <div className={GRID} aria-hidden="true">
+      {[0, 1, 2, 3].map((i) => (
+        <div key={i} className="h-48 animate-pulse rounded-2xl border border-slate-200 bg-white" />
+      ))}
+    </div>
+  );
+}
+
+/** The books of the chosen grade and branch that have worked solutions. */
+export function StepByStepCourseList() {
+  const { isAuthInitialized, hasSelectedGrade } = useUserInfo();
+  const { grades, branches } = useEducationalTaxonomy();
+  const { gradeId, branchId } = useBooksChoice();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+
+  // A device without a chosen grade is asked for one, once the session is known.
+  useEffect(() => {
+    if (isAuthInitialized && !readItem(SELECTED_GRADE_KEY) && !hasSelectedGrade) {
+      setPickerOpen(true);
+    }
+  }, [isAuthInitialized, hasSelectedGrade]);
+
+  const grade = booksGradeRecord(gradeId, grades);
+  const category = booksCategory(grade);
+  const query = useStepByStepBooksQuery(category);
+  useRefetchOnEvents(stepByStepKeys.books(category), BOOKS_REREAD_EVENTS);
+
+  const branchIds = useMemo(() => branches.map((b) => b.id), [branches]);
+  const books = useMemo(
+    () =>
+      filterBooksByBranch(listOf<StepByStepBook>(query.data?.courses), grade, branchId, branchIds),
+    [query.data, grade, branchId, branchIds],
+  );
+  const loading = !mounted || !isAuthInitialized || (query.isPending && query.isFetching);
+
+  return (
+    <div dir="rtl" className="min-h-dvh bg-surface pb-28">
+      <LearnHeader onGradeClick={() => setPickerOpen(true)} />
+      <main aria-busy={loading} className="mx-auto flex w-full max-w-5xl flex-col gap-5 px-4 pt-5">
+        <div className="flex items-center justify-between gap-3">
+          <h1 className="font-bold text-lg text-slate-900">{`گام‌به‌گام ${grade.title}`}</h1>
+          {!loading && books.length > 0 && (
+            <span className="rounded-full bg-slate-200 px-2.5 py-0.5 font-bold text-slate-800 text-xs">
+              {`${fa(books.length)} کتاب`}
+            </span>
+          )}
+        </div>
+        <InPageBannerAds
+          grade={grade.id}
+          branch={branchId}
+          pagePlacement="step_by_step"
+          position="top"
+        />
+        {loading ? (
+          <Placeholders />
+        ) : books.length === 0 ? (
+          <section className="flex flex-col items-center gap-3 rounded-2xl border border-slate-200 bg-white p-8 text-center">
+            <BookOpenIcon aria-hidden="true" className="size-10 text-slate-400" />
+            <h2 className="font-bold text-slate-900">{`هنوز گام‌به‌گامی برای ${grade.title} ثبت نشده است`}</h2>
+            <p className="text-slate-600 text-sm">
+              به‌محض انتشار گام‌به‌گام کتاب‌های این پایه، در این بخش نمایش داده می‌شوند.
+            </p>
+            <button
+              type="button"
+              onClick={() => setPickerOpen(true)}
+              className="inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+            >
+              تغییر مقطع و پایه تحصیلی
+            </button>
+          </section>
+        ) : (
+          <ul className={GRID}>
+            {books.map((book) => (
+              <li key={book.slug}>
+                <BookCard book={book} category={category} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </main>
+      <BottomNavBar />
+      <GradeSelectionModal
+        isOpen={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        redirectTo="/learn/step-by-step"
+      />
+    </div>
+  );
+}

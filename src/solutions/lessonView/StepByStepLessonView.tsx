@@ -1,0 +1,193 @@
+import { CheckCircle2 } from "lucide-react";
+import { useEffect } from "react";
+import { toast } from "sonner";
+import { toPersianDigits as fa } from "@/core/format/persianDigits";
+import { useUserInfo } from "@/core/session";
+import { BottomNavBar } from "@/core/shell/bottomNav";
+import { useUserHearts } from "@/rewards/hearts";
+import { heartsSystemConfig } from "@/rewards/heartsBadge";
+import { setStepUnlock } from "@/rewards/stepUnlocks";
+import { readAddressNumber } from "../records/addressNumber";
+import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
+import { useStepByStepLessonQuery } from "../records/stepByStepQuery";
+import { countOf } from "../records/types";
+import { FullLoading } from "../shared/FullLoading";
+import { ScreenHeader } from "../shared/ScreenHeader";
+import { useStepUnlocksMap } from "../unlocks/useStepUnlocksMap";
+import { LessonCards } from "./LessonCards";
+import { LessonNeighbours } from "./LessonNeighbours";
+import { LockedAnswerSlot } from "./LockedAnswerSlot";
+import { LoginWall, WALL_SIGN_IN_REASON } from "./LoginWall";
+import { lessonScreenState } from "./lessonState";
+import { UnlockPanel } from "./UnlockPanel";
+import { useUnlockPayment } from "./unlockMutation";
+import { UNLOCK_TEXTS } from "./unlockTexts";
+
+export interface StepByStepLessonViewProps {
+  categorySlug: string;
+  courseSlug: string;
+  levelNumber: string;
+  lessonNumber: string;
+}
+
+/** One step-by-step lesson: every problem, and its answers once paid for with hearts. */
+export function StepByStepLessonView({
+  categorySlug,
+  courseSlug,
+  levelNumber,
+  lessonNumber,
+}: StepByStepLessonViewProps) {
+  const level = readAddressNumber(levelNumber);
+  const lesson = readAddressNumber(lessonNumber);
+  const session = useUserInfo();
+  const heartsContext = useUserHearts();
+  const heartsEnabled = heartsSystemConfig.HEARTS_SYSTEM_ENABLED;
+  const [unlocks, setUnlocks] = useStepUnlocksMap();
+  // Asked once the session is known, so a signed-in learner's lesson is not first asked as a guest's.
+  const query = useStepByStepLessonQuery(
+    categorySlug,
+    courseSlug,
+    level,
+    lesson,
+    session.isLoggedIn,
+    session.isAuthInitialized,
+  );
+  const payload = query.data;
+  const isGuest = session.isAuthInitialized && !session.isLoggedIn;
+  const address = { categorySlug, courseSlug, level, lesson };
+  const state = lessonScreenState({
+    payload,
+    address,
+    unlocks,
+    hearts: heartsContext.hearts,
+    maxHearts: heartsContext.maxHearts,
+    isGuest,
+    heartsEnabled,
+  });
+
+  // The server's state is copied into the vault on a new answer only (never on the vault's own
+  // event), so the two cannot set each other off.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the answer's arrival alone.
+  useEffect(() => {
+    const server = payload?.unlockState;
+    if (!payload || payload.isGuest === true || payload.authRequired === true || !server) return;
+    if (state.lessonKey === "") return;
+    try {
+      setStepUnlock(state.lessonKey, {
+        requiredHearts: countOf(server.requiredHearts),
+        paidHearts: countOf(server.paidHearts),
+        isUnlocked: server.isUnlocked === true,
+        ...(typeof server.updatedAt === "string" ? { updatedAt: server.updatedAt } : {}),
+      });
+    } catch (error) {
+      console.warn("[StepByStepLessonView] Could not keep the server's unlock state:", error);
+    }
+  }, [query.dataUpdatedAt]);
+
+  const payment = useUnlockPayment({
+    categorySlug,
+    courseSlug: state.linkCourse,
+    levelNumber: level,
+    lessonNumber: lesson,
+  });
+  const disabled = payment.busy || query.isFetching;
+
+  const pay = (amount: number) => {
+    if (payment.busy) return;
+    if (state.loginWall) {
+      session.openAuthModal(UNLOCK_TEXTS.wallPayment);
+      return;
+    }
+    payment.start(amount, {
+      lessonKey: state.lessonKey,
+      questionCount: state.questionCount,
+      effective: state.effective,
+      hearts: heartsContext.hearts,
+      maxHearts: heartsContext.maxHearts,
+      openAuthModal: session.openAuthModal,
+      applyServerHeartsSnapshot: heartsContext.applyServerHeartsSnapshot,
+      consumeHeartsBatch: heartsContext.consumeHeartsBatch,
+      refreshHearts: heartsContext.refreshHearts,
+      setStepUnlock,
+      takeUnlocks: setUnlocks,
+      refetchLesson: () => query.refetch(),
+      toastSuccess: (text) => toast.success(text),
+      toastError: (text) => toast.error(text),
+    });
+  };
+
+  const lockedSlot = (
+    <LockedAnswerSlot
+      plan={state.plan}
+      answersOpen={state.answersOpen}
+      questionCount={state.questionCount}
+      busy={payment.busy}
+      disabled={disabled}
+      onPay={pay}
+      onOpenHeartsWithTeaser={heartsContext.openHeartsModalWithTeaser}
+    />
+  );
+
+  if (payload === undefined && query.isPending && (query.isFetching || !query.isEnabled)) {
+    return <FullLoading title="در حال بارگذاری گام‌به‌گام درس..." />;
+  }
+
+  const chapterHref = buildStepByStepUrl(categorySlug, state.linkCourse, level);
+  return (
+    <main dir="rtl" className="min-h-dvh bg-slate-50 pb-28">
+      <ScreenHeader
+        backTo={chapterHref}
+        backLabel="بازگشت به درس‌های فصل"
+        title={payload?.meta?.lessonTitle || `درس ${fa(lesson)}`}
+        subtitle={payload?.meta?.courseTitle || courseSlug}
+      />
+      <div className="mx-auto max-w-3xl space-y-4 px-4 pt-4">
+        {state.loginWall ? (
+          <LoginWall
+            listHref={chapterHref}
+            onSignIn={() => session.openAuthModal(WALL_SIGN_IN_REASON)}
+          />
+        ) : (
+          <>
+            {state.answersShown ? (
+              <p className="flex items-center gap-2 rounded-2xl border border-emerald-200 bg-emerald-50 p-3 font-bold text-emerald-900 text-sm">
+                <CheckCircle2 aria-hidden="true" className="size-5 shrink-0" />
+                <span className="flex-1">پاسخ‌های گام‌به‌گام این درس باز است</span>
+                <span className="rounded-full bg-white px-2 py-0.5 text-xs">
+                  {`${fa(state.cards.length)} تمرین`}
+                </span>
+              </p>
+            ) : (
+              <UnlockPanel
+                plan={state.plan}
+                questionCount={state.questionCount}
+                hearts={heartsContext.hearts}
+                maxHearts={heartsContext.maxHearts}
+                secondsUntilReset={heartsContext.secondsUntilReset}
+                busy={payment.busy}
+                disabled={disabled}
+                onPay={pay}
+                onOpenHearts={heartsContext.openHeartsModal}
+                onOpenHeartsWithTeaser={heartsContext.openHeartsModalWithTeaser}
+              />
+            )}
+            <LessonCards
+              cards={state.cards}
+              answersShown={state.answersShown}
+              lockedSlot={lockedSlot}
+            />
+          </>
+        )}
+        <LessonNeighbours
+          previous={state.previous}
+          next={state.next}
+          categorySlug={categorySlug}
+          course={state.linkCourse}
+          isGuest={isGuest}
+          openAuthModal={session.openAuthModal}
+        />
+      </div>
+      <BottomNavBar />
+    </main>
+  );
+}

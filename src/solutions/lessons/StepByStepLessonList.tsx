@@ -1,0 +1,164 @@
+import { ArrowLeft, CheckCircle2, Heart } from "lucide-react";
+import { useEffect } from "react";
+import { Link } from "react-router";
+import { toPersianDigits as fa } from "@/core/format/persianDigits";
+import { useUserInfo } from "@/core/session";
+import { BottomNavBar } from "@/core/shell/bottomNav";
+import { readItem } from "@/core/storage/browserStorage";
+import { heartsSystemConfig } from "@/rewards/heartsBadge";
+import { lessonOpenToGuest } from "../catalogue/guestGate";
+import { LockedEntry } from "../catalogue/LockedEntry";
+import { readAddressNumber } from "../records/addressNumber";
+import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
+import { useStepByStepLessonsQuery } from "../records/stepByStepQuery";
+import {
+  countOf,
+  listOf,
+  type StepByStepChapter,
+  type StepByStepLessonEntry,
+  textOr,
+} from "../records/types";
+import { FullLoading } from "../shared/FullLoading";
+import { ScreenHeader } from "../shared/ScreenHeader";
+import { useServerStepUnlocksQuery } from "../unlocks/serverUnlocksQuery";
+import { useStepUnlocksMap } from "../unlocks/useStepUnlocksMap";
+import { lessonUnlockBadge, type UnlockBadge } from "./unlockBadge";
+
+const GUEST_LESSON_REASON =
+  "کاربران مهمان فقط به اولین درس گام‌به‌گام دسترسی دارند. برای مشاهده این درس با شماره تلفن وارد شوید.";
+
+const questionsOf = (lesson: StepByStepLessonEntry) =>
+  countOf(lesson.questionCount) || countOf(lesson.count);
+
+function Badge({ badge }: { badge: UnlockBadge }) {
+  if (badge.kind === "open") {
+    return (
+      <span className="inline-flex items-center gap-1 rounded-full bg-emerald-50 px-2 py-0.5 font-bold text-emerald-800 text-xs">
+        <CheckCircle2 aria-hidden="true" className="size-3.5" />
+        پاسخ‌ها باز شده
+      </span>
+    );
+  }
+  const amber = badge.kind === "partial";
+  return (
+    <span
+      className={`inline-flex items-center gap-1 rounded-full px-2 py-0.5 font-bold text-xs ${amber ? "bg-amber-50 text-amber-900" : "bg-rose-50 text-rose-800"}`}
+    >
+      <Heart aria-hidden="true" className="size-3.5 fill-current" />
+      {amber
+        ? `پاسخ‌ها: ${fa(badge.paid)} از ${fa(badge.price)} جان`
+        : `پاسخ‌ها: ${fa(badge.price)} جان`}
+    </span>
+  );
+}
+
+/** The lessons of one chapter, with how far each one's answers are paid. */
+export function StepByStepLessonList({
+  categorySlug,
+  courseSlug,
+  levelNumber,
+}: {
+  categorySlug: string;
+  courseSlug: string;
+  levelNumber: string;
+}) {
+  const level = readAddressNumber(levelNumber);
+  const { isAuthInitialized, isLoggedIn, openAuthModal } = useUserInfo();
+  const [unlocks, setUnlocks] = useStepUnlocksMap();
+  const query = useStepByStepLessonsQuery(categorySlug, courseSlug, level);
+  const serverUnlocks = useServerStepUnlocksQuery(isLoggedIn && readItem("token") !== null);
+  const merged = serverUnlocks.data;
+  useEffect(() => {
+    if (merged) setUnlocks(merged);
+  }, [merged, setUnlocks]);
+
+  const answer = query.data;
+  if (answer === undefined && query.isPending) {
+    return <FullLoading title="در حال بارگذاری درس‌های گام‌به‌گام..." />;
+  }
+  const lessons = listOf<StepByStepLessonEntry>(answer?.lessons);
+  const course = textOr(answer?.canonicalCourseSlug, courseSlug);
+  const chapter = listOf<StepByStepChapter>(answer?.chapters).find(
+    (entry) => Number(entry?.levelNumber) === level,
+  );
+  const chaptersHref = buildStepByStepUrl(categorySlug, course);
+  const isGuest = isAuthInitialized && !isLoggedIn;
+  const heartsEnabled = heartsSystemConfig.HEARTS_SYSTEM_ENABLED;
+
+  return (
+    <main dir="rtl" className="min-h-dvh bg-slate-50 pb-28">
+      <ScreenHeader
+        backTo={chaptersHref}
+        backLabel="بازگشت به فصول"
+        title={textOr(chapter?.title, `فصل ${fa(level)}`)}
+        subtitle={textOr(answer?.courseTitle, courseSlug)}
+      />
+      <div className="mx-auto max-w-3xl space-y-3 px-4 pt-4">
+        {lessons.length === 0 ? (
+          <div className="space-y-4 rounded-2xl border border-slate-200 bg-white p-6 text-center">
+            <p className="text-slate-700 text-sm">درسی با محتوای گام‌به‌گام در این فصل یافت نشد.</p>
+            <Link
+              to={chaptersHref}
+              className="inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+            >
+              بازگشت به فصول کتاب
+            </Link>
+          </div>
+        ) : (
+          <ul className="space-y-3" aria-label="درس‌های فصل">
+            {lessons.map((lesson, index) => {
+              const title = textOr(lesson.title, `درس ${fa(lesson.lessonNumber)}`);
+              const questions = `${fa(questionsOf(lesson))} سوال`;
+              if (isGuest && !lessonOpenToGuest(lesson, index, level)) {
+                return (
+                  <li key={`${lesson.levelNumber}-${lesson.lessonNumber}`}>
+                    <LockedEntry title={title} onPress={() => openAuthModal(GUEST_LESSON_REASON)}>
+                      <span className="flex flex-wrap items-center gap-2 text-slate-600 text-xs">
+                        {questions}
+                        <span className="rounded-md bg-slate-200 px-1.5 py-0.5">
+                          نیازمند ورود با شماره تلفن
+                        </span>
+                      </span>
+                    </LockedEntry>
+                  </li>
+                );
+              }
+              const badge = lessonUnlockBadge(lesson, unlocks, heartsEnabled);
+              return (
+                <li key={`${lesson.levelNumber}-${lesson.lessonNumber}`}>
+                  <Link
+                    to={buildStepByStepUrl(
+                      categorySlug,
+                      course,
+                      lesson.levelNumber,
+                      lesson.lessonNumber,
+                    )}
+                    data-testid="sbs-lesson"
+                    className="flex items-center gap-3 rounded-2xl border border-slate-200 bg-white p-3 shadow-sm hover:border-sky-300 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+                  >
+                    <span
+                      className={`flex size-11 shrink-0 items-center justify-center rounded-xl font-bold ${badge.kind === "open" ? "bg-emerald-50 text-emerald-800" : "bg-sky-50 text-sky-800"}`}
+                    >
+                      {fa(lesson.lessonNumber)}
+                    </span>
+                    <span className="min-w-0 flex-1 space-y-1">
+                      <span className="block truncate font-bold text-slate-900 text-sm">
+                        {title}
+                      </span>
+                      <span className="flex flex-wrap items-center gap-2 text-slate-600 text-xs">
+                        {questions}
+                        <Badge badge={badge} />
+                      </span>
+                    </span>
+                    <ArrowLeft aria-hidden="true" className="size-4 shrink-0 text-slate-500" />
+                  </Link>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+      <BottomNavBar />
+    </main>
+  );
+}

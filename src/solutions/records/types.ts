@@ -1,0 +1,110 @@
+import type { StepUnlockEntry } from "@/rewards/stepUnlocks";
+
+// The answers of GET "/api/step-by-step/mobile" as the server sends them; every field may be
+// missing, and lists that are missing or not lists count as empty where they are read.
+
+export interface StepByStepColorScheme {
+  bg?: string;
+  text?: string;
+  border?: string;
+}
+
+export interface StepByStepBook {
+  slug: string;
+  title?: string;
+  description?: string;
+  iconName?: string;
+  colorScheme?: StepByStepColorScheme;
+  stepByStepCount?: number | string;
+  stepByStepLessonCount?: number | string;
+  tags?: unknown;
+  branches?: unknown;
+}
+
+export interface StepByStepBooksResponse {
+  success?: boolean;
+  courses?: StepByStepBook[];
+}
+
+export interface StepByStepChapter {
+  levelNumber: number;
+  title?: string;
+  count?: number | string;
+  lessonsCount?: number | string;
+  hasGuestFreeLesson?: boolean | null;
+}
+
+export interface StepByStepChaptersResponse {
+  courseTitle?: string;
+  gradeTitle?: string;
+  canonicalCourseSlug?: string;
+  chapters?: StepByStepChapter[];
+}
+
+export interface StepByStepLessonEntry {
+  levelNumber: number;
+  lessonNumber: number;
+  lessonKey?: string;
+  title?: string;
+  requiredHearts?: number | string;
+  questionCount?: number | string;
+  count?: number | string;
+  isGuestFree?: unknown;
+}
+
+export interface StepByStepLessonsResponse {
+  courseTitle?: string;
+  canonicalCourseSlug?: string;
+  chapters?: StepByStepChapter[];
+  lessons?: StepByStepLessonEntry[];
+}
+
+export interface StepByStepChapterLesson {
+  levelNumber: number | string;
+  lessonNumber: number | string;
+  title?: string;
+  isGuestFree?: boolean;
+}
+
+export interface StepByStepLessonMeta {
+  canonicalCourseSlug?: string;
+  isGuestFree?: boolean;
+  lessonTitle?: string;
+  courseTitle?: string;
+  chapterLessons?: StepByStepChapterLesson[];
+}
+
+export interface StepByStepCard {
+  id?: string;
+  pageNumber?: number | string | null;
+  answersLocked?: boolean;
+  localizedData?: unknown;
+}
+
+export interface StepByStepLessonPayload {
+  lessonKey?: string;
+  isGuest?: boolean;
+  authRequired?: boolean;
+  locked?: boolean;
+  requiredHearts?: number | string;
+  questionCount?: number | string;
+  unlockState?: Partial<StepUnlockEntry>;
+  meta?: StepByStepLessonMeta;
+  cards?: StepByStepCard[];
+}
+
+/** A field the screens read as a list: anything else counts as empty. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A count as a number; missing or unreadable counts as 0. */
+export function countOf(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A non-empty text, else the fallback. */
+export function textOr(value: unknown, fallback: string): string {
+  return typeof value === "string" && value.trim() !== "" ? value : fallback;
+}
