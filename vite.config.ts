@@ -1,8 +1,9 @@
 import { existsSync, readdirSync } from "node:fs";
-import { resolve } from "node:path";
+import { resolve, sep } from "node:path";
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { compressedCopies } from "./scripts/compressedCopies";
 import { sqlEngineFiles } from "./scripts/sqlEngineFiles";
 import { assertVaultSettings } from "./src/core/vaultSettings";
 
@@ -11,6 +12,14 @@ const checkVaultSettings: Plugin = {
   name: "check-vault-settings",
   buildStart: () => assertVaultSettings(),
 };
+
+// Modules of src/ only declare things, so one whose exports go unused is left out: importing a
+// folder's index does not drag the whole folder into a screen's first chunks. The one module
+// imported for its effect alone is named.
+const SOURCE_DIR = resolve(import.meta.dirname, "src") + sep;
+const IMPORTED_FOR_EFFECT = new Set([resolve(SOURCE_DIR, "core/api/installOnLoad.ts")]);
+const moduleSideEffects = (id: string) =>
+  !(id.startsWith(SOURCE_DIR) && /\.tsx?$/.test(id)) || IMPORTED_FOR_EFFECT.has(id);
 
 // The "e2e" mode builds the same app plus the test-only pages under test-pages/,
 // into its own folder, so the production build never contains them.
@@ -27,7 +36,7 @@ export default defineConfig(({ mode }) => {
     }
   }
   return {
-    plugins: [react(), tailwindcss(), checkVaultSettings, sqlEngineFiles()],
+    plugins: [react(), tailwindcss(), checkVaultSettings, sqlEngineFiles(), compressedCopies()],
     resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
     build: {
       // E2E_DIST lets several checkouts of work build their own test build side by side.
@@ -36,7 +45,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: true,
       assetsInlineLimit: 0,
-      rollupOptions: { input },
+      rollupOptions: { input, treeshake: { moduleSideEffects } },
     },
     server: {
       proxy: Object.fromEntries(

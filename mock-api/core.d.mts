@@ -27,6 +27,8 @@ export interface MockScenario {
   method?: string;
   status?: number;
   body?: unknown;
+  /** Sent as it stands instead of the JSON of `body`. */
+  rawBody?: string;
   delayMs?: number;
   networkError?: boolean;
   times?: number;

@@ -115,10 +115,16 @@ export function createMockApi({ routes = baseRoutes } = {}) {
       }
       if (scenario.networkError)
         return { status: 0, networkError: true, delayMs: scenario.delayMs };
-      if (scenario.status !== undefined || scenario.body !== undefined) {
+      // `rawBody`: a text sent as it stands, for answers JSON.stringify cannot make ("-1e309").
+      if (
+        scenario.status !== undefined ||
+        scenario.body !== undefined ||
+        typeof scenario.rawBody === "string"
+      ) {
         return {
           status: scenario.status ?? 200,
           body: scenario.body ?? {},
+          rawBody: typeof scenario.rawBody === "string" ? scenario.rawBody : undefined,
           headers: scenario.headers,
           delayMs: scenario.delayMs,
         };

@@ -9,8 +9,10 @@ import { contentRequestRoutes } from "./routes/contentRequests.mjs";
 import { courseRoutes } from "./routes/courses.mjs";
 import { engagementRoutes } from "./routes/engagement.mjs";
 import { enrolmentRoutes } from "./routes/enrolment.mjs";
+import { examPaperRoutes } from "./routes/examPapers.mjs";
 import { examRoutes } from "./routes/exams.mjs";
 import { faultLabRoutes } from "./routes/faultLab.mjs";
+import { handoutRoutes } from "./routes/handouts.mjs";
 import { heartsRoutes } from "./routes/hearts.mjs";
 import { instructorRoutes } from "./routes/instructors.mjs";
 import { lessonAdRoutes } from "./routes/lessonAds.mjs";
@@ -38,6 +40,7 @@ export const routes = [
   ...courseRoutes,
   ...enrolmentRoutes,
   ...examRoutes,
+  ...examPaperRoutes,
   ...taxonomyRoutes,
   ...instructorRoutes,
   ...heartsRoutes,
@@ -62,4 +65,5 @@ export const routes = [
   ...engagementRoutes,
   ...contentRequestRoutes,
   ...stepByStepRoutes,
+  ...handoutRoutes,
 ];

@@ -13,3 +13,11 @@ export function startMockServers(options?: {
   host?: string;
   api?: MockApi;
 }): Promise<MockServers>;
+export interface EncodedCopy {
+  coding: string;
+  suffix: string;
+}
+export function pickEncoding(
+  header: string | string[] | undefined,
+  copies?: EncodedCopy[],
+): EncodedCopy | null;

@@ -12,6 +12,7 @@ const TYPES = {
   ".json": "application/json; charset=utf-8",
   ".webmanifest": "application/manifest+json; charset=utf-8",
   ".png": "image/png",
+  ".pdf": "application/pdf",
   ".mp4": "video/mp4",
   ".webm": "video/webm",
   ".svg": "image/svg+xml",
@@ -156,11 +157,53 @@ function serveStatic(root, req, res) {
     return;
   }
   const hashed = target.includes(`${sep}assets${sep}`);
-  res.writeHead(200, {
+  const headers = {
     "Content-Type": TYPES[extname(target)] ?? "application/octet-stream",
     "Cache-Control": hashed ? "public, max-age=31536000, immutable" : "no-cache",
-  });
-  createReadStream(target).pipe(res);
+  };
+  const copies = ENCODINGS.filter(({ suffix }) => existsSync(target + suffix));
+  const copy = pickEncoding(req.headers["accept-encoding"], copies);
+  if (copies.length > 0) headers.Vary = "Accept-Encoding";
+  if (copy) headers["Content-Encoding"] = copy.coding;
+  const sent = copy ? target + copy.suffix : target;
+  headers["Content-Length"] = statSync(sent).size;
+  res.writeHead(200, headers);
+  if (req.method === "HEAD") res.end();
+  else createReadStream(sent).pipe(res);
+}
+
+// The build writes these beside each text file (scripts/compressedCopies.ts); Brotli first.
+const ENCODINGS = [
+  { coding: "br", suffix: ".br" },
+  { coding: "gzip", suffix: ".gz" },
+];
+
+/** The weight ("q") a browser's Accept-Encoding gives each coding; "*" stands for the rest. */
+function acceptedWeights(header) {
+  const weights = new Map();
+  for (const part of String(header ?? "").split(",")) {
+    const [name, ...params] = part.trim().toLowerCase().split(";");
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  return weights;
+}
+
+/** The copy to send: the accepted one with the highest weight, Brotli on a tie; null for none. */
+export function pickEncoding(header, copies = ENCODINGS) {
+  const weights = acceptedWeights(header);
+  let best = null;
+  let bestWeight = 0;
+  for (const copy of copies) {
+    const weight = weights.get(copy.coding) ?? weights.get("*") ?? 0;
+    if (weight > bestWeight) {
+      best = copy;
+      bestWeight = weight;
+    }
+  }
+  return best;
 }
 
 // The fixtures' pictures and videos, served by the stand-in itself as the real server serves

@@ -1,56 +1,104 @@
-// Size budget of the first page: the JavaScript that "/" loads before anything is clicked
-// (its entry and every statically imported chunk) must stay within budget, gzipped, and must
-// hold none of the heavy libraries that only lesson screens need.
+// Size budget per screen: the JavaScript a screen loads before its first paint (the entry, the
+// screen's lazy chunks and every chunk they import statically), gzipped. Chunks fetched later
+// (dialogs, the offline store, figures) are dynamic imports and do not count. The list, course
+// and level screens must also hold none of the heavy libraries that only lessons need.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 const DIST = process.argv[2] ?? "dist";
-const BUDGET_BYTES = 170 * 1024;
-const FORBIDDEN = [
+const KB = 1024;
+const HEAVY = [
   ["KaTeX", /KaTeX parse error|katex-display/],
   ["mafs", /mafs-view/],
   ["sql.js", /sql-wasm|initSqlJs/],
+];
+
+// `chunks`: the source modules of the screen's lazy chunks, as the route table and the courses
+// route load them (src/app/routes.tsx, src/courses/coursesRoute/LazyLessonPlayer.tsx).
+export const SCREENS = [
+  { name: '"/"', chunks: [], budgetKb: 170, noHeavy: true },
+  { name: '"/learn"', chunks: ["src/home/LearnHomePage.tsx"], budgetKb: 200, noHeavy: true },
+  {
+    name: "the category, course and level screens",
+    chunks: ["src/courses/coursesRoute/index.ts"],
+    budgetKb: 200,
+    noHeavy: true,
+  },
+  {
+    name: "a lesson",
+    chunks: ["src/courses/coursesRoute/index.ts", "src/player/LessonPlayer.tsx"],
+    budgetKb: 350,
+    noHeavy: false,
+  },
 ];
 
 const manifest = JSON.parse(readFileSync(join(DIST, ".vite", "manifest.json"), "utf8"));
 const entry = Object.entries(manifest).find(
   ([, chunk]) => chunk.isEntry && chunk.src === "index.html",
 );
-if (!entry) {
-  console.error("size: no index.html entry in the build manifest");
-  process.exit(1);
-}
-
-const seen = new Set();
-const stack = [entry[0]];
-while (stack.length > 0) {
-  const key = stack.pop();
-  if (seen.has(key)) continue;
-  seen.add(key);
-  for (const next of manifest[key]?.imports ?? []) stack.push(next);
-}
-
-let total = 0;
 const problems = [];
 // Test-only pages are built in the e2e mode alone; the production build must not carry them.
 if (existsSync(join(DIST, "test-pages"))) problems.push("the production build holds test pages");
-const rows = [];
-for (const key of seen) {
-  const file = manifest[key].file;
-  const code = readFileSync(join(DIST, file));
-  const size = gzipSync(code, { level: 9 }).length;
-  total += size;
-  rows.push(`  ${file}  ${(size / 1024).toFixed(1)} KB`);
-  const text = code.toString("utf8");
-  for (const [name, sign] of FORBIDDEN) {
-    if (sign.test(text)) problems.push(`${name} is in ${file}, which "/" loads`);
+
+const gzipped = new Map();
+function sizeOf(file) {
+  if (!gzipped.has(file)) {
+    const code = readFileSync(join(DIST, file));
+    gzipped.set(file, { size: gzipSync(code, { level: 9 }).length, text: code.toString("utf8") });
+  }
+  return gzipped.get(file);
+}
+
+/** Every chunk the given ones import statically, themselves included. */
+function staticClosure(keys) {
+  const seen = new Set();
+  const stack = [...keys];
+  while (stack.length > 0) {
+    const key = stack.pop();
+    if (seen.has(key)) continue;
+    seen.add(key);
+    for (const next of manifest[key]?.imports ?? []) stack.push(next);
+  }
+  return seen;
+}
+
+function checkScreen({ name, chunks, budgetKb, noHeavy }) {
+  const missing = chunks.filter((key) => manifest[key] === undefined);
+  if (missing.length > 0) {
+    problems.push(`${name}: ${missing.join(", ")} is no chunk of the build; update SCREENS`);
+    return;
+  }
+  const files = [...staticClosure([entry[0], ...chunks])]
+    .map((key) => manifest[key].file)
+    .filter((file) => file.endsWith(".js"))
+    .map((file) => ({ file, ...sizeOf(file) }))
+    .sort((a, b) => b.size - a.size);
+  const total = files.reduce((sum, f) => sum + f.size, 0);
+  const over = total > budgetKb * KB;
+  console.log(
+    `${name}: ${(total / KB).toFixed(1)} KB of ${budgetKb} KB${over ? "  OVER" : ""} (${files.length} files)`,
+  );
+  if (over) {
+    const list = files.map((f) => `    ${f.file}  ${(f.size / KB).toFixed(1)} KB`).join("\n");
+    problems.push(
+      `${name} loads ${(total / KB).toFixed(1)} KB of JavaScript before its first paint, over its ${budgetKb} KB:\n${list}`,
+    );
+  }
+  if (!noHeavy) return;
+  for (const f of files) {
+    for (const [library, sign] of HEAVY) {
+      if (sign.test(f.text)) problems.push(`${library} is in ${f.file}, which ${name} loads`);
+    }
   }
 }
 
-console.log(`First page JavaScript (gzip):\n${rows.join("\n")}`);
-console.log(`  total ${(total / 1024).toFixed(1)} KB of ${(BUDGET_BYTES / 1024).toFixed(0)} KB`);
-if (total > BUDGET_BYTES) problems.push("the first page is over its JavaScript budget");
+if (!entry) {
+  problems.push("no index.html entry in the build manifest");
+} else {
+  console.log("JavaScript before the first paint, per screen (gzip):");
+  for (const screen of SCREENS) checkScreen(screen);
+}
 if (problems.length > 0) {
   for (const p of problems) console.error(`size: ${p}`);
   process.exit(1);

@@ -1,4 +1,5 @@
 import { EXAMS } from "../fixtures/exams.mjs";
+import { bestScoreOf } from "./examPapers.mjs";
 import { ok } from "./respond.mjs";
 
 const summary = ({ category, course, ...exam }) => exam;
@@ -7,7 +8,7 @@ export const examRoutes = [
   [
     "GET",
     "/api/mobile/exams",
-    ({ query }) => {
+    ({ query, token, store }) => {
       const level = query.level === undefined ? null : Number(query.level);
       const exams = EXAMS.filter(
         (exam) =>
@@ -15,7 +16,14 @@ export const examRoutes = [
           (!query.course || exam.course === query.course) &&
           (level === null || exam.levelNumber === level),
       );
-      return ok({ success: true, enabled: true, exams: exams.map(summary) });
+      return ok({
+        success: true,
+        enabled: true,
+        exams: exams.map((exam) => ({
+          ...summary(exam),
+          userBestScorePercent: bestScoreOf(store, token, exam),
+        })),
+      });
     },
   ],
 ];

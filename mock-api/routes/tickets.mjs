@@ -1,6 +1,6 @@
 import { fail, ok } from "./respond.mjs";
-import { addAutomatedReply, conversationOf } from "./ticketMessages.mjs";
 import { userOfToken } from "./sessionUsers.mjs";
+import { addAutomatedReply, conversationOf } from "./ticketMessages.mjs";
 
 const MAX_MESSAGE = 4000;
 const SEND_ANSWERS = ["messages", "withoutMessages", "serverErrorEmpty"];
@@ -25,7 +25,8 @@ export const ticketRoutes = [
       const answer = takeSendAnswer(store);
       if (answer === "serverErrorEmpty") return { status: 500, rawBody: "" };
       const message = typeof body?.message === "string" ? body.message.trim() : "";
-      if (message === "") return fail(400, "متن پیام الزامی است", { message: "متن پیام الزامی است" });
+      if (message === "")
+        return fail(400, "متن پیام الزامی است", { message: "متن پیام الزامی است" });
       if (message.length > MAX_MESSAGE) {
         return fail(413, "متن پیام بیش از حد طولانی است", {
           message: "متن پیام بیش از حد طولانی است",

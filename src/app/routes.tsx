@@ -47,6 +47,41 @@ export const routes: RouteObject[] = [
         hydrateFallbackElement: <RouteLoading />,
         errorElement: <RouteErrorPage />,
       },
+      {
+        // The support chat opens over it with `openSupport=true`; `ref` carries an invitation code.
+        path: "learn/settings",
+        lazy: async () => ({
+          Component: (await import("@/account/settings/SettingsPage")).SettingsClientPage,
+        }),
+        hydrateFallbackElement: <RouteLoading />,
+        errorElement: <RouteErrorPage />,
+      },
+      {
+        path: "learn/profile",
+        lazy: async () => ({
+          Component: (await import("@/account/profile/ProfilePage")).ProfileClientPage,
+        }),
+        hydrateFallbackElement: <RouteLoading />,
+        errorElement: <RouteErrorPage />,
+      },
+      {
+        // Books, one book's handouts and one handout, chosen by the query.
+        path: "learn/handouts",
+        lazy: async () => ({
+          Component: (await import("@/handouts/page/HandoutsPage")).HandoutsRoute,
+        }),
+        hydrateFallbackElement: <RouteLoading />,
+        errorElement: <RouteErrorPage />,
+      },
+      {
+        // Notes, highlights and saved cards by book; `tab` is "notes" or "saved".
+        path: "learn/my-notes",
+        lazy: async () => ({
+          Component: (await import("@/notebook/page/StudyNotebookPage")).StudyNotebookPage,
+        }),
+        hydrateFallbackElement: <RouteLoading />,
+        errorElement: <RouteErrorPage />,
+      },
       { path: "*", element: <NotFoundPage />, errorElement: <RouteErrorPage /> },
     ],
   },

@@ -5,7 +5,8 @@ import { GradeSelectionModal } from "@/core/shell/gradePicker";
 import { readItem } from "@/core/storage/browserStorage";
 import { LearnCourseCatalog } from "./courseSection";
 import { LearnHeader } from "./header";
-import { WelcomePopup } from "./welcome/WelcomePopup";
+import { hasVisited } from "./welcome/hasVisited";
+import { useLazyWelcomePopup } from "./welcome/useLazyWelcomePopup";
 import { WhySection } from "./why/WhySection";
 
 function noGradeStored(): boolean {
@@ -17,6 +18,8 @@ export function LearnHomePage() {
   // Until a grade is stored on the device, the picker opens by itself on every visit; open from
   // the first render, so the welcome popup finds it on the layer stack and waits.
   const [pickerOpen, setPickerOpen] = useState(noGradeStored);
+  const [greets] = useState(() => !hasVisited());
+  const WelcomePopup = useLazyWelcomePopup(greets);
 
   return (
     <div dir="rtl" className="min-h-dvh bg-surface pb-28">
@@ -31,7 +34,7 @@ export function LearnHomePage() {
         </section>
       </main>
       <BottomNavBar />
-      <WelcomePopup />
+      {WelcomePopup && <WelcomePopup />}
       <GradeSelectionModal
         isOpen={pickerOpen}
         onClose={() => setPickerOpen(false)}

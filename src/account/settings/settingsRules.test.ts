@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { storageSizeText, unreadBadgeText, updateOffered } from "./settingsRules";
 import {
   CHANNEL_BADGES,
   channelHref,
@@ -7,20 +8,25 @@ import {
   readChannelList,
   shownChannels,
 } from "./socialChannels";
-import { storageSizeText, unreadBadgeText, updateOffered } from "./settingsRules";
 
-const active = (id: string, isActive?: boolean) => ({ id, platform: id, url: `https://x.ir/${id}`, isActive });
+const active = (id: string, isActive?: boolean) => ({
+  id,
+  platform: id,
+  url: `https://x.ir/${id}`,
+  isActive,
+});
 
 describe("the channel list", () => {
   it("reads either spelling and fills what is missing", () => {
-    const [legacy, bare, inactive] = readChannelList({
-      success: true,
-      channels: [
-        { name: "کانال بله", link: "https://ble.ir/p", description: "اخبار" },
-        {},
-        { id: "rubika", isActive: false },
-      ],
-    }) ?? [];
+    const [legacy, bare, inactive] =
+      readChannelList({
+        success: true,
+        channels: [
+          { name: "کانال بله", link: "https://ble.ir/p", description: "اخبار" },
+          {},
+          { id: "rubika", isActive: false },
+        ],
+      }) ?? [];
     expect(legacy).toEqual({
       id: "custom",
       platform: "custom",
@@ -82,9 +88,12 @@ describe("settings rules", () => {
     [true, "1.2.0", "1.1.4", false],
     [true, "1.0.0", "", false],
     [false, "1.0.0", "1.1.4", false],
-  ])("hasUpdate %s, %s → %j offers the update: %s", (hasUpdate, currentVersion, latestVersion, offered) => {
-    expect(updateOffered({ hasUpdate, currentVersion, latestVersion })).toBe(offered);
-  });
+  ])(
+    "hasUpdate %s, %s → %j offers the update: %s",
+    (hasUpdate, currentVersion, latestVersion, offered) => {
+      expect(updateOffered({ hasUpdate, currentVersion, latestVersion })).toBe(offered);
+    },
+  );
 
   it.each([
     [{ formattedDbSize: "۱٫۵ کیلوبایت", dbSizeBytes: 1536 }, "۱٫۵ کیلوبایت"],

@@ -1,5 +1,5 @@
-import { compareVersions } from "@/core/shell/version";
 import { formatBytesFa } from "@/core/format/formatBytesFa";
+import { compareVersions } from "@/core/shell/version";
 
 export interface UpdateFacts {
   hasUpdate: boolean;

@@ -1,3 +1,3 @@
 export { SupportChatPanel, type SupportChatPanelProps } from "./SupportChatPanel";
-export { resolveSupportUserId } from "./supportUserId";
 export type { SupportFaq, SupportTicketMessage } from "./supportThread";
+export { resolveSupportUserId } from "./supportUserId";

@@ -70,11 +70,23 @@ describe("sendFailureText", () => {
   });
 
   it.each([
-    ["the server's reason", answer({ status: 400, failure: "status", data: { message: "نه" } }), "نه"],
+    [
+      "the server's reason",
+      answer({ status: 400, failure: "status", data: { message: "نه" } }),
+      "نه",
+    ],
     ["the status of an empty 500", answer({ status: 500, failure: "status" }), "خطای سرور: 500"],
     ["the status of a 200 without success", answer({ data: { success: false } }), "خطای سرور: 200"],
-    ["a dropped request's own text", answer({ status: 0, failure: "network", error: "Failed to fetch" }), "Failed to fetch"],
-    ["the fallback without any text", answer({ status: 0, failure: "network", error: "" }), SEND_FAILED_TEXT],
+    [
+      "a dropped request's own text",
+      answer({ status: 0, failure: "network", error: "Failed to fetch" }),
+      "Failed to fetch",
+    ],
+    [
+      "the fallback without any text",
+      answer({ status: 0, failure: "network", error: "" }),
+      SEND_FAILED_TEXT,
+    ],
   ])("reports %s", (_label, failed, text) => {
     expect(sendFailureText(failed)).toBe(text);
   });

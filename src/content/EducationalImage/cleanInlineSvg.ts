@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
+import { cutInlineSvg } from "@/content/model";
 import { CONTENT_FORBIDDEN_ATTRIBUTES, dropDialogClaims } from "@/core/security/safeHtml";
 import { sanitizeUrl } from "@/core/security/sanitizeUrl";
 
@@ -68,7 +69,7 @@ export function cleanInlineSvg(markup: string): string {
   const instance = getPurifier();
   // Without a DOM nothing can be cleaned reliably, so nothing is let through.
   if (!instance) return "";
-  return instance.sanitize(stripActiveSvgText(markup), {
+  return instance.sanitize(stripActiveSvgText(cutInlineSvg(markup)), {
     USE_PROFILES: { svg: true, svgFilters: true },
     ADD_TAGS: ["use"],
     FORBID_TAGS: ["style", "foreignObject"],

@@ -55,6 +55,17 @@ describe("TextContent card routing", () => {
     ["2 venn_diagram", { type: "venn_diagram" }, "MathVisualBlock"],
     ["3 kind step_by_step", { content_type: "step_by_step" }, "StepByStepContent"],
     ["3 problem_statement", { problem_statement: "حل کنید" }, "StepByStepContent"],
+    [
+      "0 is_step_by_step under any kind code",
+      { content_type: "text_block", is_step_by_step: true, title: "حل" },
+      "StepByStepContent",
+    ],
+    [
+      "0 is_step_by_step over a drag_drop kind",
+      { content_type: "drag_drop", is_step_by_step: true },
+      "StepByStepContent",
+    ],
+    ["0 is_step_by_step false leaves the kind", { title: "t", is_step_by_step: false }, "TextCard"],
     ["4 type scientific_dialogue", { type: "scientific_dialogue" }, "ConceptDialogue"],
     ["4 turns list", { turns: [] }, "ConceptDialogue"],
     [

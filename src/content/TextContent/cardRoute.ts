@@ -30,6 +30,8 @@ const anySet = (card: ContentRecord, ...names: string[]) => names.some((name) =>
 // The card-level tests differ from block inference on purpose (any `items` list is a dialogue,
 // a `word` alone is a vocabulary card), and each keeps its own form.
 const RULES: Rule[] = [
+  // The flag marks a worked solution whatever kind code the card carries.
+  { fields: (c) => c.is_step_by_step === true, view: "StepByStepContent" },
   {
     kinds: ["drag_drop"],
     fields: (c) => isList(c.categories) && isList(c.items),

@@ -14,6 +14,12 @@ export {
   writtenAsText,
 } from "./fieldRules";
 export { inferBlockType, normalizeLessonBlock } from "./normalizeLessonBlock";
+export {
+  cutInlineSvg,
+  cutLessonText,
+  INLINE_SVG_LIMIT,
+  LESSON_TEXT_LIMIT,
+} from "./textLimits";
 export type {
   BlockType,
   CardBody,

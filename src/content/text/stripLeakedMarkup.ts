@@ -1,3 +1,4 @@
+import { cutLessonText } from "@/content/model";
 import { unescapeHtml } from "@/content/textKit/escapeHtml";
 import { INLINE_MATH_CLASS } from "@/content/textKit/mixedTextMarkup";
 import { replaceScanning } from "@/content/textKit/replaceScanning";
@@ -31,9 +32,10 @@ function removeCitations(text: string): string {
 /** Leaves only the readable text of a lesson text: sanitised, with leaked markup removed. */
 export function stripLeakedMarkup(text: unknown): string {
   if (typeof text !== "string" || text === "") return "";
-  let out = text.includes("<span")
-    ? text.replace(INLINE_MATH_SPAN, (_whole, tex: string) => `$${unescapeHtml(tex)}$`)
-    : text;
+  const within = cutLessonText(text);
+  let out = within.includes("<span")
+    ? within.replace(INLINE_MATH_SPAN, (_whole, tex: string) => `$${unescapeHtml(tex)}$`)
+    : within;
   out = restoreSpellingTiles(out);
   if (out.includes(",")) out = restoreLostSpelling(out);
   out = sanitizeRichHtml(out);

@@ -23,10 +23,8 @@ export function latinChoiceEnd(text: string, i: number): number {
 }
 
 const SIGNS = new Set(["'", "’", "?", "!", ".", ",", ":", "/", "-", "&", "+", "@"]);
-// Signs that join two word characters into one word: "total_sum", "C#5".
-const JOINERS = new Set(["_", "#"]);
-// Signs that may end a word: "C++", "C#", "A+".
-const WORD_ENDS = new Set(["+", "#"]);
+// "_" and "#" also join two word characters into one word ("total_sum", "C#5"), and "+" and "#"
+// may end a word ("C++", "C#", "A+").
 const SENTENCE_ENDS = new Set([".", "!", "?"]);
 const UNIT_ENDS = new Set(["%", "°"]);
 
@@ -90,11 +88,11 @@ export function latinRunEnd(text: string, i: number, flavour: LatinRunFlavour): 
     if (isWordChar(ch, flavour)) {
       pos++;
       lastEnd = pos;
-    } else if (WORD_ENDS.has(ch ?? "") && wordEndsAt(text, pos, flavour)) {
+    } else if ((ch === "+" || ch === "#") && wordEndsAt(text, pos, flavour)) {
       while (text[pos] === ch) pos++;
       lastEnd = pos;
     } else if (
-      JOINERS.has(ch ?? "") &&
+      (ch === "_" || ch === "#") &&
       isWordChar(text[pos - 1], flavour) &&
       isWordChar(text[pos + 1], flavour)
     ) {

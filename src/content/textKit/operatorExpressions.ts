@@ -1,4 +1,4 @@
-import { isAnyDigit, isLatinLetter, isWhiteSpace } from "./characters";
+import { isWhiteSpace } from "./characters";
 
 // Operator expressions and arrow chains in a text part, found by a forward scanner: written as
 // patterns they need nested repetition, which backtracks badly on long runs.
@@ -6,22 +6,41 @@ import { isAnyDigit, isLatinLetter, isWhiteSpace } from "./characters";
 const OPERATORS = new Set(["×", "÷", "+", "-", "−", "*", "/", "=", "±", "·", "^"]);
 // One-character arrows; "->" and "=>" are read as two characters.
 const ARROWS = new Set(["➔", "→", "⇒"]);
-const SHAPES = new Set(["◯", "▢"]);
 
+// Checked by code: the scanners call these for every character of a text.
 function isOperandChar(ch: string | undefined): boolean {
-  return isAnyDigit(ch) || isLatinLetter(ch) || SHAPES.has(ch ?? "") || ch === "," || ch === "٬";
+  if (ch === undefined) return false;
+  const code = ch.charCodeAt(0);
+  if (code < 128) {
+    return (
+      (code >= 48 && code <= 57) ||
+      (code >= 65 && code <= 90) ||
+      (code >= 97 && code <= 122) ||
+      code === 44
+    );
+  }
+  return (
+    (code >= 0x06f0 && code <= 0x06f9) ||
+    (code >= 0x0660 && code <= 0x0669) ||
+    code === 0x066c ||
+    code === 0x25ef ||
+    code === 0x25a2
+  );
 }
 
 function isArrowRunChar(ch: string | undefined): boolean {
+  if (isOperandChar(ch)) return true;
+  if (ch === undefined) return false;
+  const code = ch.charCodeAt(0);
+  // ( ) + - = and the minus sign
   return (
-    isOperandChar(ch) ||
-    isWhiteSpace(ch) ||
-    ch === "(" ||
-    ch === ")" ||
-    ch === "-" ||
-    ch === "+" ||
-    ch === "−" ||
-    ch === "="
+    code === 40 ||
+    code === 41 ||
+    code === 43 ||
+    code === 45 ||
+    code === 61 ||
+    code === 0x2212 ||
+    isWhiteSpace(ch)
   );
 }
 

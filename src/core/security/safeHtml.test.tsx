@@ -11,7 +11,18 @@ describe("toSafeHtml", () => {
     ["handler", '<img src="https://a.ir/x.png" onerror="x()">', '<img src="https://a.ir/x.png">'],
     ["script address", '<a href="javascript:alert(1)">x</a>', "<a>x</a>"],
     ["protocol-relative link", '<a href="//evil.example">x</a>', "<a>x</a>"],
-    ["bare host link", '<a href="purnavexa.ir">x</a>', '<a href="https://purnavexa.ir">x</a>'],
+    // A browser reads a bare name in HTML as relative: it stays on the server's origin.
+    ["bare name link", '<a href="purnavexa.ir">x</a>', '<a href="/purnavexa.ir">x</a>'],
+    [
+      "relative picture names",
+      '<img src="small.jpg" srcset="medium.jpg 1000w, img/large.jpg 2000w"><img src="../x.png">',
+      '<img src="/small.jpg" srcset="/medium.jpg 1000w, /img/large.jpg 2000w"><img src="/x.png">',
+    ],
+    [
+      "pictures from other schemes and hosts",
+      '<img src="tg://x"><img src="http://evil.example/a.png"><img src="#a"><img srcset="http://localhost:3000/ok.png 2x, tg://x 1x, http://evil.example/b.png 3x">',
+      '<img><img><img><img srcset="http://localhost:3000/ok.png 2x">',
+    ],
     [
       "site path and fragment",
       '<a href="/learn">a</a><a href="#t">b</a>',

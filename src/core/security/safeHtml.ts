@@ -1,9 +1,10 @@
 import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
-import { sanitizeUrl } from "./sanitizeUrl";
+import { htmlAddress } from "./htmlAddress";
 import { filterSrcset } from "./srcset";
 
 // The one way server or content HTML reaches the page: DOMPurify removes active
-// content, then every address left in an attribute passes sanitizeUrl.
+// content, then every address left in an attribute passes htmlAddress (sanitizeUrl's rules, with
+// relative names on the server's origin).
 
 /** Attributes that hold one address; image-like ones may keep an inline picture. */
 const ADDRESS_ATTRIBUTES: Record<string, { images: boolean }> = {
@@ -42,13 +43,13 @@ function filterAddresses(node: Element): void {
   for (const [name, { images }] of Object.entries(ADDRESS_ATTRIBUTES)) {
     const value = node.getAttribute(name);
     if (value === null) continue;
-    const safe = sanitizeUrl(value, "", images);
+    const safe = htmlAddress(value, images);
     if (safe === "") node.removeAttribute(name);
     else if (safe !== value) node.setAttribute(name, safe);
   }
   const srcset = node.getAttribute("srcset");
   if (srcset !== null) {
-    const safe = filterSrcset(srcset, (url) => sanitizeUrl(url, "", true));
+    const safe = filterSrcset(srcset, (url) => htmlAddress(url, true));
     if (safe === "") node.removeAttribute("srcset");
     else node.setAttribute("srcset", safe);
   }

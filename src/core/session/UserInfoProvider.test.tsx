@@ -141,19 +141,36 @@ describe("UserInfoProvider", () => {
     expect(result.current.isLoggedIn).toBe(false);
   });
 
-  it("becomes a guest when another tab logs out", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("user", JSON.stringify(serverUser));
-    const seen = heard("auth_session_cleared");
-    const { result } = renderSession();
-    await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
-    localStorage.removeItem("token");
-    act(() => {
-      window.dispatchEvent(new StorageEvent("storage", { key: "token", newValue: null }));
-    });
-    expect(result.current.isLoggedIn).toBe(false);
-    expect(seen).toEqual(["auth_session_cleared"]);
-  });
+  it.each([
+    ["the server refused its token", ["token"], [], 0],
+    ["it logged out", ["token", "user"], ["auth_session_cleared"], 1],
+    [
+      "it logged out (the user record's removal heard first)",
+      ["user", "token"],
+      ["auth_session_cleared"],
+      1,
+    ],
+  ])(
+    "becomes a guest when another tab lost its token because %s",
+    async (_why, removed, events, reloads) => {
+      localStorage.setItem("token", "T1");
+      localStorage.setItem("user", JSON.stringify(serverUser));
+      const seen = heard("auth_session_cleared");
+      const { result } = renderSession();
+      await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
+      vi.mocked(loadRootPage).mockClear();
+      for (const key of removed) localStorage.removeItem(key);
+      act(() => {
+        for (const key of removed) {
+          const oldValue = key === "user" ? JSON.stringify(serverUser) : "T1";
+          window.dispatchEvent(new StorageEvent("storage", { key, oldValue, newValue: null }));
+        }
+      });
+      expect(result.current.isLoggedIn).toBe(false);
+      expect(seen).toEqual(events);
+      expect(loadRootPage).toHaveBeenCalledTimes(reloads);
+    },
+  );
 
   it("keeps the first reason when the dialog is opened again without one", async () => {
     const view = render(

@@ -1,19 +1,17 @@
 import { useMutation } from "@tanstack/react-query";
-import {
-  lazy,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { toast } from "sonner";
 import { readStoredToken } from "@/core/api/storedToken";
+import { readItem } from "@/core/storage/browserStorage";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { userInfoAtSignIn } from "./buildUserInfo";
 import { sendGradeUpdate } from "./gradeUpdateRequest";
 import { loadRootPage } from "./loadRootPage";
+import {
+  loadSignInModal,
+  SIGN_IN_LOAD_FAILED_TEXT,
+  type SignInModalComponent,
+} from "./loadSignInModal";
 import { resolveStableUserId } from "./resolveStableUserId";
 import { initialSessionChoice, restoreSession, type SessionChoice } from "./restoreSession";
 import {
@@ -22,7 +20,7 @@ import {
   BRANCH_UPDATED_EVENT,
   sendSessionEvent,
 } from "./sessionEvents";
-import { DEFAULT_BRANCH_ID, SESSION_LANGUAGE, TOKEN_KEY } from "./sessionKeys";
+import { DEFAULT_BRANCH_ID, SESSION_LANGUAGE, TOKEN_KEY, USER_KEY } from "./sessionKeys";
 import {
   removeStoredSession,
   storeBranchChoice,
@@ -31,9 +29,6 @@ import {
 } from "./sessionStorageWrites";
 import type { StoredUser, UserInfo, UserInfoContextValue } from "./types";
 import { UserInfoContext } from "./UserInfoContext";
-
-// Loaded on first opening: most visits never sign in, and the dialog keeps its state afterwards.
-const SignInModal = lazy(() => import("./signIn/SignInModal"));
 
 export interface UserInfoProviderProps {
   children: ReactNode;
@@ -63,6 +58,8 @@ export function UserInfoProvider({ children, logoutCleaners = [] }: UserInfoProv
     isAuthInitialized: false,
   }));
   const [modal, setModal] = useState({ open: false, reason: "", everOpened: false });
+  // Loaded on first opening; once drawn, the dialog keeps its state between openings.
+  const [SignInModal, setSignInModal] = useState<SignInModalComponent | null>(null);
   // Actions read the latest state here, so an awaited call never works on a stale grade.
   const latest = useRef(state);
   latest.current = state;
@@ -86,15 +83,29 @@ export function UserInfoProvider({ children, logoutCleaners = [] }: UserInfoProv
     setState(restored);
   }, []);
 
-  // A logout in another tab removed the token: this tab becomes a guest too.
+  // Another tab lost the token: this tab becomes a guest too. Only a logout there (the user
+  // record went with it) clears this tab's local records and starts it afresh; a token the
+  // server refused leaves hearts and their waiting spends for the next sign-in.
   useEffect(() => {
+    let restarting = false;
     const onStorage = (event: StorageEvent) => {
-      if (event.key !== TOKEN_KEY && event.key !== null) return;
-      if (readStoredToken("token") !== null || latest.current.userInfo === null) return;
-      const next = { ...latest.current, ...initialSessionChoice(), userInfo: null };
-      latest.current = next;
-      setState(next);
+      if (event.key !== TOKEN_KEY && event.key !== USER_KEY && event.key !== null) return;
+      if (readStoredToken("token") !== null) return;
+      const hadUser = latest.current.userInfo !== null;
+      if (hadUser) {
+        const next = { ...latest.current, ...initialSessionChoice(), userInfo: null };
+        latest.current = next;
+        setState(next);
+      }
+      // The two removals reach this tab as two events, in either order.
+      const loggedOut =
+        event.key === USER_KEY
+          ? event.oldValue !== null && event.newValue === null
+          : hadUser && readItem(USER_KEY) === null;
+      if (!loggedOut || restarting) return;
+      restarting = true;
       sendSessionEvent(AUTH_SESSION_CLEARED_EVENT);
+      loadRootPage();
     };
     window.addEventListener("storage", onStorage);
     return () => window.removeEventListener("storage", onStorage);
@@ -177,6 +188,15 @@ export function UserInfoProvider({ children, logoutCleaners = [] }: UserInfoProv
 
   const openAuthModal = useCallback((reason?: string) => {
     setModal((m) => ({ open: true, reason: reason ?? m.reason, everOpened: true }));
+    // Without its code the dialog cannot open: the screen stays as it was.
+    void loadSignInModal().then((component) => {
+      if (component) {
+        setSignInModal(() => component);
+        return;
+      }
+      toast.error(SIGN_IN_LOAD_FAILED_TEXT);
+      setModal((m) => ({ ...m, open: false, reason: "" }));
+    });
   }, []);
 
   const closeAuthModal = useCallback(() => {
@@ -219,10 +239,8 @@ export function UserInfoProvider({ children, logoutCleaners = [] }: UserInfoProv
   return (
     <UserInfoContext.Provider value={value}>
       {children}
-      {modal.everOpened && (
-        <Suspense fallback={null}>
-          <SignInModal isOpen={modal.open} onClose={closeAuthModal} initialReason={modal.reason} />
-        </Suspense>
+      {modal.everOpened && SignInModal !== null && (
+        <SignInModal isOpen={modal.open} onClose={closeAuthModal} initialReason={modal.reason} />
       )}
     </UserInfoContext.Provider>
   );

@@ -10,6 +10,8 @@ interface GradeUpdateAnswer {
   heartsStatus?: unknown;
 }
 
+const GRADE_UPDATE_TIMEOUT_MS = 10_000;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
@@ -28,6 +30,8 @@ export async function sendGradeUpdate(choice: {
       method: "POST",
       token: "learner",
       json: choice,
+      // The picker waits for this before it closes; the choice is already kept on the device.
+      timeoutMs: GRADE_UPDATE_TIMEOUT_MS,
     });
     if (!sent.ok) {
       if (sent.failure !== "status") console.error("Failed to persist grade level:", sent.error);

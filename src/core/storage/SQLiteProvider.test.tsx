@@ -3,6 +3,7 @@ import { IDBFactory } from "fake-indexeddb";
 import { useEffect } from "react";
 import { MemoryRouter, useNavigate } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { addPendingCompletedLesson } from "@/core/session";
 import { fakeBridge, resetFakeBridge } from "@/test/fakePhoneBridge";
 import { loadNodeSqlEngine } from "@/test/storage/nodeSqlEngine";
 import { loadOfflineStore } from "./loadOfflineStore";
@@ -114,6 +115,59 @@ describe("opening the store", () => {
     });
     expect(await context.getAllCachedLessons()).toEqual([]);
     expect(await context.clearDatabase()).toBe(false);
+  });
+});
+
+describe("the moment the store opens", () => {
+  // Idle callbacks held back: whatever opens meanwhile did not wait for an idle moment.
+  let idle: (() => void)[];
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    return () => {
+      vi.unstubAllGlobals();
+      localStorage.clear();
+    };
+  });
+
+  it.each([
+    ["the learning home", "/learn", false, true],
+    ["a course screen", "/learn/courses?category=grade-6&course=math-grade-6", false, true],
+    ["a level screen", "/learn/courses/grade-6/math-grade-6/2", false, true],
+    [
+      "a lesson in the query form",
+      "/learn/courses?category=grade-6&course=m&level=1&lesson=2",
+      false,
+      false,
+    ],
+    ["a lesson in the path form", "/learn/courses/grade-6/math-grade-6/1/2", false, false],
+    ["the learning home with a completion waiting", "/learn", true, false],
+  ])("on %s waits for an idle moment: %s", async (_name, path, pending, waitsForIdle) => {
+    if (pending) {
+      addPendingCompletedLesson({
+        courseSlug: "math-grade-6",
+        levelNumber: 1,
+        lessonNumber: 1,
+      } as never);
+    }
+    renderAt(path);
+    if (waitsForIdle) {
+      await waitFor(() => expect(idle.length).toBeGreaterThan(0));
+      expect(loadOfflineStore).not.toHaveBeenCalled();
+      expect(state()).toMatchObject({ init: false, loading: true });
+      act(() => idle.shift()?.());
+    }
+    await waitFor(() => expect(state()).toMatchObject({ init: true, loading: false }));
+    expect(engineLoads).toBe(1);
+  });
+
+  it("opens at once when a lesson is reached before the idle moment", async () => {
+    renderAt("/learn");
+    await waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    act(() => goTo("/learn/courses/grade-6/math-grade-6/1/1"));
+    await waitFor(() => expect(state()).toMatchObject({ init: true, loading: false }));
+    expect(engineLoads).toBe(1);
   });
 });
 

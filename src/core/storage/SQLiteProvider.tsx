@@ -1,7 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
+import { COURSES_ROUTE } from "@/core/courses/courseLocation";
+import { parseCourseLocation } from "@/core/courses/parseCourseLocation";
 import { isPublicWebPage } from "@/core/platform/isPublicWebPage";
 import { useOnlineState } from "@/core/platform/useOnlineState";
+import { PENDING_COMPLETED_LESSON_KEY, readPendingCompletions } from "@/core/session";
+import { afterFirstPaint } from "@/core/platform/afterFirstPaint";
+import { readItem } from "./browserStorage";
 import { loadOfflineStore } from "./loadOfflineStore";
 import type { StorageStats } from "./localSQLite";
 import { bindStoreOperations } from "./offlineStoreOperations";
@@ -9,15 +14,30 @@ import { SQLiteContext, type SQLiteContextValue } from "./SQLiteContext";
 
 const INITIAL_STATS: StorageStats = { totalLessons: 0, dbSizeBytes: 0, formattedDbSize: "۰ بایت" };
 
+// A lesson reads the store at once, and a waiting completion is the learner's own work: neither
+// waits for an idle moment.
+function needsStoreNow(pathname: string, search: string): boolean {
+  const lessonOpen =
+    pathname.startsWith(COURSES_ROUTE) &&
+    parseCourseLocation(pathname, new URLSearchParams(search)).lesson !== undefined;
+  return (
+    lessonOpen ||
+    readPendingCompletions().length > 0 ||
+    readItem(PENDING_COMPLETED_LESSON_KEY) !== null
+  );
+}
+
 /**
  * Opens the offline lesson store on the app's own pages (never on the public web site), keeps
  * its statistics for display and hands its operations to screens.
  */
 export function SQLiteProvider({ children }: { children: ReactNode }) {
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
   const isOnline = useOnlineState();
   const [isInitialized, setIsInitialized] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
+  // The engine is large: it is fetched only once the screen has painted.
+  const [mayOpen, setMayOpen] = useState(false);
   const [stats, setStats] = useState<StorageStats>(INITIAL_STATS);
   const latestStats = useRef(stats);
   const mounted = useRef(true);
@@ -55,10 +75,16 @@ export function SQLiteProvider({ children }: { children: ReactNode }) {
   }, [getStorageUsage]);
 
   useEffect(() => {
+    if (mayOpen || isPublicWebPage(pathname)) return;
+    return afterFirstPaint(() => setMayOpen(true), { urgent: needsStoreNow(pathname, search) });
+  }, [mayOpen, pathname, search]);
+
+  useEffect(() => {
     if (isPublicWebPage(pathname)) {
       setIsLoading(false);
       return;
     }
+    if (!mayOpen) return;
     // Only the latest run (after the last path change) may change state.
     let current = true;
     setIsLoading(true);
@@ -78,7 +104,7 @@ export function SQLiteProvider({ children }: { children: ReactNode }) {
     return () => {
       current = false;
     };
-  }, [pathname, readStats, keepStats]);
+  }, [pathname, mayOpen, readStats, keepStats]);
 
   const operations = useMemo(() => bindStoreOperations(refreshStats), [refreshStats]);
   const value = useMemo<SQLiteContextValue>(

@@ -9,6 +9,7 @@ import {
   isIncompleteCourse,
   isNotFoundFailure,
   placeholderCourse,
+  readCourseDetails,
 } from "./courseRecord";
 
 export const COURSE_FRESH_MS = 60_000;
@@ -18,8 +19,9 @@ export const courseCacheKey = (courseSlug: string, lang: string) =>
   `course_details_${courseSlug}_${lang}`;
 
 function cachedCourse(courseSlug: string, lang: string) {
-  const entry = readCache<CourseDetails>(courseCacheKey(courseSlug, lang));
-  return entry && typeof entry.data === "object" ? entry : null;
+  const entry = readCache<unknown>(courseCacheKey(courseSlug, lang));
+  const data = entry ? readCourseDetails(entry.data) : null;
+  return entry && data ? { data, timestamp: entry.timestamp } : null;
 }
 
 export async function fetchCourseDetails(
@@ -27,11 +29,11 @@ export async function fetchCourseDetails(
   lang: string,
 ): Promise<CourseDetails | null> {
   try {
-    const answer = await requestData<{ course?: CourseDetails }>(
+    const answer = await requestData<{ course?: unknown }>(
       `/api/courses/${encodeURIComponent(courseSlug)}?lang=${encodeURIComponent(lang)}`,
       { token: "optional", timeoutMs: COURSE_REQUEST_TIMEOUT_MS },
     );
-    const course = answer?.course ?? null;
+    const course = readCourseDetails(answer?.course);
     if (course && course.id !== undefined && course.id !== null) {
       writeCache(courseCacheKey(courseSlug, lang), course);
     }
@@ -54,6 +56,8 @@ export function useCourseDetails(courseSlug: string, lang: string) {
     {
       queryKey: courseQueryKeys.courseDetails(courseSlug, lang),
       queryFn: () => fetchCourseDetails(courseSlug, lang),
+      // A prefetched record comes in as the server sent it.
+      select: readCourseDetails,
       initialData: cached?.data,
       initialDataUpdatedAt: cached?.timestamp ?? 0,
       staleTime: complete ? COURSE_FRESH_MS : 0,

@@ -1,3 +1,5 @@
+import { definedFields, isFields, listUpTo, plainFields, textUpTo } from "@/core/api/answerLimits";
+
 // The course record as the course screen reads it, and the rules over its counts.
 
 export interface Localization {
@@ -101,4 +103,48 @@ export function courseScreenState(
 /** The course's model, else the first lesson's of the first chapter. */
 export function courseAiModel(course: CourseDetails): string {
   return course.ai_model || course.level?.[0]?.lessons?.[0]?.ai_model || "";
+}
+
+// Far beyond any textbook: the longest has about 15 chapters of at most 40 lessons.
+export const COURSE_LEVEL_LIMIT = 200;
+export const LEVEL_LESSON_LIMIT = 500;
+export const TITLE_LIMIT = 300;
+export const DESCRIPTION_LIMIT = 5_000;
+/** Ids, slugs, model names and the other short fields. */
+export const SHORT_TEXT_LIMIT = 200;
+const LOCALIZATION_LIMIT = 10;
+
+export function readLocalizations(value: unknown): Localization[] | undefined {
+  return listUpTo(value, LOCALIZATION_LIMIT)?.map((entry) =>
+    isFields(entry)
+      ? definedFields({
+          title: textUpTo(entry.title, TITLE_LIMIT),
+          description: textUpTo(entry.description, DESCRIPTION_LIMIT),
+        })
+      : {},
+  );
+}
+
+function readLevelEntry(value: unknown): CourseLevelEntry {
+  if (!isFields(value)) return {};
+  return definedFields({
+    ...plainFields(value, SHORT_TEXT_LIMIT),
+    level_localizations: readLocalizations(value.level_localizations),
+    lessons: listUpTo(value.lessons, LEVEL_LESSON_LIMIT)?.map((lesson) =>
+      isFields(lesson) ? plainFields(lesson, SHORT_TEXT_LIMIT) : {},
+    ),
+  });
+}
+
+/**
+ * The course answer read once at the edge: its chapter list and texts within their limits, its
+ * numbers finite; nested fields the screen never reads are left out.
+ */
+export function readCourseDetails(value: unknown): CourseDetails | null {
+  if (!isFields(value)) return null;
+  return definedFields({
+    ...plainFields(value, SHORT_TEXT_LIMIT),
+    course_localizations: readLocalizations(value.course_localizations),
+    level: listUpTo(value.level, COURSE_LEVEL_LIMIT)?.map(readLevelEntry),
+  });
 }

@@ -1,4 +1,11 @@
+import { listUpTo, textUpTo } from "@/core/api/answerLimits";
+
 // Exam records of "/api/mobile/exams", read field by field, and where each is placed.
+
+// A book holds a few exams per chapter; the rest of a longer list is left out.
+export const EXAM_LIST_LIMIT = 500;
+const EXAM_TITLE_LIMIT = 300;
+const EXAM_ID_LIMIT = 200;
 
 export interface ExamSummary {
   id: number | string;
@@ -17,10 +24,14 @@ const numberOr = (value: unknown, fallback: number) =>
 function readExam(raw: unknown): ExamSummary | null {
   if (raw === null || typeof raw !== "object") return null;
   const exam = raw as Record<string, unknown>;
-  if (typeof exam.id !== "number" && typeof exam.id !== "string") return null;
+  const id =
+    typeof exam.id === "number" && Number.isFinite(exam.id)
+      ? exam.id
+      : textUpTo(exam.id, EXAM_ID_LIMIT);
+  if (id === undefined || id !== exam.id) return null;
   return {
-    id: exam.id,
-    title: typeof exam.title === "string" ? exam.title : "",
+    id,
+    title: textUpTo(exam.title, EXAM_TITLE_LIMIT) ?? "",
     questionCount: numberOr(exam.questionCount, 0),
     timeLimitMinutes: numberOr(exam.timeLimitMinutes, 0),
     userBestScorePercent:
@@ -37,8 +48,9 @@ function readExam(raw: unknown): ExamSummary | null {
 export function readExamAnswer(body: unknown): ExamSummary[] | null {
   if (body === null || typeof body !== "object") return null;
   const { success, enabled, exams } = body as Record<string, unknown>;
-  if (success !== true || enabled !== true || !Array.isArray(exams)) return null;
-  return exams.map(readExam).filter((exam): exam is ExamSummary => exam !== null);
+  const first = listUpTo(exams, EXAM_LIST_LIMIT);
+  if (success !== true || enabled !== true || !first) return null;
+  return first.map(readExam).filter((exam): exam is ExamSummary => exam !== null);
 }
 
 // Array sort is stable: equal order keys keep the server's order.

@@ -4,7 +4,12 @@ import { requestData } from "@/core/api/request";
 import { readCache, removeCache, writeCache } from "@/core/storage/persistentCache";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { isNotFoundFailure } from "@/courses/courseScreen/courseRecord";
-import { hasLessons, type LevelWithLessons, NOT_FOUND_LEVEL } from "./levelRecord";
+import {
+  hasLessons,
+  type LevelWithLessons,
+  NOT_FOUND_LEVEL,
+  readLevelWithLessons,
+} from "./levelRecord";
 
 export const LEVEL_FRESH_MS = 60_000;
 // Per attempt: with two retries a hung connection still ends in the error card, not a spinner.
@@ -28,11 +33,11 @@ export async function fetchLevelLessons(
   const key = levelCacheKey(courseSlug, levelText, lang);
   try {
     const seg = encodeURIComponent;
-    const answer = await requestData<{ level?: LevelWithLessons }>(
+    const answer = await requestData<{ level?: unknown }>(
       `/api/courses/${seg(courseSlug)}/levels/${seg(String(level))}?lang=${seg(lang)}`,
       { token: "optional", timeoutMs: LEVEL_REQUEST_TIMEOUT_MS },
     );
-    const record = answer?.level ?? null;
+    const record = readLevelWithLessons(answer?.level);
     // The key names this course and level alone, so no other course's copy is touched.
     if (hasLessons(record)) writeCache(key, record);
     else removeCache(key);
@@ -49,8 +54,9 @@ export function useLevelLessons(courseSlug: string, levelText: string, lang: str
   const client = useAppQueryClient();
   const level = Number.parseInt(levelText, 10);
   const cached = useMemo(() => {
-    const entry = readCache<LevelWithLessons>(levelCacheKey(courseSlug, levelText, lang));
-    return entry && hasLessons(entry.data) ? entry : null;
+    const entry = readCache<unknown>(levelCacheKey(courseSlug, levelText, lang));
+    const data = entry ? readLevelWithLessons(entry.data) : null;
+    return entry && hasLessons(data) ? { data, timestamp: entry.timestamp } : null;
   }, [courseSlug, levelText, lang]);
   const query = useQuery(
     {

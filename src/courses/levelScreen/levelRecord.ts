@@ -1,3 +1,11 @@
+import { definedFields, isFields, listUpTo, plainFields, textUpTo } from "@/core/api/answerLimits";
+import {
+  DESCRIPTION_LIMIT,
+  LEVEL_LESSON_LIMIT,
+  SHORT_TEXT_LIMIT,
+  TITLE_LIMIT,
+} from "@/courses/courseScreen/courseRecord";
+
 // The level record as the level screen reads it, and the rules over its lesson list.
 
 export interface LevelLessonEntry {
@@ -50,3 +58,21 @@ export function visibleLessons(lessons: readonly LevelLessonEntry[]): LevelLesso
 
 export const isExamLesson = (type: string, title: string) =>
   type === "Exam" || title.includes("آزمون");
+
+/** The level answer read once at the edge: at most 500 lessons, texts within their limits. */
+export function readLevelWithLessons(value: unknown): LevelWithLessons | null {
+  if (!isFields(value)) return null;
+  return definedFields({
+    ...plainFields(value, SHORT_TEXT_LIMIT),
+    localized_title: textUpTo(value.localized_title, TITLE_LIMIT),
+    localized_description: textUpTo(value.localized_description, DESCRIPTION_LIMIT),
+    lessons: listUpTo(value.lessons, LEVEL_LESSON_LIMIT)?.map((lesson) =>
+      isFields(lesson)
+        ? definedFields({
+            ...plainFields(lesson, SHORT_TEXT_LIMIT),
+            localized_title: textUpTo(lesson.localized_title, TITLE_LIMIT),
+          })
+        : {},
+    ),
+  });
+}

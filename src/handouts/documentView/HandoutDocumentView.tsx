@@ -106,7 +106,7 @@ export function HandoutDocumentView({
   return (
     <div
       dir="rtl"
-      className={`space-y-4 ${isMobileApp ? "select-text" : ""}`}
+      className={`space-y-4 ${isMobileApp ? "select-text" : "select-none"}`}
       data-handout-document
     >
       {count > 1 && (

@@ -14,10 +14,11 @@ export function renderVectorArrows(text: string): ReactNode {
     const at = match.index;
     if (at > from) parts.push(text.slice(from, at));
     parts.push(
-      <span key={at} className="relative inline-block font-bold" data-vector>
+      // Inline, not inline-block: neighbouring arrowed letters must stay one left-to-right run.
+      <span key={at} className="relative font-bold" data-vector>
         <span
           aria-hidden="true"
-          className="absolute -top-[0.55em] right-0 left-0 text-center text-[0.68em] leading-none"
+          className="absolute -top-[0.6em] right-0 left-0 text-center text-[0.68em] leading-none"
         >
           →
         </span>
@@ -27,7 +28,8 @@ export function renderVectorArrows(text: string): ReactNode {
     from = at + match[0].length;
   }
   if (from < text.length) parts.push(text.slice(from));
-  return parts;
+  // One inline box: in a flex row each piece would otherwise be laid out as an item of its own.
+  return <span>{parts}</span>;
 }
 
 // Only what looks like TeX goes to the math renderer; a bare "x^2" stays as written.

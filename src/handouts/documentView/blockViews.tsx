@@ -125,13 +125,15 @@ export function ExamBudget({ b }: { b: Of<"exam_budget"> }) {
       {tiles.map((tile) => (
         <div
           key={tile.caption}
-          className="flex items-center gap-2 rounded-xl border border-slate-200 bg-white p-3"
+          className="grid grid-cols-[auto_1fr] items-center gap-x-2 rounded-xl border border-slate-200 bg-white p-3"
         >
-          <span aria-hidden="true">{tile.icon}</span>
-          <div className="min-w-0">
-            <dt className="text-slate-600 text-xs">{tile.caption}</dt>
-            <dd className="truncate font-bold text-slate-900 text-sm">{tile.value}</dd>
-          </div>
+          <dt className="contents">
+            <span aria-hidden="true" className="row-span-2">
+              {tile.icon}
+            </span>
+            <span className="text-slate-600 text-xs">{tile.caption}</span>
+          </dt>
+          <dd className="col-start-2 truncate font-bold text-slate-900 text-sm">{tile.value}</dd>
         </div>
       ))}
     </dl>

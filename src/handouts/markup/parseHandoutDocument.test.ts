@@ -219,6 +219,11 @@ describe("blocks", () => {
 
 describe("long hostile input", () => {
   const MB = 1_000_000;
+  it("keeps a document of very deep nesting readable instead of overflowing the stack", () => {
+    const deep = parseHandoutDocument(`<page>${"<p>".repeat(100_000)}x`);
+    expect(deep?.pages[0]?.blocks[0]).toMatchObject({ type: "p" });
+  });
+
   it.each([
     ["unclosed tags", () => "<p ".repeat(MB / 3)],
     ["unclosed quotes", () => `<p a="${"<p b='".repeat(MB / 6)}`],
@@ -229,7 +234,7 @@ describe("long hostile input", () => {
   ])("parses a megabyte of %s in well under a second", (_name, make) => {
     const input = make();
     const started = performance.now();
-    parseHandoutDocument(input);
+    expect(() => parseHandoutDocument(input)).not.toThrow();
     parseMarkupTree(input);
     expect(performance.now() - started).toBeLessThan(1000);
   });

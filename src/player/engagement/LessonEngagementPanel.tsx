@@ -2,7 +2,13 @@ import { ChevronDown, ChevronUp, Heart, Loader2, MessageCircle, Send } from "luc
 import { type SyntheticEvent, useId, useState } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { CommentItem } from "./CommentItem";
-import { commentCounter, countOf, isDrawable, ratingSummary } from "./engagementRecord";
+import {
+  COMMENT_PAGE,
+  commentCounter,
+  countOf,
+  isDrawable,
+  ratingSummary,
+} from "./engagementRecord";
 import { StarRating } from "./StarRating";
 import { type EngagementInput, useEngagement } from "./useEngagement";
 
@@ -19,6 +25,7 @@ export function LessonEngagementPanel(props: LessonEngagementPanelProps) {
   const [hovered, setHovered] = useState(0);
   const [text, setText] = useState("");
   const [expanded, setExpanded] = useState(true);
+  const [shown, setShown] = useState(COMMENT_PAGE);
   const headingId = useId();
   const fieldId = useId();
   const areaId = useId();
@@ -153,7 +160,7 @@ export function LessonEngagementPanel(props: LessonEngagementPanelProps) {
                 </p>
               ) : (
                 <ul className="space-y-2">
-                  {comments.map((comment) => (
+                  {comments.slice(0, shown).map((comment) => (
                     <CommentItem
                       key={String(comment.id)}
                       comment={comment}
@@ -163,6 +170,15 @@ export function LessonEngagementPanel(props: LessonEngagementPanelProps) {
                     />
                   ))}
                 </ul>
+              )}
+              {comments.length > shown && (
+                <button
+                  type="button"
+                  onClick={() => setShown((count) => count + COMMENT_PAGE)}
+                  className="mx-auto block h-10 rounded-full px-4 text-sm font-bold text-sky-800 hover:bg-sky-50"
+                >
+                  نمایش دیدگاه‌های بیشتر
+                </button>
               )}
             </div>
           )}

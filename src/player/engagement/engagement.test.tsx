@@ -3,7 +3,14 @@ import { toast } from "sonner";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UserInfoContext, type UserInfoContextValue } from "@/core/session";
 import { mockApi, requestLog, setScenario } from "@/test/mockApi";
-import { type LessonEngagement, ratingSummary, withLike, withoutComment } from "./engagementRecord";
+import {
+  ENGAGEMENT_COMMENT_LIMIT,
+  type LessonEngagement,
+  ratingSummary,
+  readEngagement,
+  withLike,
+  withoutComment,
+} from "./engagementRecord";
 import { LessonEngagementPanel } from "./LessonEngagementPanel";
 import { buildEngagementLessonKey } from "./lessonKey";
 
@@ -132,5 +139,37 @@ describe("the panel", () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(screen.queryByRole("region")).toBeNull();
+  });
+});
+
+describe("a hostile engagement answer", () => {
+  it("keeps 1,000 of 100,000 comments, draws them 30 at a time, and reads counts as finite", async () => {
+    const comments = Array.from({ length: 100_000 }, (_, i) => ({
+      id: i,
+      userName: i === 0 ? "ن".repeat(1_000_000) : `کاربر ${i}`,
+      status: "approved",
+      body: `دیدگاه ${i}`,
+    }));
+    const answer = {
+      success: true,
+      visible: true,
+      isPreviewOnly: false,
+      features: { allowLikes: true, allowRatings: true, allowComments: true },
+      summary: { likesCount: "__LIKES__", ratingsCount: 1, averageRating: 9, commentsCount: 3 },
+      viewer: { canInteract: true, liked: false, rating: null },
+      comments,
+    };
+    setScenario({
+      path: "/api/lessons/engagement",
+      method: "GET",
+      rawBody: JSON.stringify(answer).replace('"__LIKES__"', "1e309"),
+    });
+    panel(true);
+    expect(await screen.findByRole("button", { name: /پسندیدن درس‌نامه ۰/ })).toBeInTheDocument();
+    expect(screen.getAllByRole("listitem")).toHaveLength(30);
+    expect(screen.getAllByRole("listitem")[0]?.textContent?.length).toBeLessThan(300);
+    fireEvent.click(screen.getByRole("button", { name: "نمایش دیدگاه‌های بیشتر" }));
+    expect(screen.getAllByRole("listitem")).toHaveLength(60);
+    expect(readEngagement(answer)?.comments).toHaveLength(ENGAGEMENT_COMMENT_LIMIT);
   });
 });

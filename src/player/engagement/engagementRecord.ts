@@ -1,3 +1,4 @@
+import { definedFields, finiteIn, isFields, listUpTo, textUpTo } from "@/core/api/answerLimits";
 import { toPersianDigits } from "@/core/format/persianDigits";
 
 export interface EngagementComment {
@@ -39,17 +40,85 @@ export interface LessonEngagement {
 export const countOf = (value: unknown) =>
   typeof value === "number" && Number.isFinite(value) ? value : 0;
 
+// The newest comments the server gives, far more than a lesson's page is read for; drawn in
+// pages of `COMMENT_PAGE` by the panel.
+export const ENGAGEMENT_COMMENT_LIMIT = 1_000;
+export const COMMENT_PAGE = 30;
+// Comments are written up to 600 characters; older ones and replies get room to spare.
+const COMMENT_TEXT_LIMIT = 2_000;
+const NAME_LIMIT = 100;
+const SHORT_TEXT_LIMIT = 200;
+const COUNT_LIMIT = 1e9;
+
+const flag = (value: unknown) => (typeof value === "boolean" ? value : undefined);
+const whole = (value: unknown) => finiteIn(value, 0, COUNT_LIMIT);
+
+/** One comment, its texts within their limits; without a usable id it is left out. */
+export function readComment(value: unknown): EngagementComment | null {
+  if (!isFields(value)) return null;
+  const id =
+    typeof value.id === "number" && Number.isFinite(value.id)
+      ? value.id
+      : textUpTo(value.id, SHORT_TEXT_LIMIT);
+  if (id === undefined || id !== value.id) return null;
+  return definedFields({
+    id,
+    userName: textUpTo(value.userName, NAME_LIMIT),
+    isAdminPreview: flag(value.isAdminPreview),
+    status: textUpTo(value.status, SHORT_TEXT_LIMIT),
+    createdAt: textUpTo(value.createdAt, SHORT_TEXT_LIMIT),
+    isOwn: flag(value.isOwn),
+    body: textUpTo(value.body, COMMENT_TEXT_LIMIT),
+    adminReply: value.adminReply === null ? null : textUpTo(value.adminReply, COMMENT_TEXT_LIMIT),
+  });
+}
+
+function readFeatures(value: unknown): LessonEngagement["features"] {
+  if (!isFields(value)) return undefined;
+  return definedFields({
+    allowLikes: flag(value.allowLikes),
+    allowRatings: flag(value.allowRatings),
+    allowComments: flag(value.allowComments),
+    requireCommentApproval: flag(value.requireCommentApproval),
+  });
+}
+
+function readSummary(value: unknown): LessonEngagement["summary"] {
+  if (!isFields(value)) return undefined;
+  // Counts that are not numbers count as 0, as in an action's answer.
+  return {
+    likesCount: whole(value.likesCount) ?? 0,
+    ratingsCount: whole(value.ratingsCount) ?? 0,
+    averageRating: finiteIn(value.averageRating, 0, 5) ?? 0,
+    commentsCount: whole(value.commentsCount) ?? 0,
+  };
+}
+
+function readViewer(value: unknown): LessonEngagement["viewer"] {
+  if (!isFields(value)) return undefined;
+  const rating = finiteIn(value.rating, 1, 5);
+  return definedFields({
+    canInteract: flag(value.canInteract),
+    liked: flag(value.liked),
+    rating: rating ?? (value.rating === null ? null : undefined),
+    isAdminPreviewActor: flag(value.isAdminPreviewActor),
+  });
+}
+
 /** A read answer as the panel keeps it, or null when it is not a good one. */
 export function readEngagement(body: unknown): LessonEngagement | null {
-  if (typeof body !== "object" || body === null) return null;
-  const record = body as Record<string, unknown>;
-  if (record.success !== true) return null;
-  return {
-    ...(record as unknown as LessonEngagement),
-    visible: record.visible === true,
-    isPreviewOnly: record.isPreviewOnly === true,
-    comments: Array.isArray(record.comments) ? (record.comments as EngagementComment[]) : [],
-  };
+  if (!isFields(body) || body.success !== true) return null;
+  return definedFields({
+    success: true,
+    visible: body.visible === true,
+    isPreviewOnly: body.isPreviewOnly === true,
+    features: readFeatures(body.features),
+    summary: readSummary(body.summary),
+    viewer: readViewer(body.viewer),
+    comments: (listUpTo(body.comments, ENGAGEMENT_COMMENT_LIMIT) ?? [])
+      .map(readComment)
+      .filter((comment): comment is EngagementComment => comment !== null),
+  });
 }
 
 /** Whether there is anything to draw. */

@@ -7,6 +7,7 @@ import {
   countOf,
   type EngagementComment,
   type LessonEngagement,
+  readComment,
   withComment,
   withLike,
   withoutComment,
@@ -129,9 +130,9 @@ export function useEngagement({
       }
       const message = outcome.body.message;
       toast.success(typeof message === "string" && message !== "" ? message : "دیدگاه شما ثبت شد.");
-      const added = outcome.body.comment;
-      if (typeof added === "object" && added !== null) {
-        update((r) => withComment(r, added as EngagementComment));
+      const added = readComment(outcome.body.comment);
+      if (added) {
+        update((r) => withComment(r, added));
       } else {
         const fresh = await fetchEngagement(lessonKey);
         if (fresh) update(() => fresh);

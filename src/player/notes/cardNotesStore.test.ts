@@ -49,6 +49,21 @@ const settle = () => vi.waitFor(() => expect(true).toBe(true));
 const idle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe("the device store", () => {
+  it("writes on the device only with skipServerSync, and still keeps a deletion from coming back", async () => {
+    saveCardNote(note("a"), { skipServerSync: true });
+    saveCardNote(note("b"), { skipServerSync: true });
+    const left = deleteCardNote(place.courseSlug, 2, 1, "a", { skipServerSync: true });
+    expect(left.map((n) => n.id)).toEqual(["b"]);
+    await idle();
+    expect(sent("POST")).toEqual([]);
+    expect(sent("DELETE")).toEqual([]);
+    await serverHas(note("a"));
+    await syncCardNotes();
+    expect(loadLessonCardNotes(place.courseSlug, 2, 1).map((n) => n.id)).toEqual(["b"]);
+    // The sync sends its uploads without waiting for them.
+    await vi.waitFor(async () => expect((await serverNotes()).map((n) => n.id)).toEqual(["b"]));
+  });
+
   it("appends a note with the id and creation time it was given, and updates it in place", () => {
     saveCardNote(note("a"));
     saveCardNote(note("b", { noteText: "دوم" }));

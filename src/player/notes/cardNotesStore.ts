@@ -4,8 +4,13 @@ import { newNoteId } from "./newNoteId";
 import { isDeviceOnline, sendNoteDeletion, uploadOneNote } from "./notesRequests";
 import { loadLessonCardNotes, readEntry, writeEntry } from "./notesStorage";
 
+export interface NoteWriteOptions {
+  /** Write on the device only; the caller sends it (or a sync will). */
+  skipServerSync?: boolean;
+}
+
 /** Inserts or updates a note on the device, then sends it; the lesson's new list. */
-export function saveCardNote(note: CardNote): CardNote[] {
+export function saveCardNote(note: CardNote, options: NoteWriteOptions = {}): CardNote[] {
   const key = noteLessonKey(note);
   const list = readEntry(key);
   const now = Date.now();
@@ -25,7 +30,7 @@ export function saveCardNote(note: CardNote): CardNote[] {
     next.push(saved);
   }
   if (!writeEntry(key, next)) return [];
-  if (isDeviceOnline()) uploadOneNote(saved);
+  if (!options.skipServerSync && isDeviceOnline()) uploadOneNote(saved);
   return next;
 }
 
@@ -38,14 +43,16 @@ export function deleteCardNote(
   levelNumber: number,
   lessonNumber: number,
   id: string,
+  options: NoteWriteOptions = {},
 ): CardNote[] {
   const list = loadLessonCardNotes(courseSlug, levelNumber, lessonNumber);
   const remaining = list.filter((entry) => entry?.id !== id);
   const key = noteLessonKey({ courseSlug, levelNumber, lessonNumber });
   if (!writeEntry(key, remaining)) return [];
   if (id === "") return remaining;
+  // Remembered even when the caller sends nothing now, so the next sync cannot bring it back.
   markNoteDeleted(id);
-  if (isDeviceOnline()) {
+  if (!options.skipServerSync && isDeviceOnline()) {
     void sendNoteDeletion(id).then((confirmed) => {
       if (confirmed) forgetDeletedNotes([id]);
     });

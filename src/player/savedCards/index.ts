@@ -1,6 +1,6 @@
 export { type CardKey, findSavedCard, type SavedCard } from "./savedCard";
 export { type SavedCardPlace, savedCardRecord } from "./savedCardRecord";
-export { readSavedCardsCache } from "./savedCardsCache";
+export { readSavedCardsCache, writeSavedCardsCache } from "./savedCardsCache";
 export {
   deleteSavedCard,
   fetchSavedCards,

@@ -93,6 +93,17 @@ describe("the server", () => {
     expect((await fetchSavedCards()).cards.map((c) => c.id)).toEqual(ids);
   });
 
+  it.each([
+    ["a good answer", "T1", { body: { success: true, cards: [] } }, true],
+    ["a 401", "T1", { status: 401, body: {} }, false],
+    ["a 500", "T1", { status: 500, body: {} }, true],
+    ["no stored token", null, null, false],
+  ])("says whether the learner is known on %s", async (_, token, answer, authenticated) => {
+    if (token) localStorage.setItem("token", token);
+    if (answer) setScenario({ path: "/api/user/saved-cards", method: "GET", ...answer });
+    expect((await fetchSavedCards()).authenticated).toBe(authenticated);
+  });
+
   it("lists the cache for a guest without asking the server", async () => {
     writeSavedCardsCache([{ id: "cached", ...keyOf(1) }]);
     expect((await fetchSavedCards()).cards.map((c) => c.id)).toEqual(["cached"]);

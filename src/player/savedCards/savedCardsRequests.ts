@@ -1,4 +1,5 @@
 import { request } from "@/core/api/request";
+import { readStoredToken } from "@/core/api/storedToken";
 import { type CardKey, matchesKeyExactly, matchesKeyLoosely, type SavedCard } from "./savedCard";
 import { readSavedCardsCache, writeSavedCardsCache } from "./savedCardsCache";
 
@@ -15,21 +16,25 @@ function isOffline(): boolean {
   }
 }
 
-/** The list to show: the server's when it answers well, else the cache. Never fails. */
-export async function fetchSavedCards(): Promise<{ cards: SavedCard[] }> {
+/**
+ * The list to show: the server's when it answers well, else the cache. Never fails;
+ * `authenticated` is false once the server refused the token or none is stored.
+ */
+export async function fetchSavedCards(): Promise<{ cards: SavedCard[]; authenticated: boolean }> {
   const cached = readSavedCardsCache();
-  if (isOffline()) return { cards: cached };
+  if (isOffline()) return { cards: cached, authenticated: readStoredToken("token") !== null };
   // A guest has no list on the server: nothing is asked, the cache is the list.
   const answer = await request(PATH, {
     token: "learner",
     credentials: "include",
     cache: "no-store",
   });
+  const authenticated = answer.failure !== "no-token" && answer.status !== 401;
   const body = asRecord(answer.data);
-  if (!answer.ok || body.success !== true) return { cards: cached };
+  if (!answer.ok || body.success !== true) return { cards: cached, authenticated };
   const cards = Array.isArray(body.cards) ? (body.cards as SavedCard[]) : [];
   writeSavedCardsCache(cards);
-  return { cards };
+  return { cards, authenticated };
 }
 
 export type SaveCardResult =

@@ -40,5 +40,5 @@ export {
   recordLessonAdView,
 } from "./lessonAdHistory";
 export { skipSeconds } from "./skipTime";
-export { StartupPopupAd } from "./startup/StartupPopupAd";
+export { LazyStartupPopupAd } from "./startup/LazyStartupPopupAd";
 export { AdUnit, type AdUnitMode, type AdUnitProps } from "./unit/AdUnit";

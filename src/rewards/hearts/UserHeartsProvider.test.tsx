@@ -323,6 +323,35 @@ describe("hearts provider: refreshes", () => {
   });
 });
 
+it("keeps waiting spends when another tab loses the token, and sends them once it is back", async () => {
+  signIn();
+  mount();
+  await settle();
+  online = false;
+  for (const step of [1, 2]) {
+    await act(async () => {
+      await hearts.consumeHeart({ lessonSlug: "l", step });
+    });
+  }
+  const storageEvent = (newValue: string | null) =>
+    act(() => {
+      window.dispatchEvent(new StorageEvent("storage", { key: "token", newValue }));
+    });
+  // A 401 on the progress list in the other tab removes the token and nothing else.
+  localStorage.removeItem("token");
+  storageEvent(null);
+  await settle();
+  expect(hearts.hearts).toBe(8);
+  expect(readQueue()).toHaveLength(2);
+  online = true;
+  localStorage.setItem("token", "T1");
+  storageEvent("T1");
+  await settle();
+  expect(heartsRequests().filter((r) => r.path === "/api/user/hearts/sync")).toHaveLength(1);
+  expect(readQueue()).toEqual([]);
+  expect(await serverHearts()).toBe(8);
+});
+
 it("takes in the snapshot a grade change left behind", async () => {
   signIn();
   mount();

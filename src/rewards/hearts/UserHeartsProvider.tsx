@@ -50,11 +50,16 @@ export function UserHeartsProvider({ children }: { children: ReactNode }) {
     const onCleared = () => engine.onSessionCleared();
     const onStatus = () => engine.onHeartsStatusUpdated();
     const onFocus = () => engine.onFocus();
+    // A sign-in in another tab: the spends that waited for a token can go now.
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === "token" && event.newValue) void engine.onOnline();
+    };
     window.addEventListener("online", onOnline);
     window.addEventListener("auth_session_ready", onReady);
     window.addEventListener("auth_session_cleared", onCleared);
     window.addEventListener("hearts_status_updated", onStatus);
     window.addEventListener("focus", onFocus);
+    window.addEventListener("storage", onStorage);
     document.addEventListener("visibilitychange", onFocus);
     return () => {
       window.removeEventListener("online", onOnline);
@@ -62,6 +67,7 @@ export function UserHeartsProvider({ children }: { children: ReactNode }) {
       window.removeEventListener("auth_session_cleared", onCleared);
       window.removeEventListener("hearts_status_updated", onStatus);
       window.removeEventListener("focus", onFocus);
+      window.removeEventListener("storage", onStorage);
       document.removeEventListener("visibilitychange", onFocus);
     };
   }, [engine, isPublic, gradeLevel, path, isLoggedIn]);

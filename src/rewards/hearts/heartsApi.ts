@@ -1,5 +1,6 @@
 import { type RequestOptions, request } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
+import { readRewardAnswer, readSpendAnswer, readStatusAnswer } from "./heartsAnswer";
 import type { HeartsStatus } from "./heartsStatus";
 import type { OfflineHeartDeduction } from "./offlineQueue";
 
@@ -33,21 +34,38 @@ export function hasStoredToken(): boolean {
   return readStoredToken("token") !== null;
 }
 
-async function send<T>(path: string, options: RequestOptions): Promise<HeartsAnswer<T>> {
-  const answer = await request<T>(path, { ...options, token: "optional", cache: "no-store" });
+async function send<T>(
+  path: string,
+  options: RequestOptions,
+  read: (body: Record<string, unknown>) => T,
+): Promise<HeartsAnswer<T>> {
+  const answer = await request<unknown>(path, {
+    ...options,
+    token: "optional",
+    cache: "no-store",
+  });
   if (answer.status === 0) return { kind: "failed", error: answer.error };
   // A good status with a body that is not JSON is as good as no answer.
-  if (answer.data === null || typeof answer.data !== "object") {
+  if (answer.data === null || typeof answer.data !== "object" || Array.isArray(answer.data)) {
     if (answer.ok) return { kind: "failed", error: "unreadable answer" };
-    return { kind: "answer", ok: false, status: answer.status, body: {} as T };
+    return { kind: "answer", ok: false, status: answer.status, body: read({}) };
   }
-  return { kind: "answer", ok: answer.ok, status: answer.status, body: answer.data };
+  return {
+    kind: "answer",
+    ok: answer.ok,
+    status: answer.status,
+    body: read(answer.data as Record<string, unknown>),
+  };
 }
 
-function post<T>(path: string, body: unknown): Promise<HeartsAnswer<T>> {
+function post<T>(
+  path: string,
+  body: unknown,
+  read: (body: Record<string, unknown>) => T,
+): Promise<HeartsAnswer<T>> {
   // The hearts server expects the header on every POST, empty for a guest; a stored token
   // takes its place.
-  return send<T>(path, { method: "POST", json: body, headers: { Authorization: "" } });
+  return send<T>(path, { method: "POST", json: body, headers: { Authorization: "" } }, read);
 }
 
 export function fetchHeartsStatus(query: {
@@ -60,7 +78,7 @@ export function fetchHeartsStatus(query: {
     lastResetAt: query.lastResetAt,
     currentHearts: String(query.currentHearts),
   });
-  return send(`/api/user/hearts?${params}`, { method: "GET" });
+  return send(`/api/user/hearts?${params}`, { method: "GET" }, readStatusAnswer);
 }
 
 export function postHeartSpend(body: {
@@ -69,15 +87,15 @@ export function postHeartSpend(body: {
   step?: number;
   clientGrade: string;
 }): Promise<HeartsAnswer<SpendAnswer>> {
-  return post("/api/user/hearts", body);
+  return post("/api/user/hearts", body, readSpendAnswer);
 }
 
 export function postOfflineDeductions(
   offlineDeductions: readonly OfflineHeartDeduction[],
 ): Promise<HeartsAnswer<HeartsStatusAnswer>> {
-  return post("/api/user/hearts/sync", { offlineDeductions });
+  return post("/api/user/hearts/sync", { offlineDeductions }, readStatusAnswer);
 }
 
 export function postRewardClaim(claimToken: string): Promise<HeartsAnswer<RewardAnswer>> {
-  return post("/api/user/hearts/reward", { claimToken });
+  return post("/api/user/hearts/reward", { claimToken }, readRewardAnswer);
 }

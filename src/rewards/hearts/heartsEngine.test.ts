@@ -94,3 +94,35 @@ describe("HeartsEngine guards", () => {
     expect(engine.state.hearts).toBe(9);
   });
 });
+
+describe("HeartsEngine clock", () => {
+  // 2026-03-10 12:00 UTC; the day of UTC+03:30 began at 20:30 UTC the evening before.
+  const NOON = Date.parse("2026-03-10T12:00:00.000Z");
+  const emptyAtNoon = () => {
+    const offline = { ...hostFake(), isOnline: () => false };
+    return new HeartsEngine(offline, { ...defaultHeartsState("grade_6", NOON), hearts: 0 });
+  };
+
+  it.each([
+    ["the countdown's next beat", (engine: HeartsEngine, now: number) => engine.tick(now)],
+    ["the page becoming visible", (engine: HeartsEngine, now: number) => engine.onFocus(now)],
+  ])("refills after a sleep past the reset on %s, offline", (_name, wake) => {
+    setScenario({ path: "/api/user/hearts", method: "GET", networkError: true });
+    const engine = emptyAtNoon();
+    const later = NOON + 14 * 3_600_000;
+    wake(engine, later);
+    expect(engine.state.hearts).toBe(10);
+    expect(engine.state.nextResetAt).toBe("2026-03-11T20:30:00.000Z");
+    expect(engine.state.secondsUntilReset).toBe(
+      Math.floor((Date.parse("2026-03-11T20:30:00.000Z") - later) / 1000),
+    );
+  });
+
+  it("counts down from the clock, not from the number of beats, before the reset", () => {
+    const engine = emptyAtNoon();
+    engine.tick(NOON + 3_600_000);
+    expect(engine.state.hearts).toBe(0);
+    expect(engine.state.secondsUntilReset).toBe(8.5 * 3_600 - 3_600);
+    expect(sent("GET", "/api/user/hearts")).toBe(0);
+  });
+});

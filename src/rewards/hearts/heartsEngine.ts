@@ -324,27 +324,38 @@ export class HeartsEngine {
     }
   }
 
-  /** One second of the countdown; at the reset instant the day's hearts come back. */
-  tick(): void {
+  /**
+   * The countdown works the window out from the clock every time: timers stop while a phone
+   * sleeps, so counting ticks would miss a reset that passed meanwhile. A passed reset refills on
+   * the device, offline too; true when it did.
+   */
+  private followClock(now: number): boolean {
     const current = this.state;
-    if (current.secondsUntilReset > 1) {
-      this.set(
-        { ...current, secondsUntilReset: Math.max(0, current.secondsUntilReset - 1) },
-        false,
-      );
-      return;
-    }
-    const reset = applyDueLocalReset(current, this.host.learner().grade);
+    const reset = applyDueLocalReset(current, this.host.learner().grade, now);
     if (reset.applied) {
       this.set(reset.state);
-      void this.refreshHearts();
-      return;
+      return true;
     }
-    const window = computeResetWindow(current.lastResetAt, current.resetHour ?? 0);
-    this.set(
-      { ...current, nextResetAt: window.nextResetUtc, secondsUntilReset: window.secondsUntilReset },
-      false,
-    );
+    const window = computeResetWindow(current.lastResetAt, current.resetHour ?? 0, now);
+    if (
+      window.secondsUntilReset !== current.secondsUntilReset ||
+      window.nextResetUtc !== current.nextResetAt
+    ) {
+      this.set(
+        {
+          ...current,
+          nextResetAt: window.nextResetUtc,
+          secondsUntilReset: window.secondsUntilReset,
+        },
+        false,
+      );
+    }
+    return false;
+  }
+
+  /** One beat of the countdown; at the reset instant the day's hearts come back. */
+  tick(now = Date.now()): void {
+    if (this.followClock(now)) void this.refreshHearts();
   }
 
   async onOnline(): Promise<void> {
@@ -355,8 +366,11 @@ export class HeartsEngine {
   /** Focus and visibility refresh, at most once per 15 s; the first one always. */
   onFocus(now = Date.now()): void {
     if (typeof document !== "undefined" && document.visibilityState === "hidden") return;
-    if (this.lastFocusRefresh !== null && now - this.lastFocusRefresh <= FOCUS_REFRESH_GAP_MS)
-      return;
+    // Waking after the reset refills at once, before any answer from the server.
+    const refilled = this.followClock(now);
+    const recent =
+      this.lastFocusRefresh !== null && now - this.lastFocusRefresh <= FOCUS_REFRESH_GAP_MS;
+    if (recent && !refilled) return;
     this.lastFocusRefresh = now;
     void this.refreshHearts();
   }

@@ -16,8 +16,9 @@ export interface HeartsStatus {
   adRewardHearts?: number;
 }
 
+// Finite only: "-1e309" in JSON reads as -Infinity.
 export const isNumber = (value: unknown): value is number =>
-  typeof value === "number" && !Number.isNaN(value);
+  typeof value === "number" && Number.isFinite(value);
 
 export const isPositive = (value: unknown): value is number => isNumber(value) && value > 0;
 

@@ -183,6 +183,22 @@ describe("hearts modal: the teaser", () => {
     expect(posts("/api/user/hearts/reward")).toHaveLength(1);
   });
 
+  it("claims no recorded reward on the chip when the server refused the claim", async () => {
+    await openWith({ hearts: 5 });
+    fireEvent.click(screen.getByRole("button", { name: /تماشای تیزر/ }));
+    await settle();
+    setScenario({
+      path: "/api/user/hearts/reward",
+      body: { success: false, error: "توکن پاداش معتبر نیست" },
+      times: 1,
+    });
+    await watch(3);
+    expect(toast.error).toHaveBeenCalledWith("توکن پاداش معتبر نیست");
+    expect(hearts.hearts).toBe(5);
+    expect(overlay()?.textContent).not.toContain("پاداش ثبت شد");
+    expect(screen.getByTestId("teaser-claim").textContent).toBe("دریافت +۱ جان هدیه");
+  });
+
   it("pauses in the leave dialog, keeps it on Escape, and pays nothing when left", async () => {
     await openWith({ hearts: 5, teaser: { durationSeconds: 4 } });
     fireEvent.click(screen.getByRole("button", { name: /تماشای تیزر/ }));

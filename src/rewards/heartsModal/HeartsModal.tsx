@@ -1,13 +1,12 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { useLocation } from "react-router";
+import { afterFirstPaint } from "@/core/platform/afterFirstPaint";
 import { isPublicWebPage } from "@/core/platform/isPublicWebPage";
 import { useUserHearts } from "@/rewards/hearts";
 
 // The screens themselves are a chunk of their own, kept off the first page's budget. App pages
-// fetch it at the first idle moment, so it is there when hearts run out offline; a failed load
-// is tried again at the next opening.
-const IDLE_TIMEOUT_MS = 3_000;
-const NO_IDLE_CALLBACK_DELAY_MS = 1_500;
+// fetch it at the first idle moment after the screen's first paint, so it is there when hearts
+// run out offline; a failed load is tried again at the next opening.
 
 let loaded: ComponentType | null = null;
 let loading: Promise<ComponentType> | null = null;
@@ -24,15 +23,6 @@ function loadLayers(): Promise<ComponentType> {
     },
   );
   return loading;
-}
-
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === "function") {
-    const id = window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => window.cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, NO_IDLE_CALLBACK_DELAY_MS);
-  return () => clearTimeout(timer);
 }
 
 /** The hearts modal, mounted once by the root layout; draws nothing while closed. */
@@ -53,7 +43,7 @@ export function HeartsModal() {
       );
     };
     if (isHeartsModalOpen) load();
-    const cancel = isHeartsModalOpen ? null : whenIdle(load);
+    const cancel = isHeartsModalOpen ? null : afterFirstPaint(load, { urgent: false });
     return () => {
       active = false;
       cancel?.();

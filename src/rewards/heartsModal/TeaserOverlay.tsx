@@ -34,12 +34,14 @@ export function TeaserOverlay({ teaser, control, titleId }: TeaserOverlayProps) 
         <h2 id={titleId} className="min-w-0 flex-1 truncate text-sm font-bold">
           {teaserTitle(teaser) || teaserBadge(teaser)}
         </h2>
-        {done ? (
+        {/* The chip tells what the server granted: a refused claim leaves the claim button only. */}
+        {done && control.rewarded && (
           <span className="inline-flex shrink-0 items-center gap-1 rounded-full bg-emerald-600 px-2 py-1 text-xs font-bold">
             <CheckCircle2 className="size-4" aria-hidden="true" />
             {texts.rewardRecorded}
           </span>
-        ) : (
+        )}
+        {!done && (
           <span
             data-testid="teaser-seconds"
             className="inline-flex shrink-0 items-center gap-1 rounded-full bg-white/15 px-2 py-1 text-xs font-bold"

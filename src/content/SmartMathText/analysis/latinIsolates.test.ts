@@ -93,10 +93,11 @@ describe("splitLatinIsolates", () => {
       [plain("واکنش "), { kind: "expression", text: "CO2 -> C + O2" }, plain(" است")],
     ],
     [
-      "an expression in English text is isolated too",
+      "an expression without letters is isolated in any text",
       "5 - 2",
       [{ kind: "expression", text: "5 - 2" }],
     ],
+    ["an English sentence keeps its own direction", "So 5 - 2 is 3", null],
   ])("%s", (_name, input, expected) => {
     expect(splitLatinIsolates(input)).toEqual(expected);
   });

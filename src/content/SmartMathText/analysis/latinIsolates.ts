@@ -17,6 +17,7 @@ const PLAIN_FLAVOUR: LatinRunFlavour = { scripts: false, brackets: false };
 const PHRASE_FLAVOUR: LatinRunFlavour = { scripts: false, brackets: false, choices: true };
 const DASHES = new Set(["-", "–", "—"]);
 const WORD_CHAR = /[A-Za-z0-9_]/;
+const LATIN_LETTER = /[A-Za-z]/;
 const PHONETIC = /\/[A-Za-zæɑɒɔəɛɜɪʊʌɡŋɹʃθðʒː\u0250-\u02AF]+\//y;
 
 function isWordChar(ch: string | undefined): boolean {
@@ -57,6 +58,19 @@ function stickyEnd(pattern: RegExp, text: string, i: number): number {
   return pattern.test(text) ? pattern.lastIndex : -1;
 }
 
+/** A text without Arabic script: only its expressions are isolated, the rest keeps its direction. */
+function expressionPieces(text: string, expressions: [number, number][]): IsolatePiece[] {
+  const pieces: IsolatePiece[] = [];
+  let copied = 0;
+  for (const [start, end] of expressions) {
+    if (start > copied) pieces.push({ kind: "plain", text: text.slice(copied, start) });
+    pieces.push({ kind: "expression", text: text.slice(start, end) });
+    copied = end;
+  }
+  if (copied < text.length) pieces.push({ kind: "plain", text: text.slice(copied) });
+  return pieces;
+}
+
 /**
  * The left-to-right isolates of a prose piece: operator expressions, and in Persian text spelled
  * capitals, phonetic transcriptions, Latin choice lists, parenthesised Latin and Latin runs of two
@@ -66,10 +80,14 @@ function stickyEnd(pattern: RegExp, text: string, i: number): number {
 export function splitLatinIsolates(text: string): IsolatePiece[] | null {
   if (text === "") return null;
   // An expression of numbers and operators reads left to right as one unit wherever it stands:
-  // in a right-to-left line "5 - 2" would otherwise be drawn "2 - 5".
+  // in a right-to-left line "5 - 2" would otherwise be drawn "2 - 5". A text with Latin letters
+  // and no Arabic script is laid out left to right as a whole and needs no isolates.
+  if (!hasArabicScript(text)) {
+    if (LATIN_LETTER.test(text)) return null;
+    const expressions = operatorExpressionRanges(text);
+    return expressions.length === 0 ? null : expressionPieces(text, expressions);
+  }
   const expressions = operatorExpressionRanges(text);
-  const persian = hasArabicScript(text);
-  if (!persian && expressions.length === 0) return null;
   const pieces: IsolatePiece[] = [];
   let plainStart = 0;
   let i = 0;
@@ -80,18 +98,23 @@ export function splitLatinIsolates(text: string): IsolatePiece[] | null {
     i = end;
   };
   let next = 0;
+  // The start of the next expression, or -1; read once per expression, not per character.
+  let nextStart = expressions.length > 0 ? (expressions[0]?.[0] ?? -1) : -1;
   while (i < text.length) {
-    while (next < expressions.length && (expressions[next]?.[0] ?? 0) < i) next++;
-    const expression = expressions[next];
-    if (expression && expression[0] === i) {
-      take({ kind: "expression", text: text.slice(i, expression[1]) }, expression[1]);
-      continue;
+    if (nextStart !== -1 && nextStart <= i) {
+      const [start, end] = expressions[next] ?? [i, i];
+      next++;
+      nextStart = next < expressions.length ? (expressions[next]?.[0] ?? -1) : -1;
+      // An expression inside an isolate already taken stays in it.
+      if (start === i) {
+        take({ kind: "expression", text: text.slice(i, end) }, end);
+        continue;
+      }
     }
     const ch = text[i];
-    // Only a Latin letter, "/", "[" or "(" can start an isolate, and only in Persian text.
+    // Only a Latin letter, "/", "[" or "(" can start an isolate.
     const code = text.charCodeAt(i);
     if (
-      !persian ||
       !(
         (code >= 65 && code <= 90) ||
         (code >= 97 && code <= 122) ||

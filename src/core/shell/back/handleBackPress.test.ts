@@ -53,17 +53,36 @@ describe("handleBackPress", () => {
     expect(context.navigate).not.toHaveBeenCalled();
   });
 
-  it("goes on to the overlay in the same press when the registered close throws", () => {
+  it("keeps the press when the registered close throws, and moves up on the next", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    document.body.innerHTML = '<div role="dialog"><button id="x">بستن</button></div>';
-    const overlayClose = vi.fn();
-    document.getElementById("x")?.addEventListener("click", overlayClose);
     registerModal("broken", () => {
       throw new Error("boom");
     });
-    expect(handleBackPress(pressContext("/learn/settings"))).toBe("closed-overlay");
-    expect(overlayClose).toHaveBeenCalledOnce();
+    const context = pressContext("/learn/settings");
+    expect(handleBackPress(context)).toBe("held-modal");
     expect(openModalIds()).toEqual([]);
+    expect(context.navigate).not.toHaveBeenCalled();
+    expect(handleBackPress(context)).toBe("navigate");
+  });
+
+  // Markup a page draws (server HTML, text from the address) is not a layer of the stack.
+  it.each([
+    ["a backdrop", '<span class="modal-backdrop" style="display:inline-block">x</span>'],
+    ["a dialog with a close button", '<div role="dialog"><button class="close">x</button></div>'],
+    ["a backdrop with a link", '<div data-modal=""><a href="/learn">بستن</a></div>'],
+    ["an open dialog element", "<dialog open><button>بستن</button></dialog>"],
+  ])("moves up past %s that no layer owns", (_name, markup) => {
+    document.body.innerHTML = markup;
+    const clicked = vi.fn();
+    document.body.addEventListener("click", clicked);
+    const context = pressContext(
+      "/learn/courses?category=grade-6&course=math-grade-6&level=2&lesson=3",
+    );
+    expect(handleBackPress(context)).toBe("navigate");
+    expect(context.navigate).toHaveBeenCalledWith(
+      "/learn/courses?category=grade-6&course=math-grade-6&level=2",
+    );
+    expect(clicked).not.toHaveBeenCalled();
   });
 
   it("moves up under the forced-update dialog as if it were not there", () => {

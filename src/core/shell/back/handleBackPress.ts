@@ -1,4 +1,3 @@
-import { closeTopOverlay } from "./closeTopOverlay";
 import type { ExitConfirmation } from "./exitConfirmation";
 import { backToTopLayer } from "./modalRegistry";
 import { resolveBackTarget } from "./resolveBackTarget";
@@ -14,16 +13,16 @@ export interface BackPressContext {
   showExitHint: () => void;
 }
 
-export type BackPressOutcome =
-  "closed-modal" | "held-modal" | "closed-overlay" | "exit" | "exit-hint" | "navigate";
+export type BackPressOutcome = "closed-modal" | "held-modal" | "exit" | "exit-hint" | "navigate";
 
 /** One press of the hardware back button; the first step that acts ends it. */
 export function handleBackPress(context: BackPressContext): BackPressOutcome {
-  // The layer stack answers first; its top layer may keep the press or let it through.
+  // Only the layer stack's own layers take the press: markup that looks like an overlay (server
+  // or address text drawn in a page) is never one. A layer whose close failed still holds this
+  // press, as it may still be drawn.
   const layer = backToTopLayer();
   if (layer === "closed") return "closed-modal";
-  if (layer === "held") return "held-modal";
-  if (layer !== "page" && closeTopOverlay()) return "closed-overlay";
+  if (layer === "held" || layer === "failed") return "held-modal";
 
   const { pathname, search } = context;
   if (isRootPage(pathname, search)) {

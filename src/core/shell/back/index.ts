@@ -2,6 +2,7 @@ export { BackButtonHandler } from "./BackButtonHandler";
 export type { LayerAction } from "./layerRules";
 export {
   closeTopModal,
+  isAnyLayerShown,
   isLayerShown,
   type LayerOptions,
   openLayer,

@@ -67,6 +67,11 @@ export function isLayerShown(id: string): boolean {
   return stack.some((entry) => entry.id === id && entry.granted);
 }
 
+/** Some layer is drawn over the page (what lies beneath is not in the learner's sight). */
+export function isAnyLayerShown(): boolean {
+  return topLayer(stack) !== null;
+}
+
 export function subscribeLayers(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

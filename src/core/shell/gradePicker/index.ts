@@ -1,1 +1,2 @@
+export { BranchIcon } from "./BranchIcon";
 export { GradeSelectionModal, type GradeSelectionModalProps } from "./GradeSelectionModal";

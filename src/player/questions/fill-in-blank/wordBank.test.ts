@@ -83,4 +83,11 @@ describe("stripInlineTags", () => {
       "ab <u>c</u>",
     );
   });
+
+  it.each([[undefined], [null], [42], [{ text: "<b>a</b>" }], [["a"]]])(
+    "gives the empty text for %j, which is not a text",
+    (value) => {
+      expect(stripInlineTags(value)).toBe("");
+    },
+  );
 });

@@ -16,7 +16,9 @@ const ARABIC_DISTRACTORS = ["نَعَمْ", "لا", "صَحیح", "خَطَأ"];
 const PERSIAN_DISTRACTORS = ["بله", "خیر", "بیشتر", "کمتر"];
 const FULL_BANK = 4;
 
-export const stripInlineTags = (text: string): string => text.replace(INLINE_TAG, "").trim();
+/** A value that is not a text (an answer list may hold numbers or nulls) gives the empty text. */
+export const stripInlineTags = (text: unknown): string =>
+  typeof text === "string" ? text.replace(INLINE_TAG, "").trim() : "";
 
 const asText = (value: unknown): string =>
   value === undefined || value === null ? "" : String(value).trim();

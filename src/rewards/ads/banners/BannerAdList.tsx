@@ -1,6 +1,14 @@
 import { useQuery } from "@tanstack/react-query";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { isBotUserAgent } from "@/core/platform/isBotUserAgent";
+import { isAnyLayerShown, subscribeLayers } from "@/core/shell/back";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { storedChoice } from "../adAudience";
 import { getDailyAdViews, isDailyAdLimitReached, readAdLimitConfig } from "../adLimits";
@@ -22,6 +30,8 @@ export interface BannerAdListProps {
   className?: string;
 }
 
+const neverCovered = () => false;
+
 function dailyRoom(): number {
   const { maxDailyUserAds } = readAdLimitConfig();
   return maxDailyUserAds > 0 ? Math.max(0, maxDailyUserAds - getDailyAdViews()) : Infinity;
@@ -34,6 +44,8 @@ export function BannerAdList({ ads, position, branch, className = "" }: BannerAd
   const [playingId, setPlayingId] = useState<string | null>(null);
   const counted = useRef(new Set<string>());
   useAdLimitVersion();
+  // A banner under a dialog (the first visit's grade picker, welcome or terms) is not seen.
+  const covered = useSyncExternalStore(subscribeLayers, isAnyLayerShown, neverCovered);
 
   // Before the first paint, so nothing shows ahead of the limits.
   useLayoutEffect(() => setMounted(true), []);
@@ -64,9 +76,10 @@ export function BannerAdList({ ads, position, branch, className = "" }: BannerAd
     dailyRoom: dailyRoom(),
   });
 
-  // After every drawing: count what is on screen and not counted yet.
+  // After every drawing: count what the learner can see and is not counted yet, so an unseen
+  // banner does not use up the day's ads.
   useEffect(() => {
-    if (!mounted || !settingsLoaded || isBotUserAgent()) return;
+    if (!mounted || !settingsLoaded || isBotUserAgent() || covered) return;
     for (const ad of visible) {
       const id = adIdText(ad);
       if (id === null || counted.current.has(id)) continue;

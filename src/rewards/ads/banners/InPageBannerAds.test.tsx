@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { openLayer } from "@/core/shell/back";
 import { requestLog, setScenario } from "@/test/mockApi";
 import { notifyAdLimitUpdated, saveAdLimitConfig } from "../adLimits";
 import { resetAdSettingsFetch } from "../adSettingsFetch";
@@ -75,6 +76,20 @@ describe("InPageBannerAds", () => {
         .map((e) => e.path)
         .sort(),
     ).toEqual(["/api/ads/1/track", "/api/ads/1/track", "/api/ads/2/track"]);
+  });
+
+  it("counts a banner only once no dialog covers it", async () => {
+    const closeDialog = openLayer("grade-picker");
+    serve([IMAGE(1)]);
+    render(<InPageBannerAds />);
+    await screen.findByRole("link", { name: /تبلیغ 1/ });
+    await waitFor(() =>
+      expect(requestLog().some((e) => e.path === "/api/ads/completion-settings")).toBe(true),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(impressions()).toHaveLength(0);
+    act(() => closeDialog());
+    await waitFor(() => expect(impressions()).toHaveLength(1));
   });
 
   it("shows no more new ads than today's limit leaves, and keeps a counted one", async () => {

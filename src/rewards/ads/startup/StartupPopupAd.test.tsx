@@ -127,6 +127,23 @@ describe("the startup popup", () => {
     expect(sessionStorage.getItem(STARTUP_POPUP_CHECKED_KEY)).toBe("1");
   });
 
+  it.each([
+    ["another screen", "/learn/my-courses"],
+    ["a lesson on the same route", "/learn?category=grade-6&course=math-6&level=1&lesson=1"],
+  ])("drops a late answer once the learner moved on to %s", async (_name, next) => {
+    setScenario({ path: "/api/ads/serve", delayMs: 500 });
+    const app = start("/learn");
+    await wait(700);
+    await app.go(next);
+    await wait(600);
+    expect(popupRequests()).toHaveLength(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await app.go("/learn");
+    await wait(700);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(popupRequests()).toHaveLength(1);
+  });
+
   it("asks nothing in a tab session that already had its answer", async () => {
     sessionStorage.setItem(STARTUP_POPUP_CHECKED_KEY, "1");
     start("/learn");

@@ -26,12 +26,17 @@ interface PopupLookup {
   /** The lookup is over for this tab session: an answer that may be shown came. */
   done: boolean;
   ad: ServedAd | null;
+  /** The address (path and query) the ad was asked for; it opens there only. */
+  address: string;
 }
 
-const NOT_DONE: PopupLookup = { done: false, ad: null };
-
 /** One lookup: a refusal or a lost request leaves it open for the next eligible page. */
-async function lookUpPopup(currentPath: () => string): Promise<PopupLookup> {
+async function lookUpPopup(
+  currentPath: () => string,
+  currentAddress: () => string,
+): Promise<PopupLookup> {
+  const address = currentAddress();
+  const NOT_DONE: PopupLookup = { done: false, ad: null, address };
   try {
     const { grade, branch } = popupAudience();
     const answer = await requestServedAds([
@@ -47,8 +52,10 @@ async function lookUpPopup(currentPath: () => string): Promise<PopupLookup> {
     if (ads === null) return NOT_DONE;
     markPopupChecked();
     const chosen = ads.find((candidate) => canShowAd(candidate)) ?? null;
-    // An answer that arrives on an excluded page ends the lookup but is not shown.
-    return { done: true, ad: isPopupExcludedPath(currentPath()) ? null : chosen };
+    // An answer that arrives on an excluded page, or after the learner moved on (a slow server
+    // would open it over a lesson), ends the lookup but is not shown.
+    const stayed = !isPopupExcludedPath(currentPath()) && currentAddress() === address;
+    return { done: true, ad: stayed ? chosen : null, address };
   } catch (error) {
     console.warn("Error checking startup popup ad:", error);
     return NOT_DONE;
@@ -59,13 +66,17 @@ let mountCount = 0;
 
 /** At most one full-screen ad per browser-tab session, shortly after the first eligible page. */
 export function StartupPopupAd() {
-  const path = useLocation().pathname || "/";
+  const location = useLocation();
+  const path = location.pathname || "/";
+  const address = `${path}${location.search}`;
   // Each lookup is its own entry: one per mount and per attempt, never answered from a cache.
   const [mountId] = useState(() => ++mountCount);
   const [attempt, setAttempt] = useState(0);
   const attemptRef = useRef(0);
   const [closed, setClosed] = useState(false);
   const current = useRef(path);
+  const currentAddress = useRef(address);
+  currentAddress.current = address;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   current.current = path;
 
@@ -73,7 +84,11 @@ export function StartupPopupAd() {
   const lookupOptions = useCallback(
     (n: number) => ({
       queryKey: adKeys.served("startup_popup", [mountId, n]),
-      queryFn: () => lookUpPopup(() => current.current),
+      queryFn: () =>
+        lookUpPopup(
+          () => current.current,
+          () => currentAddress.current,
+        ),
       staleTime: Number.POSITIVE_INFINITY,
       // Kept a while, so the drawing that follows the timer finds the answer instead of asking.
       gcTime: 60_000,
@@ -87,7 +102,10 @@ export function StartupPopupAd() {
   const asking = lookup.isFetching;
   const done = lookup.data?.done === true;
   const ad = lookup.data?.ad ?? null;
-  const shown = ad !== null && !closed;
+  const askedAt = lookup.data?.address;
+  // Once open, the ad is the learner's to close; before that it belongs to its address.
+  const opened = useRef(false);
+  const shown = ad !== null && !closed && (opened.current || askedAt === address);
   const state = useRef({ asking, done });
   state.current = { asking, done };
 
@@ -119,9 +137,17 @@ export function StartupPopupAd() {
     timer.current = setTimeout(ask, POPUP_DELAY_MS);
   }, [path, ask]);
 
+  // Waiting for its turn, the ad is dropped once the learner leaves the address it was asked for.
+  useEffect(() => {
+    if (ad !== null && !opened.current && askedAt !== undefined && askedAt !== address) {
+      setClosed(true);
+    }
+  }, [ad, askedAt, address]);
+
   // Over a grade picker or a welcome popup the ad waits; its countdown starts once it is seen.
   const myTurn = useLayerTurn(shown && ad !== null);
   if (!shown || ad === null || !myTurn) return null;
+  opened.current = true;
   const seconds = skipSeconds(ad);
   return (
     <AdUnit

@@ -8,6 +8,7 @@ import { protectRelations } from "./relations";
 import { protectSignedNumbers } from "./signedNumbers";
 
 const EXISTING_MATH = /\$\$[\s\S]*?\$\$|\$[^$\n]+\$/g;
+const SCRIPT_SIGN = /[A-Za-z0-9][_^][A-Za-z0-9{]/;
 
 /**
  * Rewrites one text so that all of its math stands between "$" delimiters: "\[…\]" and "\(…\)",
@@ -28,8 +29,9 @@ export function detectMath(text: string): string {
     out = protectRelations(out, protect);
     out = protectSignedNumbers(out, protect);
   }
-  // After relations, so that "y = x^2" stays one formula.
-  out = protectPowersAndIndices(out, protect);
+  // After relations, so that "y = x^2" stays one formula; looked for only where the text itself
+  // holds a script sign (the tokens hold underscores of their own).
+  if (SCRIPT_SIGN.test(text)) out = protectPowersAndIndices(out, protect);
   return found.restore(out);
 }
 

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { htmlAddress } from "./htmlAddress";
+
+const server = vi.hoisted(() => ({ base: "" }));
+vi.mock("@/core/api/serverOrigin", () => ({ getServerBaseUrl: () => server.base }));
+
+afterEach(() => {
+  server.base = "";
+});
+
+describe("addresses in server HTML inside the phone app", () => {
+  it.each([
+    ["a bare file name", "medium.jpg", true, "https://api.purnavexa.ir/medium.jpg"],
+    ["a name in a folder", "img/a b.png", true, "https://api.purnavexa.ir/img/a%20b.png"],
+    ["a climb above the root", "../../x.png", true, "https://api.purnavexa.ir/x.png"],
+    ["a bare host as a link", "evil.example", false, "https://api.purnavexa.ir/evil.example"],
+    ["the server's own http address", "http://api.purnavexa.ir/a.png", true, ""],
+    ["a telegram picture", "tg://x", true, ""],
+    ["a hidden scheme", "java\tscript:alert(1)", false, ""],
+    ["a protocol-relative host", "//evil.example/a.png", true, ""],
+  ])("reads %s", (_name, value, isImage, expected) => {
+    server.base = "https://api.purnavexa.ir";
+    expect(htmlAddress(value, isImage)).toBe(expected);
+  });
+
+  it("lets an image load over http only from the server itself", () => {
+    server.base = "http://127.0.0.1:4010";
+    expect(htmlAddress("http://127.0.0.1:4010/images/a.png", true)).toBe(
+      "http://127.0.0.1:4010/images/a.png",
+    );
+    expect(htmlAddress("http://127.0.0.1:4011/images/a.png", true)).toBe("");
+    expect(htmlAddress("a.png", true)).toBe("http://127.0.0.1:4010/a.png");
+  });
+});

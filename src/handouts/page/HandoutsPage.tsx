@@ -1,0 +1,61 @@
+import { useSearchParams } from "react-router";
+import { useFeatureFlags } from "@/core/api/featureFlags";
+import { useUserInfo } from "@/core/session";
+import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { useEducationalTaxonomy } from "@/core/taxonomy";
+import { chooseHandoutsScreen, gradeSlugOf, handoutsGradeRecord } from "./handoutAddress";
+import { ReaderScreen } from "./ReaderScreen";
+import { BookScreen, BooksScreen, ComingSoonScreen } from "./Screens";
+import { useHandoutsChoice } from "./useHandoutsChoice";
+
+function FullLoading({ title }: { title: string }) {
+  return (
+    <main dir="rtl" className="flex min-h-dvh items-center justify-center bg-slate-100 px-4">
+      <LoadingIndicator variant="card" size="md" title={title} />
+    </main>
+  );
+}
+
+/** "/learn/handouts": the books of the grade, one book's handouts, or one handout. */
+export function HandoutsPage() {
+  const [params] = useSearchParams();
+  const { isAuthInitialized } = useUserInfo();
+  const { flags, isLoading } = useFeatureFlags();
+  const { grades } = useEducationalTaxonomy();
+  const { gradeId, branchId } = useHandoutsChoice();
+
+  // Nothing is asked for before the switches have loaded, nor while the section is off.
+  if (isLoading || !isAuthInitialized) return <FullLoading title="در حال بررسی بخش جزوه‌ها..." />;
+  if (!flags.handoutsMobile) return <ComingSoonScreen />;
+
+  const grade = handoutsGradeRecord(gradeId, grades);
+  const gradeSlug = gradeSlugOf(grade);
+  const screen = chooseHandoutsScreen(params, gradeSlug);
+  switch (screen.name) {
+    case "reader":
+      // Keyed, so every handout opens with its answers hidden and its own loading view.
+      return (
+        <ReaderScreen
+          key={screen.id}
+          category={screen.category}
+          course={screen.course}
+          id={screen.id}
+        />
+      );
+    case "book":
+      return (
+        <BookScreen
+          key={`${screen.category}|${screen.course}`}
+          category={screen.category}
+          course={screen.course}
+        />
+      );
+    case "books":
+      return <BooksScreen grade={grade} gradeSlug={gradeSlug} branchId={branchId} />;
+  }
+}
+
+/** The route's page; the address's query is readable at once on the client. */
+export function HandoutsRoute() {
+  return <HandoutsPage />;
+}

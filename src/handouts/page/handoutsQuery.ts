@@ -1,0 +1,119 @@
+import { useQuery } from "@tanstack/react-query";
+import { request } from "@/core/api/request";
+import {
+  type HandoutBook,
+  type HandoutDetail,
+  type HandoutListEntry,
+  type HandoutLoadError,
+  isRaw,
+  readHandoutBook,
+  readHandoutDetail,
+  readHandoutEntry,
+  recordsOf,
+} from "./handoutRecords";
+
+const PATH = "/api/mobile/handouts";
+const enc = encodeURIComponent;
+
+export const handoutsKeys = {
+  books: (category: string) => ["mobile-handouts", "courses", category] as const,
+  list: (category: string, course: string) =>
+    ["mobile-handouts", "list", category, course] as const,
+  detail: (id: number) => ["mobile-handouts", "detail", id] as const,
+};
+
+// Fetched afresh each time a level is shown and never kept: no cache of the answers, no retry
+// (a refused handout must show its card at once), and an answer for an address no longer shown
+// lands under its own key, never on the screen.
+const FRESH_EACH_VISIT = {
+  staleTime: 0,
+  gcTime: 0,
+  retry: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+  networkMode: "always",
+} as const;
+
+const get = (path: string, signal: AbortSignal) =>
+  request(path, { token: "optional", cache: "no-store", credentials: "include", signal });
+
+/** A list answer's records; a failed answer or a field that is no list gives an empty list. */
+async function fetchList<T>(
+  path: string,
+  field: string,
+  read: (raw: Record<string, unknown>) => T,
+  signal: AbortSignal,
+) {
+  const answer = await get(path, signal);
+  return answer.ok && isRaw(answer.data) ? recordsOf(answer.data[field], read) : [];
+}
+
+export function useHandoutBooksQuery(category: string, enabled: boolean) {
+  return useQuery<HandoutBook[]>({
+    queryKey: handoutsKeys.books(category),
+    queryFn: ({ signal }) =>
+      fetchList(
+        `${PATH}?mode=courses&category=${enc(category)}`,
+        "courses",
+        readHandoutBook,
+        signal,
+      ),
+    enabled,
+    ...FRESH_EACH_VISIT,
+  });
+}
+
+export function useHandoutListQuery(category: string, course: string, enabled: boolean) {
+  return useQuery<HandoutListEntry[]>({
+    queryKey: handoutsKeys.list(category, course),
+    queryFn: ({ signal }) =>
+      fetchList(
+        `${PATH}?mode=list&category=${enc(category)}&course=${enc(course)}`,
+        "handouts",
+        readHandoutEntry,
+        signal,
+      ),
+    enabled,
+    ...FRESH_EACH_VISIT,
+  });
+}
+
+export type HandoutAnswer = { handout: HandoutDetail } | { error: HandoutLoadError };
+
+export const DEFAULT_LOAD_MESSAGE = "خطا در بارگذاری جزوه آموزشی";
+export const INVALID_ANSWER_MESSAGE = "پاسخ جزوه از سرور نامعتبر است.";
+
+/** What the reader shows for one answer of the handout request. */
+export function readHandoutAnswer(answer: {
+  ok: boolean;
+  status: number;
+  failure: string | null;
+  data: unknown;
+}): HandoutAnswer {
+  const body = isRaw(answer.data) ? answer.data : {};
+  if (answer.failure === "status") {
+    const meta = isRaw(body.meta) ? body.meta : {};
+    const code =
+      body.code === undefined || body.code === null || body.code === ""
+        ? `HTTP_${answer.status}`
+        : String(body.code);
+    const message =
+      typeof body.error === "string" && body.error !== "" ? body.error : DEFAULT_LOAD_MESSAGE;
+    const title = typeof meta.title === "string" && meta.title !== "" ? meta.title : undefined;
+    return { error: title === undefined ? { code, message } : { code, message, title } };
+  }
+  // The request layer's reasons for a lost connection are not words for the learner.
+  if (!answer.ok) return { error: { code: "LOAD_ERROR", message: DEFAULT_LOAD_MESSAGE } };
+  if (isRaw(body.handout)) return { handout: readHandoutDetail(body.handout) };
+  return { error: { code: "LOAD_ERROR", message: INVALID_ANSWER_MESSAGE } };
+}
+
+export function useHandoutQuery(id: number, enabled: boolean) {
+  return useQuery<HandoutAnswer>({
+    queryKey: handoutsKeys.detail(id),
+    queryFn: async ({ signal }) =>
+      readHandoutAnswer(await get(`${PATH}/${enc(String(id))}`, signal)),
+    enabled,
+    ...FRESH_EACH_VISIT,
+  });
+}

@@ -1,0 +1,48 @@
+import { Bookmark, RefreshCw, StickyNote } from "lucide-react";
+import { Link } from "react-router";
+import { layers } from "@/core/shell/layers";
+import type { NotebookTab } from "../filters/notebookFilters";
+
+export interface NotebookHeaderProps {
+  tab: NotebookTab;
+  syncing: boolean;
+  onSync: () => void;
+}
+
+export function NotebookHeader({ tab, syncing, onSync }: NotebookHeaderProps) {
+  const Icon = tab === "notes" ? StickyNote : Bookmark;
+  return (
+    <header
+      className={`sticky top-0 ${layers.bar} border-slate-200 border-b bg-white/95 backdrop-blur`}
+    >
+      <div className="mx-auto flex w-full max-w-3xl items-center gap-3 px-4 py-3">
+        <span className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-brand-900 text-white">
+          <Icon aria-hidden="true" className="size-5" />
+        </span>
+        <div className="min-w-0 flex-1">
+          <h1 className="font-bold text-brand-900 text-lg">دفترچه مطالعه من</h1>
+          <p className="truncate text-slate-600 text-xs">
+            یادداشت‌ها و کارت‌های ذخیره‌شده به تفکیک کتاب
+          </p>
+        </div>
+        <button
+          type="button"
+          onClick={onSync}
+          disabled={syncing}
+          aria-label="همگام‌سازی"
+          title="همگام‌سازی"
+          className="flex size-11 shrink-0 items-center justify-center rounded-xl text-brand-700 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500 disabled:opacity-60"
+        >
+          <RefreshCw aria-hidden="true" className={`size-5 ${syncing ? "animate-spin" : ""}`} />
+        </button>
+        <Link
+          to="/learn/profile"
+          className="flex min-h-11 shrink-0 items-center gap-1 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+        >
+          پروفایل
+          <span aria-hidden="true">›</span>
+        </Link>
+      </div>
+    </header>
+  );
+}
