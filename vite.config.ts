@@ -1,10 +1,11 @@
 import { existsSync, readdirSync } from "node:fs";
-import { resolve, sep } from "node:path";
+import { resolve } from "node:path";
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { compressedCopies } from "./scripts/compressedCopies";
 import { sqlEngineFiles } from "./scripts/sqlEngineFiles";
+import { staticPages } from "./scripts/staticPages";
 import { assertVaultSettings } from "./src/core/vaultSettings";
 
 // The vault keys never change after a release; a build with unfit ones must not ship.
@@ -12,14 +13,6 @@ const checkVaultSettings: Plugin = {
   name: "check-vault-settings",
   buildStart: () => assertVaultSettings(),
 };
-
-// Modules of src/ only declare things, so one whose exports go unused is left out: importing a
-// folder's index does not drag the whole folder into a screen's first chunks. The one module
-// imported for its effect alone is named.
-const SOURCE_DIR = resolve(import.meta.dirname, "src") + sep;
-const IMPORTED_FOR_EFFECT = new Set([resolve(SOURCE_DIR, "core/api/installOnLoad.ts")]);
-const moduleSideEffects = (id: string) =>
-  !(id.startsWith(SOURCE_DIR) && /\.tsx?$/.test(id)) || IMPORTED_FOR_EFFECT.has(id);
 
 // The "e2e" mode builds the same app plus the test-only pages under test-pages/,
 // into its own folder, so the production build never contains them.
@@ -36,7 +29,14 @@ export default defineConfig(({ mode }) => {
     }
   }
   return {
-    plugins: [react(), tailwindcss(), checkVaultSettings, sqlEngineFiles(), compressedCopies()],
+    plugins: [
+      react(),
+      tailwindcss(),
+      checkVaultSettings,
+      sqlEngineFiles(),
+      staticPages(),
+      compressedCopies(),
+    ],
     resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
     build: {
       // E2E_DIST lets several checkouts of work build their own test build side by side.
@@ -45,7 +45,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: true,
       assetsInlineLimit: 0,
-      rollupOptions: { input, treeshake: { moduleSideEffects } },
+      rollupOptions: { input },
     },
     server: {
       proxy: Object.fromEntries(

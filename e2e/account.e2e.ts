@@ -152,8 +152,8 @@ describe("the support chat", () => {
           app.api.state.scenarios.unshift({
             path: "/api/tickets",
             method: "POST",
+            // No count: Chromium sends a request again when its reused connection drops.
             networkError: true,
-            times: 1,
           }),
         "Failed to fetch",
       ],
@@ -162,12 +162,13 @@ describe("the support chat", () => {
       await arrange();
       await field(page).fill(`  پرسش ${toastText}  `);
       await page.getByRole("button", { name: "ارسال پیام" }).click();
-      await page.getByText(toastText, { exact: true }).waitFor();
+      await page.locator("[data-sonner-toast]").filter({ hasText: toastText }).waitFor();
       await waitUntil(
         async () => (await field(page).inputValue()) === `پرسش ${toastText}`,
         "the text back in the field",
       );
       await expect(bubbles(page).count()).resolves.toBe(3);
+      app.api.state.scenarios = [];
       await field(page).fill("");
     }
   });
@@ -186,9 +187,8 @@ describe("the support chat", () => {
 });
 
 describe("the unread-reply badge and the reply toast", () => {
-  async function addReply(page: Page, message: string) {
-    // Dated past the 2 s by which reading the chat moves the marker ahead of now.
-    const createdAt = new Date(Date.now() + 5000).toISOString();
+  async function addReply(page: Page, message: string, aheadMs = 0) {
+    const createdAt = new Date(Date.now() + aheadMs).toISOString();
     await control("/__mock/tickets/reply", { token: "T1", message, createdAt });
     await page.evaluate(() => window.dispatchEvent(new Event("focus")));
     await page.getByTestId("support-unread").filter({ hasText: "1 پیام جدید" }).waitFor();
@@ -216,7 +216,8 @@ describe("the unread-reply badge and the reply toast", () => {
     await expect(page.getByTestId("support-unread").count()).resolves.toBe(0);
 
     // A failed load leaves a newer reply unread.
-    await addReply(page, "پاسخ دوم");
+    // Dated past the 2 s by which reading the chat moved the marker ahead of now.
+    await addReply(page, "پاسخ دوم", 5000);
     app.api.state.scenarios.unshift({ path: "/api/tickets", method: "GET", status: 500, times: 1 });
     await supportButton(page).click();
     await page.getByText("خطا در بارگذاری پیام‌های پشتیبانی").waitFor();
@@ -358,6 +359,9 @@ describe("the settings page", () => {
       await expect(
         page.evaluate(() => document.activeElement?.closest("[role=dialog]") !== null),
       ).resolves.toBe(true);
+      await waitUntil(async () => (await bubbles(page).count()) >= 3, "the thread");
+      await waitForStillness(page, "[role=dialog]");
+      await expectAccessible(page, `support chat at ${viewport?.width ?? 390}`);
       await page.keyboard.press("Escape");
       await chat(page).waitFor({ state: "detached" });
       await expect(

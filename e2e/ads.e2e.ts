@@ -244,6 +244,13 @@ describe("in-page banners", () => {
   it("show on the learning home, counted once", async () => {
     const { page } = await app.open("/learn", { axe: false });
     await page.getByText("جلسه رایگان حل تمرین", { exact: false }).waitFor();
+    // A first visit's grade picker and welcome popup cover the banner: it is counted once seen.
+    for (const name of ["انتخاب مقطع و سال تحصیلی", "به پورناوکسا خوش آمدید!"]) {
+      const dialog = page.getByRole("dialog", { name });
+      await dialog.waitFor();
+      await page.keyboard.press("Escape");
+      await dialog.waitFor({ state: "detached" });
+    }
     await waitForLog(app.api, isTrack("impression"));
     await afterPageRequests(page);
     expect(bannerRequests()[0]?.query).toMatchObject({

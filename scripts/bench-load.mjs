@@ -31,7 +31,7 @@ const SCREENS = [
   {
     name: "course screen",
     path: "/learn/courses?category=grade-6&course=math-grade-6",
-    ready: "ادامه یادگیری دوره",
+    ready: "سرفصل‌ها و فصول دوره",
   },
   {
     name: "lesson, first card",

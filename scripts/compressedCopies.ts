@@ -46,7 +46,9 @@ export async function writeCompressedCopies(dir: string): Promise<number> {
             [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
             [constants.BROTLI_PARAM_SIZE_HINT]: source.length,
             [constants.BROTLI_PARAM_MODE]:
-              extname(path) === ".wasm" ? constants.BROTLI_MODE_GENERIC : constants.BROTLI_MODE_TEXT,
+              extname(path) === ".wasm"
+                ? constants.BROTLI_MODE_GENERIC
+                : constants.BROTLI_MODE_TEXT,
           },
         }),
         gz(source, { level: constants.Z_BEST_COMPRESSION }),

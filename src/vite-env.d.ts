@@ -19,6 +19,17 @@ interface ImportMetaEnv {
   readonly VITE_TELEGRAM_CHANNEL_URL?: string;
   readonly VITE_INSTAGRAM_PAGE_URL?: string;
   readonly VITE_ADMIN_PORTAL_PATH?: string;
+  readonly VITE_SITE_HOME_URL?: string;
+  readonly VITE_SITE_RIGHTS_NOTICE?: string;
+  readonly VITE_DOWNLOAD_APP_VERSION?: string;
+  readonly VITE_DOWNLOAD_DEFAULT_PLATFORM?: string;
+  readonly VITE_DOWNLOAD_DIRECT_APK_URL?: string;
+  readonly VITE_DOWNLOAD_BAZAAR_URL?: string;
+  readonly VITE_DOWNLOAD_MYKET_URL?: string;
+  readonly VITE_DOWNLOAD_GOOGLE_PLAY_URL?: string;
+  readonly VITE_DOWNLOAD_SIBAPP_URL?: string;
+  readonly VITE_DOWNLOAD_IAPPS_URL?: string;
+  readonly VITE_DOWNLOAD_CUSTOM_LINKS?: string;
 }
 
 interface ImportMeta {

@@ -1,10 +1,12 @@
+import { notebookSeedOf } from "../fixtures/notebook.mjs";
 import { fail, ok } from "./respond.mjs";
 import { userOfToken } from "./sessionUsers.mjs";
 
 // GET, POST and DELETE "/api/user/card-notes": each learner's notes and highlights, by the
 // token's user. POST takes { note } or { notes } and keeps each record by its `id` (a later copy
 // replaces an earlier one in place); DELETE "?id=" removes one. Test control: GET
-// "/__mock/card-notes?token=T1" reads a learner's notes as the stand-in holds them.
+// "/__mock/card-notes?token=T1" reads a learner's notes as the stand-in holds them. The notebook
+// learner (NB1) starts with the notes of fixtures/notebook.mjs.
 
 // Each learner's notes in order, with their places by id, so a batch of many notes is kept in
 // time linear in its size.
@@ -14,6 +16,7 @@ function heldOf(store, user) {
   if (!held) {
     held = { list: [], at: new Map() };
     store.cardNotes.set(user.id, held);
+    for (const note of notebookSeedOf(user.id).notes) keep(held, note);
   }
   return held;
 }
@@ -39,7 +42,8 @@ export const cardNoteRoutes = [
     "/api/user/card-notes",
     ({ user, store }) => {
       if (!user) return fail(401, "Authentication required");
-      return ok({ success: true, notes: notesOf(store, user) });
+      // A copy, fixed when the answer is made, even when a scenario slows its sending.
+      return ok({ success: true, notes: [...notesOf(store, user)] });
     },
   ],
   [

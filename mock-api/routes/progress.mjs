@@ -1,5 +1,5 @@
 import { COURSES, courseBySlug } from "../fixtures/courses.mjs";
-import { INITIAL_COMPLETIONS } from "../fixtures/progress.mjs";
+import { FIXED_PROGRESS_ROWS, INITIAL_COMPLETIONS } from "../fixtures/progress.mjs";
 import { progressReportProblem } from "./progressReportShape.mjs";
 import { fail, ok } from "./respond.mjs";
 
@@ -87,7 +87,9 @@ export const progressRoutes = [
       if (!user) return fail(401, "Unauthorized");
       const completions = [...progressOf(store, user.id).completions.values()];
       const courses = COURSES.filter((c) => completions.some((d) => d.courseSlug === c.slug));
-      return ok({ success: true, data: courses.map((c) => courseRow(c, completions)) });
+      const fixed = structuredClone(FIXED_PROGRESS_ROWS[user.id] ?? []);
+      const rows = courses.map((c) => courseRow(c, completions));
+      return ok({ success: true, data: [...fixed, ...rows] });
     },
   ],
   [

@@ -1,10 +1,12 @@
+import { notebookSeedOf } from "../fixtures/notebook.mjs";
 import { fail, ok } from "./respond.mjs";
 import { userOfToken } from "./sessionUsers.mjs";
 
 // GET, POST and DELETE "/api/user/saved-cards": each learner's bookmarked cards, by the token's
 // user; 401 with code "AUTH_REQUIRED" without one. Like the real server it hands the level number
 // back as text ("3"), so clients must compare card keys as numbers. DELETE takes "?id=" or the
-// four card-key parameters. Test control: GET "/__mock/saved-cards?token=T1".
+// four card-key parameters. Test control: GET "/__mock/saved-cards?token=T1". The notebook learner
+// (NB1) starts with the cards of fixtures/notebook.mjs.
 
 const FIELDS = [
   "categorySlug",
@@ -22,7 +24,7 @@ const FIELDS = [
 
 function cardsOf(store, user) {
   store.savedCards ??= { byUser: {}, nextId: 1 };
-  store.savedCards.byUser[user.id] ??= [];
+  store.savedCards.byUser[user.id] ??= notebookSeedOf(user.id).savedCards;
   return store.savedCards.byUser[user.id];
 }
 
@@ -38,7 +40,10 @@ export const savedCardRoutes = [
   [
     "GET",
     "/api/user/saved-cards",
-    ({ user, store }) => (user ? ok({ success: true, cards: cardsOf(store, user) }) : refused()),
+    // A copy, as a real server's answer is fixed when it is made: a slowed answer must not show
+    // changes made after it.
+    ({ user, store }) =>
+      user ? ok({ success: true, cards: [...cardsOf(store, user)] }) : refused(),
   ],
   [
     "POST",

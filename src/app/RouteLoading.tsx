@@ -6,15 +6,10 @@ const LoadingIndicator = lazy(async () => ({
   default: (await import("@/core/shell/LoadingIndicator")).LoadingIndicator,
 }));
 
-export function RouteLoading() {
+export function RouteLoading({ title = "در حال بارگذاری..." }: { title?: string }) {
   return (
     <Suspense fallback={null}>
-      <LoadingIndicator
-        variant="card"
-        size="md"
-        title="در حال بارگذاری..."
-        subtitle="لطفاً شکیبا باشید"
-      />
+      <LoadingIndicator variant="card" size="md" title={title} subtitle="لطفاً شکیبا باشید" />
     </Suspense>
   );
 }

@@ -1,6 +1,7 @@
 import type { RouteObject } from "react-router";
 import { NotFoundPage, RouteErrorPage } from "@/core/shell/errors";
 import { PlatformRedirect } from "@/core/shell/landing";
+import { IntroRoute } from "@/intro/IntroRoute";
 import { RootLayout } from "./RootLayout";
 import { RouteLoading } from "./RouteLoading";
 
@@ -14,16 +15,18 @@ export const routes: RouteObject[] = [
     children: [
       {
         index: true,
-        // Until the public landing page exists, "/" shows the not-found page; the landing page
-        // keeps PlatformRedirect, which sends the phone app on to "/learn" or "/welcome".
+        // "/" is the first-run intro; inside the phone app PlatformRedirect sends it on to
+        // "/learn" or "/welcome" first.
         element: (
           <>
             <PlatformRedirect />
-            <NotFoundPage />
+            <IntroRoute />
           </>
         ),
         errorElement: <RouteErrorPage />,
       },
+      { path: "start", element: <IntroRoute />, errorElement: <RouteErrorPage /> },
+      { path: "welcome", element: <IntroRoute />, errorElement: <RouteErrorPage /> },
       {
         path: "learn",
         lazy: async () => ({ Component: (await import("@/home/LearnHomePage")).LearnHomePage }),
@@ -78,6 +81,31 @@ export const routes: RouteObject[] = [
         path: "learn/my-notes",
         lazy: async () => ({
           Component: (await import("@/notebook/page/StudyNotebookPage")).StudyNotebookPage,
+        }),
+        hydrateFallbackElement: <RouteLoading />,
+        errorElement: <RouteErrorPage />,
+      },
+      {
+        // The grade's exams, or one exam with `id`; `returnTo` leads back to where it was opened.
+        path: "learn/exams",
+        lazy: async () => ({ Component: (await import("@/exams/page/ExamsPage")).ExamsPage }),
+        hydrateFallbackElement: <RouteLoading title="در حال بارگذاری آزمون‌ها..." />,
+        errorElement: <RouteErrorPage />,
+      },
+      {
+        // Reached by its address alone; the back button leads from it to "/learn".
+        path: "learn/my-courses",
+        lazy: async () => ({
+          Component: (await import("@/courses/myCourses/MyCoursesPage")).MyCoursesPage,
+        }),
+        hydrateFallbackElement: <RouteLoading />,
+        errorElement: <RouteErrorPage />,
+      },
+      {
+        // Also written whole at build time, so crawlers read it without scripts.
+        path: "download",
+        lazy: async () => ({
+          Component: (await import("@/site/download/DownloadRoute")).DownloadRoute,
         }),
         hydrateFallbackElement: <RouteLoading />,
         errorElement: <RouteErrorPage />,

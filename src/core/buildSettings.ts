@@ -51,6 +51,26 @@ export const buildSettings = {
   adminPortalPath: text(env.VITE_ADMIN_PORTAL_PATH, "/pv-portal"),
   /** The hearts economy: badge, the lesson lock for want of hearts, paid step-by-step answers. */
   heartsSystemEnabled: flag(env.VITE_HEARTS_SYSTEM_ENABLED, true),
+  /** The public site's home, the rights notice of its footer. */
+  siteHomeUrl: text(env.VITE_SITE_HOME_URL, "https://purnavexa.ir"),
+  siteRightsNotice: text(
+    env.VITE_SITE_RIGHTS_NOTICE,
+    "تمامی حقوق مادی و معنوی این سامانه برای پورناوکسا محفوظ است.",
+  ),
+  /** What the download page offers: the version it names and one address per channel. */
+  downloadAppVersion: text(env.VITE_DOWNLOAD_APP_VERSION, "1.1.1"),
+  downloadDefaultPlatform: text(env.VITE_DOWNLOAD_DEFAULT_PLATFORM, "direct_apk"),
+  downloadDirectApkUrl: text(
+    env.VITE_DOWNLOAD_DIRECT_APK_URL,
+    "https://purnavexa.ir/downloads/purnavexa.apk",
+  ),
+  downloadBazaarUrl: text(env.VITE_DOWNLOAD_BAZAAR_URL, ""),
+  downloadMyketUrl: text(env.VITE_DOWNLOAD_MYKET_URL, ""),
+  downloadGooglePlayUrl: text(env.VITE_DOWNLOAD_GOOGLE_PLAY_URL, ""),
+  downloadSibappUrl: text(env.VITE_DOWNLOAD_SIBAPP_URL, ""),
+  downloadIappsUrl: text(env.VITE_DOWNLOAD_IAPPS_URL, ""),
+  /** A JSON list of {id, url, title, badge?, platform?}. */
+  downloadCustomLinks: text(env.VITE_DOWNLOAD_CUSTOM_LINKS, ""),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -6,6 +6,7 @@ import { useFeatureFlags } from "@/core/api/featureFlags";
 import { readStoredToken } from "@/core/api/storedToken";
 import { readStoredUser, useUserInfo, writeStoredUser } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
+import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { layers } from "@/core/shell/layers";
 import { useUserHearts } from "@/rewards/hearts";
 import { ReferralSection } from "@/rewards/referral";
@@ -28,7 +29,8 @@ function mirrorIntoStoredUser(saved: CityAndSchool): void {
 /** "/learn/profile": the account with city and school, today's hearts and the shortcuts. */
 export function ProfileClientPage() {
   const [params] = useSearchParams();
-  const { userInfo, setUserInfo, isLoggedIn, openAuthModal, gradeLevel } = useUserInfo();
+  const { userInfo, setUserInfo, isLoggedIn, openAuthModal, gradeLevel, isAuthInitialized } =
+    useUserInfo();
   const { hearts, maxHearts } = useUserHearts();
   const { flags } = useFeatureFlags();
   const verified = isVerifiedLearner(isLoggedIn, userInfo);
@@ -88,7 +90,10 @@ export function ProfileClientPage() {
         </div>
       </header>
       <main className="mx-auto flex w-full max-w-3xl flex-col gap-4 px-4 pt-4">
-        {verified ? (
+        {!isAuthInitialized ? (
+          // Until the restore has run, a signed-in learner would flash the guest card.
+          <LoadingIndicator size="sm" title="در حال بارگذاری پروفایل..." />
+        ) : verified ? (
           <AccountCard user={userInfo} gradeTitle={gradeTitleOf(gradeLevel)}>
             <CityAndSchoolEditor
               shown={shown}

@@ -7,6 +7,7 @@ import { readStoredToken } from "@/core/api/storedToken";
 import { useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { GradeSelectionModal } from "@/core/shell/gradePicker";
+import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { useSupportNotification } from "@/core/shell/support";
 import { ReferralSection } from "@/rewards/referral";
 import { isVerifiedLearner, SIGN_IN_REASON } from "../accountRules";
@@ -89,7 +90,10 @@ export function SettingsClientPage() {
         )}
         {updateOffered && <UpdateBanner />}
         <GradeCard gradeLevel={gradeLevel} onChange={() => setPickerOpen(true)} />
-        {verified ? (
+        {!isAuthInitialized ? (
+          // Until the restore has run, a signed-in learner would flash the guest card.
+          <LoadingIndicator size="sm" title="در حال بارگذاری حساب کاربری..." />
+        ) : verified ? (
           <>
             <SupportCard unread={unreadSupportCount} onOpen={openChat} />
             {!flags.profileHub && (

@@ -56,7 +56,7 @@ export function SupportChatPanel({
 
   // Replies count as read only once the thread that holds them has been shown.
   const loaded = useRef(false);
-  loaded.current = query.isSuccess;
+  loaded.current = query.data !== undefined;
   useEffect(() => {
     if (query.isSuccess && query.dataUpdatedAt > 0) markRead.current();
   }, [query.isSuccess, query.dataUpdatedAt]);
@@ -122,7 +122,7 @@ export function SupportChatPanel({
         <div className="min-w-0 flex-1">
           <h2 id={titleId} className="flex items-center gap-1 font-bold text-base">
             پشتیبانی و رفع اشکال درسی
-            <BadgeCheck aria-label="تاییدشده" className="size-4 shrink-0 text-sky-600" />
+            <BadgeCheck aria-hidden="true" className="size-4 shrink-0 text-sky-600" />
           </h2>
           <p className="truncate text-slate-600 text-xs">پاسخگوی آنلاین و پشتیبانی سامانه</p>
         </div>

@@ -2,6 +2,7 @@ import "./blocks.css";
 import { useMemo, useRef } from "react";
 import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
 import type { ContentRecord } from "@/content/model";
+import { contentBoxProps } from "@/core/security/contentBox";
 import { toSafeHtml } from "@/core/security/safeHtml";
 import { highlightCode } from "./highlightCode";
 
@@ -25,7 +26,8 @@ export function CodeExampleBlock({ code, language }: ContentRecord) {
       </div>
       <pre
         ref={scroller}
-        className="overflow-x-auto p-4 text-sm leading-relaxed whitespace-pre-wrap"
+        {...contentBoxProps}
+        className="relative overflow-x-auto p-4 text-sm leading-relaxed whitespace-pre-wrap [contain:paint]"
       >
         <code
           className={`language-${name} font-mono`}

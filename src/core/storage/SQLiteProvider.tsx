@@ -2,10 +2,10 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useLocation } from "react-router";
 import { COURSES_ROUTE } from "@/core/courses/courseLocation";
 import { parseCourseLocation } from "@/core/courses/parseCourseLocation";
+import { afterFirstPaint } from "@/core/platform/afterFirstPaint";
 import { isPublicWebPage } from "@/core/platform/isPublicWebPage";
 import { useOnlineState } from "@/core/platform/useOnlineState";
 import { PENDING_COMPLETED_LESSON_KEY, readPendingCompletions } from "@/core/session";
-import { afterFirstPaint } from "@/core/platform/afterFirstPaint";
 import { readItem } from "./browserStorage";
 import { loadOfflineStore } from "./loadOfflineStore";
 import type { StorageStats } from "./localSQLite";

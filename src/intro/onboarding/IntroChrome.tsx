@@ -1,4 +1,4 @@
-import { ArrowLeft, ArrowRight, Check, SkipBack } from "lucide-react";
+import { ArrowLeft, ArrowRight, Check } from "lucide-react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { layers } from "@/core/shell/layers";
 import {
@@ -113,7 +113,6 @@ export function IntroFooter({
       <div className="mx-auto flex w-full max-w-3xl gap-2 px-4 py-3">
         {step === 1 ? (
           <button type="button" onClick={onSkip} className={secondary}>
-            <SkipBack aria-hidden="true" className="size-4 rotate-180" />
             {T.skipFooter}
           </button>
         ) : (

@@ -14,7 +14,7 @@ const reducedMotion = () => {
   }
 };
 
-export interface StepPanelProps extends Omit<GradeStepProps, never> {
+export interface StepPanelProps extends GradeStepProps {
   step: IntroStep;
 }
 

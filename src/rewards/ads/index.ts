@@ -40,5 +40,5 @@ export {
   recordLessonAdView,
 } from "./lessonAdHistory";
 export { skipSeconds } from "./skipTime";
-export { LazyStartupPopupAd } from "./startup/LazyStartupPopupAd";
+export { StartupPopupAd } from "./startup/StartupPopupAd";
 export { AdUnit, type AdUnitMode, type AdUnitProps } from "./unit/AdUnit";

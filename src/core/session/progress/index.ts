@@ -7,7 +7,12 @@ export {
   readPendingCompletions,
   removePendingCompletedLesson,
 } from "./pendingCompletions";
-export { PROGRESS_UPDATED_EVENT, syncPendingCompletedLesson } from "./syncPendingCompletedLesson";
+export {
+  type CompletionSendResult,
+  PROGRESS_UPDATED_EVENT,
+  sendPendingCompletion,
+  syncPendingCompletedLesson,
+} from "./syncPendingCompletedLesson";
 export type * from "./types";
 export { UserProgressContext, useUserProgress } from "./UserProgressContext";
 export { UserProgressProvider, type UserProgressProviderProps } from "./UserProgressProvider";

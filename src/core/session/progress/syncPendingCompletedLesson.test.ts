@@ -6,7 +6,11 @@ import {
   PENDING_COMPLETED_LESSON_KEY,
   readPendingCompletions,
 } from "./pendingCompletions";
-import { PROGRESS_UPDATED_EVENT, syncPendingCompletedLesson } from "./syncPendingCompletedLesson";
+import {
+  PROGRESS_UPDATED_EVENT,
+  sendPendingCompletion,
+  syncPendingCompletedLesson,
+} from "./syncPendingCompletedLesson";
 import type { PendingCompletedLesson } from "./types";
 
 const REPORT = "/api/user/update-course-and-lesson-progress";
@@ -194,5 +198,39 @@ describe("syncPendingCompletedLesson", () => {
     const results = await Promise.all([syncPendingCompletedLesson(), syncPendingCompletedLesson()]);
     expect(results).toEqual([true, false]);
     expect(reports()).toHaveLength(1);
+  });
+});
+
+describe("the player's send through the one sync", () => {
+  it("sends a report once when a reconnect's sync starts beside it, and gives the player the answer", async () => {
+    localStorage.setItem("token", "T1");
+    const id = addPendingCompletedLesson(completion("math-grade-6", "1", "1"));
+    setScenario({ path: REPORT, delayMs: 30, times: 1 });
+    const [flap, own] = await Promise.all([
+      syncPendingCompletedLesson(),
+      sendPendingCompletion(id),
+    ]);
+    expect(flap).toBe(true);
+    expect(own.outcome).toBe("gone");
+    expect(reports()).toHaveLength(1);
+    expect(readPendingCompletions()).toEqual([]);
+
+    const second = addPendingCompletedLesson(completion("math-grade-6", "1", "2"));
+    const answer = await sendPendingCompletion(second);
+    expect(answer.outcome).toBe("accepted");
+    expect(answer.data).toMatchObject({ nextLessonOrderIndex: expect.anything() });
+    expect(reports()).toHaveLength(2);
+  });
+
+  it.each([
+    ["refused", { status: 500, body: {} }, "refused", 1],
+    ["unreachable", { networkError: true }, "unreachable", 1],
+  ])("leaves a %s record waiting", async (_name, scenario, outcome, waiting) => {
+    localStorage.setItem("token", "T1");
+    const id = addPendingCompletedLesson(completion("math-grade-6", "1", "1"));
+    setScenario({ path: REPORT, ...scenario });
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect((await sendPendingCompletion(id)).outcome).toBe(outcome);
+    expect(readPendingCompletions()).toHaveLength(waiting);
   });
 });

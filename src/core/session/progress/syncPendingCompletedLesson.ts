@@ -13,11 +13,17 @@ const REPORT_PATH = "/api/user/update-course-and-lesson-progress";
 
 type SendOutcome = "accepted" | "refused" | "unreachable";
 
-async function send(entry: PendingCompletionEntry): Promise<SendOutcome> {
+/** What became of one waiting completion in a sync; `data` is the server's answer when accepted. */
+export interface CompletionSendResult {
+  outcome: SendOutcome | "gone";
+  data?: unknown;
+}
+
+async function send(entry: PendingCompletionEntry): Promise<CompletionSendResult> {
   const { courseSlug, levelNumber, lessonNumber } = entry.record;
   if (typeof courseSlug !== "string" || courseSlug === "") {
     console.warn("Could not sync pending completed lesson:", new Error("no courseSlug"));
-    return "refused";
+    return { outcome: "refused" };
   }
   writeCompletionMarks(courseSlug, levelNumber, lessonNumber);
   // The learner's own token first: this report is theirs, not an administrator's.
@@ -26,31 +32,39 @@ async function send(entry: PendingCompletionEntry): Promise<SendOutcome> {
     token: "learnerOrAdmin",
     json: entry.record,
   });
-  if (sent.ok) return "accepted";
-  if (sent.failure === "status") return "refused";
+  if (sent.ok) return { outcome: "accepted", data: sent.data };
+  if (sent.failure === "status") return { outcome: "refused" };
   console.warn("Could not sync pending completed lesson:", sent.error);
-  return "unreachable";
+  return { outcome: "unreachable" };
 }
 
-async function syncOnce(): Promise<boolean> {
+async function syncOnce(): Promise<Map<string, CompletionSendResult>> {
+  const results = new Map<string, CompletionSendResult>();
   adoptSingleRecord();
   const entries = readPendingCompletions().sort((a, b) => a.storedAt - b.storedAt);
-  if (entries.length === 0) return false;
-  if (readStoredToken("token") === null && readStoredToken("admin_token") === null) return false;
+  if (entries.length === 0) return results;
+  if (readStoredToken("token") === null && readStoredToken("admin_token") === null) return results;
   let accepted = false;
   for (const entry of entries) {
-    const outcome = await send(entry);
-    if (outcome === "unreachable") break;
-    if (outcome === "accepted") {
+    const result = await send(entry);
+    results.set(entry.id, result);
+    if (result.outcome === "unreachable") break;
+    if (result.outcome === "accepted") {
       removePendingCompletedLesson(entry.id);
       accepted = true;
     }
   }
   if (accepted) window.dispatchEvent(new Event(PROGRESS_UPDATED_EVENT));
-  return accepted;
+  return results;
 }
 
 let running: Promise<unknown> = Promise.resolve();
+
+function queueSync(): Promise<Map<string, CompletionSendResult>> {
+  const next = running.then(syncOnce, syncOnce);
+  running = next.catch(() => undefined);
+  return next;
+}
 
 /**
  * Sends every waiting completion, oldest first, one request each; an accepted one is removed,
@@ -58,10 +72,30 @@ let running: Promise<unknown> = Promise.resolve();
  * while a sync runs wait for it, so one entry is never sent twice at once.
  */
 export function syncPendingCompletedLesson(): Promise<boolean> {
-  const next = running.then(syncOnce, syncOnce);
-  running = next.catch(() => undefined);
-  return next.catch((error: unknown) => {
+  return queueSync().then(
+    (results) => [...results.values()].some((result) => result.outcome === "accepted"),
+    (error: unknown) => {
+      console.warn("Could not sync pending completed lesson:", error);
+      return false;
+    },
+  );
+}
+
+/**
+ * The one sync, asked for by the lesson player for the record it has just written: what became
+ * of that entry. "gone" means it was no longer waiting (an earlier sync took it). Never fails.
+ */
+export async function sendPendingCompletion(entryId: string): Promise<CompletionSendResult> {
+  if (!readPendingCompletions().some((entry) => entry.id === entryId)) return { outcome: "gone" };
+  try {
+    const results = await queueSync();
+    const result = results.get(entryId);
+    if (result) return result;
+    // Not sent by this run: taken by the sync that ran before it, or no token to send it with.
+    const waiting = readPendingCompletions().some((entry) => entry.id === entryId);
+    return waiting ? { outcome: "unreachable" } : { outcome: "gone" };
+  } catch (error) {
     console.warn("Could not sync pending completed lesson:", error);
-    return false;
-  });
+    return { outcome: "unreachable" };
+  }
 }

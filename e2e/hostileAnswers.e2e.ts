@@ -1,0 +1,139 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { toAsciiDigits } from "../src/core/format/persianDigits";
+import { setupTestApp } from "./support/app";
+import { afterPageRequests, nextFrames, waitForLog } from "./support/waits";
+
+// Answers no real server sends, as an attacker or a broken proxy would: numbers that are not
+// finite, lists and texts far beyond any textbook. Every screen stays usable and shows what the
+// limits keep.
+const app = setupTestApp();
+const T1_USER = { id: "u-1001", phone_number: "09120000001", grade_level: "grade_6" };
+const COURSE = "/learn/courses?category=grade-6&course=math-grade-6";
+const HEARTS_NUMBERS = [
+  "hearts",
+  "maxHearts",
+  "baseMaxHearts",
+  "heartsMultiplier",
+  "pendingGradeMaxHearts",
+  "secondsUntilReset",
+  "resetHour",
+  "adRewardHearts",
+];
+
+async function learner(context: BrowserContext) {
+  await context.addInitScript((user) => {
+    localStorage.setItem("token", "T1");
+    localStorage.setItem("user", user);
+    localStorage.setItem("hasVisited", "true");
+    localStorage.setItem("selectedGrade", "grade_6");
+    // Long tasks from the first script on, so a freeze during the first draw is counted too.
+    const seen: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.duration);
+    }).observe({ type: "longtask", buffered: true });
+  }, JSON.stringify(T1_USER));
+}
+
+const longestTask = (page: Page) =>
+  page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
+
+async function answered(path: string, method = "GET") {
+  const answer = await app.api.handle({
+    method,
+    path,
+    query: {},
+    headers: { authorization: "Bearer T1" },
+  });
+  return answer.body as Record<string, unknown>;
+}
+
+describe("hearts numbers that are not finite", () => {
+  it.each(["-1e309", "1e309", '"NaN"'])(
+    "leave the badge between 0 and its capacity and throw nothing, for %s in every field",
+    async (raw) => {
+      const status = `{${HEARTS_NUMBERS.map((f) => `"${f}":${raw}`).join(",")},"heartsGrade":"grade_6","lastResetAt":${raw}}`;
+      app.api.state.scenarios.push({
+        path: "/api/user/hearts",
+        method: "GET",
+        rawBody: `{"success":true,"isGuest":false,"heartsStatus":${status}}`,
+      });
+      const context = await app.newContext();
+      await learner(context);
+      const { page, errors } = await app.open("/learn", { context });
+      await waitForLog(app.api, (r) => r.path === "/api/user/hearts" && r.method === "GET");
+      await afterPageRequests(page);
+      await nextFrames(page, 4);
+      const counts = await page.locator("[data-testid=hearts-count]").allTextContents();
+      expect(counts.length).toBeGreaterThan(0);
+      for (const count of counts) {
+        const value = Number(toAsciiDigits(count));
+        expect(Number.isInteger(value) && value >= 0 && value <= 10).toBe(true);
+      }
+      await expect(page.locator("body").textContent()).resolves.not.toMatch(/Infinity|NaN/);
+      expect(errors.filter((e) => /RangeError|Invalid time/.test(e))).toEqual([]);
+      app.api.state.scenarios = [];
+    },
+  );
+});
+
+describe("lists and texts far beyond a textbook", () => {
+  it("draws the course screen with 200 of 100,000 chapters and 100,000 exams without freezing", async () => {
+    const body = await answered("/api/courses/math-grade-6");
+    const course = body.course as Record<string, unknown>;
+    const levels = Array.from({ length: 100_000 }, (_, i) => ({
+      id: `lv-${i}`,
+      order_index: i + 1,
+      level_localizations: [{ title: `فصل آزمایشی ${i + 1}` }],
+      lesson_count: 3,
+    }));
+    const exams = Array.from({ length: 100_000 }, (_, i) => ({
+      id: i + 1,
+      title: `آزمون ${i + 1}`,
+      levelNumber: 1,
+      lessonNumber: 0,
+      orderIndex: i,
+    }));
+    app.api.state.scenarios.push(
+      {
+        path: "/api/courses/math-grade-6",
+        body: {
+          ...body,
+          course: { ...course, level: levels, description: "د".repeat(10_000_000) },
+        },
+      },
+      { path: "/api/mobile/exams", body: { success: true, enabled: true, exams } },
+    );
+    const context = await app.newContext();
+    await learner(context);
+    const { page } = await app.open(COURSE, { context, axe: false });
+    await page.getByText("فصل آزمایشی 200", { exact: true }).waitFor();
+    await expect(page.getByText("فصل آزمایشی 201", { exact: true }).count()).resolves.toBe(0);
+    await afterPageRequests(page);
+    expect(await longestTask(page)).toBeLessThan(500);
+    app.api.state.scenarios = [];
+  });
+
+  it("keeps a 10 MB hearts text from freezing the home screen", async () => {
+    const status = (await answered("/api/user/hearts")).heartsStatus as Record<string, unknown>;
+    app.api.state.scenarios.push({
+      path: "/api/user/hearts",
+      method: "GET",
+      body: {
+        success: true,
+        isGuest: false,
+        heartsStatus: { ...status, heartsGrade: "g".repeat(10_000_000), hearts: 4 },
+      },
+    });
+    const context = await app.newContext();
+    await learner(context);
+    const { page } = await app.open("/learn", { context });
+    await page.waitForFunction(
+      () => document.querySelector("[data-testid=hearts-count]")?.textContent === "۴",
+    );
+    await afterPageRequests(page);
+    expect(await longestTask(page)).toBeLessThan(500);
+    app.api.state.scenarios = [];
+  });
+});

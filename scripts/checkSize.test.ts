@@ -1,0 +1,105 @@
+import { spawnSync } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+
+// A built folder of a few chunks; random bytes do not compress, so their gzip size is known.
+function fakeBuild(files: Record<string, string | Buffer>) {
+  const dir = mkdtempSync(join(tmpdir(), "pv-size-"));
+  mkdirSync(join(dir, ".vite"));
+  mkdirSync(join(dir, "assets"));
+  for (const [name, content] of Object.entries(files)) writeFileSync(join(dir, name), content);
+  const manifest = {
+    "index.html": {
+      file: "assets/main.js",
+      src: "index.html",
+      isEntry: true,
+      imports: ["_shared"],
+    },
+    _shared: { file: "assets/shared.js" },
+    "src/home/LearnHomePage.tsx": { file: "assets/home.js", imports: ["_shared"] },
+    "src/courses/coursesRoute/index.ts": { file: "assets/courses.js", imports: ["_shared"] },
+    "src/player/LessonPlayer.tsx": { file: "assets/player.js", imports: ["_katex"] },
+    _katex: { file: "assets/katex.js" },
+  };
+  writeFileSync(join(dir, ".vite", "manifest.json"), JSON.stringify(manifest));
+  return dir;
+}
+
+const ok = {
+  "assets/main.js": "console.log(1)",
+  "assets/shared.js": "export const a = 1;",
+  "assets/home.js": "export const home = 1;",
+  "assets/courses.js": "export const courses = 1;",
+  "assets/player.js": "export const player = 1;",
+  "assets/katex.js": "throw new Error('KaTeX parse error'); // katex-display",
+};
+
+const dirs: string[] = [];
+function check(files: Record<string, string | Buffer>) {
+  const dir = fakeBuild(files);
+  dirs.push(dir);
+  const run = spawnSync(process.execPath, ["scripts/check-size.mjs", dir], { encoding: "utf8" });
+  return { status: run.status, out: run.stdout, err: run.stderr };
+}
+
+afterEach(() => {
+  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+describe("the size budget per screen", () => {
+  it("passes a build within budget, KaTeX allowed in the lesson's chunks only", () => {
+    const result = check(ok);
+    expect(result.err).toBe("");
+    expect(result.status).toBe(0);
+    expect(result.out).toMatch(/^"\/learn": 0\.\d KB of 200 KB \(3 files\)$/m);
+  });
+
+  it.each([
+    [
+      "/learn over",
+      { "assets/home.js": randomBytes(205 * 1024) },
+      '"/learn" loads',
+      "assets/home.js",
+    ],
+    [
+      "a shared chunk pushing two screens over",
+      { "assets/shared.js": randomBytes(201 * 1024) },
+      "the category, course and level screens loads",
+      "assets/shared.js",
+    ],
+    [
+      "the lesson over",
+      { "assets/katex.js": randomBytes(351 * 1024) },
+      "a lesson loads",
+      "assets/katex.js",
+    ],
+    [
+      "KaTeX on a course screen",
+      { "assets/courses.js": "// katex-display" },
+      "KaTeX is in assets/courses.js",
+      "",
+    ],
+  ])("fails on %s, naming the screen and its files", (_name, change, screen, file) => {
+    const result = check({ ...ok, ...change });
+    expect(result.status).toBe(1);
+    expect(result.err).toContain(screen);
+    expect(result.err).toContain(file);
+  });
+
+  it("fails when a screen's chunk is no longer in the build", () => {
+    const dir = fakeBuild(ok);
+    dirs.push(dir);
+    writeFileSync(
+      join(dir, ".vite", "manifest.json"),
+      JSON.stringify({
+        "index.html": { file: "assets/main.js", src: "index.html", isEntry: true },
+      }),
+    );
+    const run = spawnSync(process.execPath, ["scripts/check-size.mjs", dir], { encoding: "utf8" });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain("src/home/LearnHomePage.tsx is no chunk of the build");
+  });
+});

@@ -1,0 +1,37 @@
+import { toPersianDigits } from "@/core/format/persianDigits";
+
+/** Time as the runner sees it; tests hand in a fake one. */
+export interface ExamClock {
+  now: () => number;
+  /** Calls `tick` every `ms` until the returned stop is called. */
+  every: (ms: number, tick: () => void) => () => void;
+}
+
+export const systemClock: ExamClock = {
+  now: () => Date.now(),
+  every: (ms, tick) => {
+    const timer = setInterval(tick, ms);
+    return () => clearInterval(timer);
+  },
+};
+
+/** Seconds allowed: a limit of 0 or none counts as 15 minutes, and never under a minute. */
+export function startSeconds(timeLimitMinutes: number | undefined): number {
+  const minutes = timeLimitMinutes === undefined || timeLimitMinutes === 0 ? 15 : timeLimitMinutes;
+  return Math.max(60, Math.round(60 * minutes));
+}
+
+/** "mm:ss" in Persian digits; minutes take a third digit past 99. */
+export function formatCountdown(seconds: number): string {
+  const s = Math.max(0, Math.trunc(seconds));
+  const minutes = String(Math.floor(s / 60)).padStart(2, "0");
+  const rest = String(s % 60).padStart(2, "0");
+  return toPersianDigits(`${minutes}:${rest}`);
+}
+
+/** The last minute shows in red. */
+export const countdownUrgent = (seconds: number) => seconds <= 60;
+
+/** The sheet's time on the clock: whole seconds, at least one. */
+export const durationSince = (startedAt: number, now: number) =>
+  Math.max(1, Math.round((now - startedAt) / 1000));

@@ -1,0 +1,87 @@
+import { ChevronLeft, ClipboardCheck } from "lucide-react";
+import { Link } from "react-router";
+import { toPersianDigits } from "@/core/format/persianDigits";
+import type { SchoolGrade } from "@/core/taxonomy";
+import { useExamListQuery } from "../examsQuery";
+import { CARD, FOCUS, HeaderFrame } from "../page/ExamsFrame";
+import { examAddress } from "../page/examAddress";
+import type { ExamSummary } from "../records/examRecords";
+
+const fa = toPersianDigits;
+
+/** "۱۰ سوال • ۲۰ دقیقه" */
+export const examFacts = (exam: Pick<ExamSummary, "questionCount" | "timeLimitMinutes">) =>
+  `${fa(exam.questionCount)} سوال • ${fa(exam.timeLimitMinutes)} دقیقه`;
+
+function ExamCard({ exam }: { exam: ExamSummary }) {
+  return (
+    <Link
+      to={examAddress(exam.id)}
+      data-testid="exam-card"
+      className={`${CARD} flex h-full items-center gap-3 p-4 transition hover:border-sky-300 ${FOCUS}`}
+    >
+      <div className="flex min-w-0 flex-1 flex-col gap-2">
+        <div className="flex flex-wrap items-center gap-2">
+          <span className="rounded-full bg-slate-100 px-2.5 py-0.5 font-bold text-slate-800 text-xs">
+            {examFacts(exam)}
+          </span>
+          {exam.userBestScorePercent !== null && (
+            <span className="rounded-full bg-emerald-50 px-2.5 py-0.5 font-bold text-emerald-800 text-xs">
+              {`بهترین نمره: ${fa(exam.userBestScorePercent)}٪`}
+            </span>
+          )}
+        </div>
+        <h2 className="font-bold text-base text-slate-900">{exam.title}</h2>
+        {exam.description && (
+          <p className="line-clamp-2 text-slate-600 text-sm leading-6">{exam.description}</p>
+        )}
+      </div>
+      <ChevronLeft aria-hidden="true" className="size-5 shrink-0 text-slate-500" />
+    </Link>
+  );
+}
+
+export function ExamListView({ grade, gradeSlug }: { grade: SchoolGrade; gradeSlug: string }) {
+  const query = useExamListQuery(gradeSlug, true);
+  const loading = query.isPending;
+  const exams = query.data ?? [];
+  return (
+    <HeaderFrame busy={loading}>
+      <div className="flex items-center justify-between gap-3">
+        <h1 className="font-bold text-lg text-slate-900">{`آزمون‌های ${grade.title}`}</h1>
+        {!loading && exams.length > 0 && (
+          <span className="rounded-full bg-slate-200 px-2.5 py-0.5 font-bold text-slate-800 text-xs">
+            {`${fa(exams.length)} آزمون`}
+          </span>
+        )}
+      </div>
+      {loading ? (
+        <div aria-hidden="true" className="flex flex-col gap-3">
+          {[0, 1, 2].map((i) => (
+            <div
+              key={i}
+              className="h-28 animate-pulse rounded-2xl border border-slate-200 bg-white"
+            />
+          ))}
+        </div>
+      ) : exams.length === 0 ? (
+        <section className={`${CARD} flex flex-col items-center gap-3 p-8 text-center`}>
+          <ClipboardCheck aria-hidden="true" className="size-10 text-slate-500" />
+          <h2 className="font-bold text-slate-900">{`هنوز آزمونی برای ${grade.title} منتشر نشده است`}</h2>
+          <p className="text-slate-700 text-sm">
+            آزمون‌های استاندارد هر درس به‌تدریج به این صفحه اضافه خواهند شد.
+          </p>
+        </section>
+      ) : (
+        <ul className="grid grid-cols-1 gap-4 sm:grid-cols-2">
+          {exams.map((exam, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: an exam listed twice shows twice, as served
+            <li key={`${exam.id}:${index}`}>
+              <ExamCard exam={exam} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </HeaderFrame>
+  );
+}

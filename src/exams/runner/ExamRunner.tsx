@@ -1,0 +1,59 @@
+import { ShieldAlert } from "lucide-react";
+import { useState } from "react";
+import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { type ExamClock, systemClock } from "../countdown/countdown";
+import { useExamQuery } from "../examsQuery";
+import { CARD } from "../page/ExamsFrame";
+import { ExamSession } from "./ExamSession";
+import { RunnerFrame } from "./RunnerFrame";
+
+export interface ExamRunnerProps {
+  id: number;
+  returnTo: string | null;
+  clock?: ExamClock;
+}
+
+const DEFAULT_TITLE = "آزمون درسی";
+
+/** One exam: loads it, then hands it to a session with its own sheet, time and result. */
+export function ExamRunner({ id, returnTo, clock = systemClock }: ExamRunnerProps) {
+  const [opening, setOpening] = useState(0);
+  const query = useExamQuery(id, opening, true);
+  const load = query.data;
+
+  if (load?.kind === "exam") {
+    return (
+      <ExamSession
+        key={opening}
+        exam={load.exam}
+        returnTo={returnTo}
+        clock={clock}
+        onRetry={() => setOpening((n) => n + 1)}
+      />
+    );
+  }
+  if (load?.kind === "error") {
+    return (
+      <RunnerFrame title={load.error.title ?? DEFAULT_TITLE} returnTo={returnTo}>
+        <section
+          role="alert"
+          className={`${CARD} flex flex-col items-center gap-3 p-8 text-center`}
+        >
+          <ShieldAlert aria-hidden="true" className="size-10 text-amber-700" />
+          <h2 className="font-bold text-slate-900">
+            {load.error.title ?? "دسترسی به این آزمون محدود است"}
+          </h2>
+          {/* The server's words, as plain text. */}
+          <p className="text-slate-700 text-sm leading-7">{load.error.message}</p>
+        </section>
+      </RunnerFrame>
+    );
+  }
+  return (
+    <RunnerFrame title={DEFAULT_TITLE} returnTo={returnTo} busy={query.isPending}>
+      {query.isPending && (
+        <LoadingIndicator variant="card" size="md" title="در حال آماده‌سازی سوالات آزمون..." />
+      )}
+    </RunnerFrame>
+  );
+}

@@ -1,0 +1,12 @@
+import { DownloadPage } from "./DownloadPage";
+import { downloadPageSettings } from "./downloadSettings";
+import { DOWNLOAD_PAGE_HEAD } from "./structuredData";
+import { usePageHead } from "./usePageHead";
+
+const SETTINGS = downloadPageSettings();
+
+/** "/download" in the app: the same page the build writes ahead of time, with its head. */
+export function DownloadRoute() {
+  usePageHead(DOWNLOAD_PAGE_HEAD);
+  return <DownloadPage settings={SETTINGS} />;
+}

@@ -1,0 +1,81 @@
+import { ChevronDown, CircleHelp } from "lucide-react";
+import { AnimatePresence, MotionConfig, motion } from "motion/react";
+import { useState } from "react";
+import { toPersianDigits } from "@/core/format/persianDigits";
+import type { FaqItem } from "./types";
+
+/** Pressing the open item closes it; pressing another opens that one alone. */
+export const nextOpenItem = (open: number | null, pressed: number) =>
+  open === pressed ? null : pressed;
+
+/** The frequent questions, one answer open at a time; the first open at start. */
+export function FaqAccordion({ faqs }: { faqs: FaqItem[] }) {
+  const [open, setOpen] = useState<number | null>(0);
+  const items = Array.isArray(faqs) ? faqs : [];
+  return (
+    <section dir="rtl" aria-labelledby="faq-heading" className="flex flex-col gap-6">
+      <div className="flex flex-col items-center gap-3 text-center">
+        <p className="flex items-center gap-2 rounded-full bg-brand-900/5 px-3 py-1 font-bold text-brand-900 text-xs">
+          <CircleHelp className="size-4" aria-hidden="true" />
+          پاسخ به ابهامات
+        </p>
+        <h2 id="faq-heading" className="font-bold text-2xl text-slate-900 md:text-3xl">
+          سوالات متداول دانش‌آموزان و اولیا
+        </h2>
+        <p className="text-slate-600">پاسخ به سوالات پرتکرار درباره سامانه پورناوکسا و استفاده از آن</p>
+      </div>
+      {items.length > 0 && (
+        <MotionConfig reducedMotion="user">
+          <ul className="mx-auto flex w-full max-w-3xl flex-col gap-3">
+            {items.map((item, i) => {
+              const isOpen = open === i;
+              const panelId = `faq-answer-${i}`;
+              return (
+                <li
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the position is the item's identity here
+                  key={i}
+                  className={`overflow-hidden rounded-2xl bg-white ring-1 ${isOpen ? "ring-2 ring-blue-500" : "ring-slate-200"}`}
+                >
+                  <h3>
+                    <button
+                      type="button"
+                      aria-expanded={isOpen}
+                      aria-controls={panelId}
+                      onClick={() => setOpen((current) => nextOpenItem(current, i))}
+                      className="flex w-full items-center gap-3 p-4 text-start font-bold text-slate-900 outline-offset-2 focus-visible:outline-2"
+                    >
+                      <span
+                        className={`flex size-8 shrink-0 items-center justify-center rounded-full text-sm ${isOpen ? "bg-blue-700 text-white" : "bg-slate-100 text-slate-700"}`}
+                      >
+                        {toPersianDigits(i + 1)}
+                      </span>
+                      <span className="flex-1">{item.q}</span>
+                      <ChevronDown
+                        className={`size-5 shrink-0 transition-transform ${isOpen ? "rotate-180" : ""}`}
+                        aria-hidden="true"
+                      />
+                    </button>
+                  </h3>
+                  <div id={panelId} aria-hidden={!isOpen}>
+                    <AnimatePresence initial={false}>
+                      {isOpen && (
+                        <motion.div
+                          initial={{ height: 0, opacity: 0 }}
+                          animate={{ height: "auto", opacity: 1 }}
+                          exit={{ height: 0, opacity: 0 }}
+                          transition={{ duration: 0.2 }}
+                        >
+                          <p className="px-4 pb-4 text-slate-700 text-sm leading-7">{item.a}</p>
+                        </motion.div>
+                      )}
+                    </AnimatePresence>
+                  </div>
+                </li>
+              );
+            })}
+          </ul>
+        </MotionConfig>
+      )}
+    </section>
+  );
+}
