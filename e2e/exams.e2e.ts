@@ -115,7 +115,13 @@ describe("the exam list", () => {
 
 describe("an exam sitting", () => {
   it("runs the clock, grades the sheet, reviews every question and starts afresh", async () => {
-    const { page } = await openList();
+    // Signed in, so the stand-in keeps the best score.
+    const context = await grade6();
+    await context.addInitScript(() => {
+      localStorage.setItem("token", "T1");
+      localStorage.setItem("user", JSON.stringify({ id: "u-1001", phone_number: "09120000001" }));
+    });
+    const { page } = await openList(context);
     await page.getByTestId("exam-card").first().click();
     await page.waitForURL((url) => url.search === "?id=1");
     await expect.poll(() => countdown(page).textContent()).toContain("۲۰:۰۰");
@@ -219,15 +225,17 @@ describe("an exam sitting", () => {
   it("a dropped submit keeps the sheet and toasts the general message; a slow one shows its wait", async () => {
     const { page } = await app.open("/learn/exams?id=4", { context: await grade6(), axe: false });
     await answerQuestion(page, 1, 1);
+    // Left in place until the toast: Chromium sends a POST again once when a reused connection
+    // closes without an answer.
     app.api.state.scenarios.push({
       path: "/api/mobile/exams/4",
       method: "POST",
       networkError: true,
-      times: 1,
     });
     await button(page, "پایان و ثبت پاسخ‌نامه").click();
     await toast(page, "ثبت پاسخ‌نامه انجام نشد؛ دوباره تلاش کنید.").waitFor();
     await page.getByText("پاسخ‌داده‌شده: ۱ از ۲").waitFor();
+    app.api.state.scenarios.splice(0);
     app.api.state.scenarios.push({
       path: "/api/mobile/exams/4",
       method: "POST",

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openScreen, setupTestApp } from "./support/app";
 import { followInApp, reloadOffline, storedImageSize } from "./support/offlineStore";
-import { waitUntil } from "./support/waits";
+import { afterPageRequests, waitUntil } from "./support/waits";
 
 const app = setupTestApp();
 
@@ -20,49 +20,85 @@ async function signIn(context: BrowserContext) {
   });
 }
 
-/** When the page first painted, and when each request for later code started (same clock). */
+/** Idle callbacks wait until the test lets them run, so "not before idle" can be seen. */
+async function holdIdleCallbacks(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const held: IdleRequestCallback[] = [];
+    const w = window as unknown as { __releaseIdle: () => number };
+    window.requestIdleCallback = (callback) => held.push(callback);
+    window.cancelIdleCallback = (id) => {
+      held[id - 1] = () => undefined;
+    };
+    w.__releaseIdle = () => {
+      const due = held.splice(0);
+      for (const run of due) run({ didTimeout: false, timeRemaining: () => 50 });
+      return due.length;
+    };
+  });
+}
+
+const releaseIdle = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __releaseIdle: () => number }).__releaseIdle());
+
+/** The first paint and every resource's start, on the page's one clock. */
 function loadTimes(page: Page) {
   return page.evaluate(() => {
     const paint = performance
       .getEntriesByType("paint")
       .find((entry) => entry.name === "first-contentful-paint");
-    const later = performance
-      .getEntriesByType("resource")
-      .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime }));
-    return { firstPaint: paint?.startTime ?? null, requests: later };
+    const requests = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).map(
+      (entry) => ({
+        name: new URL(entry.name).pathname,
+        start: entry.startTime,
+        encoded: entry.encodedBodySize,
+        decoded: entry.decodedBodySize,
+      }),
+    );
+    return { firstPaint: paint?.startTime ?? Number.NaN, requests };
   });
 }
 
+const requestedLater = async (page: Page) =>
+  (await loadTimes(page)).requests.filter((r) => LATER.test(r.name)).map((r) => r.name);
+
 describe("the first load of an app page", () => {
-  it("fetches the store's engine and the later dialogs only after '/learn' has painted", async () => {
+  it("fetches the store's engine and the later dialogs of '/learn' only after its paint, at idle", async () => {
     const context = await app.newContext();
+    await holdIdleCallbacks(context);
     const page = await context.newPage();
-    const engine = page.waitForRequest((request) => request.url().endsWith(".wasm"));
     await page.goto(new URL("/learn", app.webUrl).href);
     await page.getByRole("heading", { name: "چرا پورناوکسا؟" }).waitFor();
-    await engine;
+    await afterPageRequests(page);
+    // Painted and settled, but no idle moment yet: only the first visit's greeting has been
+    // asked for, which is due at once.
+    expect(await requestedLater(page)).toEqual([expect.stringMatching(/WelcomePopup/)]);
+
+    await waitUntil(async () => {
+      await releaseIdle(page);
+      return (await requestedLater(page)).includes("/sql-wasm-browser.wasm");
+    }, "the engine requested once idle");
+    const { firstPaint, requests } = await loadTimes(page);
+    for (const request of requests.filter((r) => LATER.test(r.name))) {
+      expect(request.start, request.name).toBeGreaterThan(firstPaint);
+    }
+    // The screen's own code came first, compressed by the server.
+    const main = requests.find((r) => /^\/assets\/main-[^/]+\.js$/.test(r.name));
+    expect(main?.start).toBeLessThan(firstPaint);
+    expect(main?.encoded).toBeLessThan((main?.decoded ?? 0) / 2);
+  });
+
+  it("opens the store for a lesson right after its paint, without waiting for idle", async () => {
+    const context = await app.newContext();
+    await signIn(context);
+    await holdIdleCallbacks(context);
+    const { page } = await openScreen(app, context, LESSON, "مرحله ۱ از ۱۲");
     await waitUntil(
-      async () => (await loadTimes(page)).requests.some((r) => r.name.endsWith(".wasm")),
-      "the engine's timing entry",
+      async () => (await requestedLater(page)).includes("/sql-wasm-browser.wasm"),
+      "the engine requested",
     );
     const { firstPaint, requests } = await loadTimes(page);
-    expect(firstPaint).not.toBeNull();
-    const later = requests.filter((r) => LATER.test(r.name));
-    expect(later.map((r) => r.name)).toEqual(
-      expect.arrayContaining(["/sql-wasm-browser.js", "/sql-wasm-browser.wasm"]),
-    );
-    for (const request of later) {
-      expect(request.start, request.name).toBeGreaterThan(firstPaint ?? Number.POSITIVE_INFINITY);
-    }
-    // The screen's own code came before the paint, compressed by the server.
-    const main = await page.evaluate(
-      () =>
-        performance
-          .getEntriesByType("resource")
-          .find((e) => /\/assets\/main-[^/]+\.js$/.test(e.name)) as PerformanceResourceTiming,
-    );
-    expect(main.startTime).toBeLessThan(firstPaint ?? 0);
-    expect(main.encodedBodySize).toBeLessThan(main.decodedBodySize / 2);
+    const engine = requests.find((r) => r.name === "/sql-wasm-browser.wasm");
+    expect(engine?.start).toBeGreaterThan(firstPaint);
   });
 
   it("still opens a lesson reached from '/learn' from the device once offline", async () => {

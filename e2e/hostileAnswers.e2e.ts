@@ -115,6 +115,39 @@ describe("lists and texts far beyond a textbook", () => {
     app.api.state.scenarios = [];
   });
 
+  it.each([
+    ["10 MB of words", `کسر ${"صورت و مخرج ".repeat(800_000)}`],
+    ["100,000 nested tags", `کسر ${"<span><b>".repeat(50_000)}صورت${"</b></span>".repeat(50_000)}`],
+  ])("draws a card of %s within its limit, without a long freeze", async (_name, text) => {
+    app.api.state.scenarios.push({
+      path: "/api/courses/grade-6/math-grade-6/2/1",
+      body: [
+        {
+          id: "hostile-card",
+          content_type: "text",
+          card_title: "کسر",
+          localized_content: { fa: { text } },
+        },
+      ],
+    });
+    const context = await app.newContext();
+    await learner(context);
+    const { page } = await app.open(
+      "/learn/courses?category=grade-6&course=math-grade-6&level=2&lesson=1",
+      { context, axe: false },
+    );
+    await page.locator("#lesson-card-content").getByText("کسر", { exact: false }).first().waitFor();
+    await afterPageRequests(page);
+    const drawn = await page
+      .locator("#lesson-card-content")
+      .evaluate((card) => card.textContent?.length ?? 0);
+    // The card text within its limit, beside the card's own title.
+    expect(drawn).toBeLessThanOrEqual(200_000 + 100);
+    console.log("longest task", await longestTask(page));
+    expect(await longestTask(page)).toBeLessThan(500);
+    app.api.state.scenarios = [];
+  });
+
   it("keeps a 10 MB hearts text from freezing the home screen", async () => {
     const status = (await answered("/api/user/hearts")).heartsStatus as Record<string, unknown>;
     app.api.state.scenarios.push({

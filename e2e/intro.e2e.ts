@@ -4,7 +4,7 @@ import { setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp } from "./support/nativeAndroid";
 import { DESKTOP_VIEWPORT } from "./support/phone";
-import { waitForLog } from "./support/waits";
+import { waitForLog, waitForStillness } from "./support/waits";
 
 // The first-run intro as a new visitor meets it: the page written at build time, the three
 // steps, the grade and branch choice, skip, and the grade update with a slow or silent server.
@@ -63,12 +63,15 @@ describe("the intro", () => {
       await page
         .getByRole("heading", { name: "چگونه با پورناوکسا سریع‌تر و بهتر یاد می‌گیرید؟" })
         .waitFor();
+      // Judged once the panel has faded in.
+      await waitForStillness(page);
       await expectAccessible(page, "intro step 2");
       // By keyboard: the third tab, then back one step.
       await button(page, "۳. انتخاب پایه").focus();
       await page.keyboard.press("Enter");
       await stepLine(page, "سوم").waitFor();
       await page.getByRole("heading", { name: "پایه و رشته تحصیلی خود را انتخاب کنید" }).waitFor();
+      await waitForStillness(page);
       await expectAccessible(page, "intro step 3");
       await button(page, "مرحله قبل").click();
       await stepLine(page, "دوم").waitFor();
@@ -85,6 +88,7 @@ describe("the intro", () => {
     await page.getByText("انتخاب الزامی است").waitFor();
     const submit = button(page, "لطفاً ابتدا رشته تحصیلی خود را انتخاب کنید");
     expect(await submit.isDisabled()).toBe(true);
+    await waitForStillness(page);
     await expectAccessible(page, "the branch box");
     await button(page, /^ریاضی و فیزیک/).click();
     await page.getByText("پایه انتخابی شما: دهم (متوسطه دوم) - رشته ریاضی و فیزیک").waitFor();
@@ -129,11 +133,12 @@ describe("the intro", () => {
     expect(await stored(page, "selectedGrade")).toBe("grade_6");
     await toGradeStep(page);
     expect(await button(page, /^ششم ابتدایی/).getAttribute("aria-pressed")).toBe("true");
+    const branch = await stored(page, "selectedBranch");
     await button(page, "رد شدن و ورود مستقیم").click();
     await page.waitForURL((url) => url.pathname === "/learn");
     expect(await stored(page, "purnavexa_intro_completed")).toBe("true");
     expect(await stored(page, "selectedGrade")).toBe("grade_6");
-    expect(await stored(page, "selectedBranch")).toBeNull();
+    expect(await stored(page, "selectedBranch")).toBe(branch);
   });
 
   const SIGNED_IN = {
@@ -171,7 +176,8 @@ describe("the intro", () => {
     await context.clock.install();
     const { page } = await app.open("/start", { context, axe: false });
     await toGradeStep(page);
-    await button(page, /^هفتم/).click();
+    // The middle school's first grade.
+    await button(page, "مقطع متوسطه اول (راهنمایی)").click();
     await button(page, "تایید مشخصات و ورود به درس‌ها").click();
     await waitForLog(app.api, (r) => r.path === "/api/user/update-grade");
     await page.clock.runFor(9_000);

@@ -178,3 +178,116 @@ describe("two tabs on one lesson", () => {
     expect(await serverHearts()).toBe(4);
   });
 });
+
+/** A small seeded generator (mulberry32): the same seed walks the same sequence. */
+function seeded(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+type ReportMode = "plain" | "offline" | "slow" | "failing" | "cut";
+const REPORT_MODES: ReportMode[] = ["plain", "offline", "slow", "failing", "cut"];
+const QUEUE = "purnavexa_offline_heart_deductions";
+const SEQUENCES = Array.from({ length: 20 }, (_, i) => i + 1);
+
+interface SpendBody {
+  id: string;
+  step?: number;
+}
+
+/** Every spend id the device sent, online or in a sync, with its card step. */
+function spendIds(): Map<string, number | undefined> {
+  const ids = new Map<string, number | undefined>();
+  for (const entry of app.api.state.log) {
+    if (entry.method !== "POST") continue;
+    if (entry.path === "/api/user/hearts") {
+      const body = entry.body as SpendBody;
+      ids.set(body.id, body.step);
+    } else if (entry.path === "/api/user/hearts/sync") {
+      const list = (entry.body as { offlineDeductions: SpendBody[] }).offlineDeductions;
+      for (const item of list) ids.set(item.id, item.step);
+    }
+  }
+  return ids;
+}
+
+describe("seeded random walks through one lesson", () => {
+  it.each(SEQUENCES)("sequence %i: one report, each charged heart counted once", async (seed) => {
+    const random = seeded(seed);
+    const chance = (p: number) => random() < p;
+    const secondTab = chance(0.3);
+    const reloadMidway = chance(0.3);
+    const heartLostAfterCommit = chance(0.25);
+    const cardTwoRight = chance(0.4);
+    const mode = REPORT_MODES[Math.floor(random() * REPORT_MODES.length)] as ReportMode;
+
+    await setHearts(10);
+    const context = await app.newContext();
+    await signIn(context);
+    const { page } = await openScreen(app, context, math(1), "مرحله ۱ از");
+    const other = secondTab ? (await openScreen(app, context, math(1), "مرحله ۱ از")).page : null;
+
+    if (heartLostAfterCommit) {
+      await app.api.handle({
+        method: "POST",
+        path: "/__mock/hearts",
+        body: { failAfterCommit: 1 },
+      });
+    }
+    await continueButton(page).click();
+    await cardTwo(page, cardTwoRight);
+    if (other) {
+      await continueButton(other).click();
+      await cardTwo(other, false);
+    }
+    await continueButton(page).click();
+    await cardThree(page);
+    if (reloadMidway) {
+      await page.reload({ waitUntil: "load" });
+      await onCard(page, "۳");
+    }
+    await continueButton(page).click();
+    await onCard(page, "۴");
+    const check = page.getByRole("button", { name: "بررسی ترتیب" });
+    if ((await check.count()) > 0 && (await continueButton(page).isDisabled())) await check.click();
+    await continueButton(page).click();
+    await onCard(page, "۵");
+
+    if (mode === "offline") await context.setOffline(true);
+    if (mode === "slow")
+      app.api.state.scenarios.unshift({ path: REPORT, delayMs: 2_000, times: 1 });
+    if (mode === "failing") {
+      app.api.state.scenarios.unshift({ path: REPORT, status: 500, body: {}, times: 1 });
+    }
+    if (mode === "cut") app.api.state.scenarios.unshift({ path: REPORT, networkError: true });
+    await finish(page);
+    await page.waitForURL((url) => url.searchParams.get("lesson") === "2", { timeout: 12_000 });
+    if (mode === "offline") await context.setOffline(false);
+    app.api.state.scenarios.splice(0);
+
+    // The next start sends whatever still waits: the lesson and the spends.
+    await other?.close();
+    await page.reload({ waitUntil: "load" });
+    const stored = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+    await waitUntil(async () => (await stored(PENDING)) === null, "no completion waiting", 15_000);
+    await waitUntil(
+      async () => ["[]", null].includes(await stored(QUEUE)),
+      "no heart spend waiting",
+      15_000,
+    );
+    expect(recordedReports("u-1002", 1)).toHaveLength(1);
+    const ids = spendIds();
+    const steps = [...ids.values()];
+    // No card is charged twice, whichever tab answered it, and the server counted each spend once.
+    expect(new Set(steps).size).toBe(steps.length);
+    // The first stored answer decides: a right answer in this tab leaves nothing to charge.
+    expect(steps.includes(2)).toBe(!cardTwoRight);
+    await waitUntil(async () => (await serverHearts()) === 10 - ids.size, "the server's count");
+  });
+});

@@ -4,6 +4,7 @@ import "@/core/api/installOnLoad";
 import type { ReactNode } from "react";
 import { createBrowserRouter, RouterProvider } from "react-router";
 import { AppDownloadLinks } from "@/site/download/AppDownloadLinks";
+import { DownloadRoute } from "@/site/download/DownloadRoute";
 import { SiteHeader } from "@/site/header/SiteHeader";
 import { FaqAccordion } from "@/site/home/FaqAccordion";
 import { GradeLibrary } from "@/site/home/GradeLibrary";
@@ -16,9 +17,22 @@ import {
   TWO_STORE_LINKS,
 } from "./siteSectionFixtures";
 
-function Links({ id, title, dark, children }: { id: string; title: string; dark?: boolean; children: ReactNode }) {
+function Links({
+  id,
+  title,
+  dark,
+  children,
+}: {
+  id: string;
+  title: string;
+  dark?: boolean;
+  children: ReactNode;
+}) {
   return (
-    <section aria-labelledby={id} className={`flex flex-col gap-3 rounded-2xl p-4 ${dark ? "bg-brand-900 text-white" : "bg-white"}`}>
+    <section
+      aria-labelledby={id}
+      className={`flex flex-col gap-3 rounded-2xl p-4 ${dark ? "bg-brand-900 text-white" : "bg-white"}`}
+    >
       <h2 id={id} className="font-bold">
         {title}
       </h2>
@@ -53,5 +67,9 @@ function SiteSectionsPage() {
   );
 }
 
-const router = createBrowserRouter([{ path: "*", element: <SiteSectionsPage /> }]);
+// The header's links stay on this page, but "/download" shows the download page itself.
+const router = createBrowserRouter([
+  { path: "/download", element: <DownloadRoute /> },
+  { path: "*", element: <SiteSectionsPage /> },
+]);
 mountTestPage(<RouterProvider router={router} />);

@@ -1,7 +1,11 @@
 import type { DownloadLinks } from "@/site/download/downloadChannels";
 import type { FaqItem, GradeLibraryEntry } from "@/site/home/types";
 
-const book = (slug: string, title: string, hasExercises?: boolean) => ({ slug, title, hasExercises });
+const book = (slug: string, title: string, hasExercises?: boolean) => ({
+  slug,
+  title,
+  hasExercises,
+});
 
 export const FIXTURE_GRADES: GradeLibraryEntry[] = [
   {
@@ -64,11 +68,17 @@ export const FIXTURE_GRADES: GradeLibraryEntry[] = [
 
 export const FIXTURE_FAQS: FaqItem[] = [
   { q: "آیا استفاده از پورناوکسا رایگان است؟", a: "بیشتر درس‌ها و گام‌به‌گام کتاب‌ها رایگان است." },
-  { q: "آیا بدون اینترنت هم می‌توان درس خواند؟", a: "درس‌هایی که یک بار باز شده‌اند بدون اینترنت هم باز می‌شوند." },
+  {
+    q: "آیا بدون اینترنت هم می‌توان درس خواند؟",
+    a: "درس‌هایی که یک بار باز شده‌اند بدون اینترنت هم باز می‌شوند.",
+  },
   { q: "برای کدام پایه‌ها محتوا دارید؟", a: "از پایه سوم تا دوازدهم." },
 ];
 
-export const EMPTY_LINKS: DownloadLinks = { bazaar: " ", custom_links: [{ id: 1, url: "", title: "T" }] };
+export const EMPTY_LINKS: DownloadLinks = {
+  bazaar: " ",
+  custom_links: [{ id: 1, url: "", title: "T" }],
+};
 
 export const TWO_STORE_LINKS: DownloadLinks = {
   bazaar: "https://cafebazaar.ir/app/ir.purnavexa.app",
@@ -85,7 +95,12 @@ export const ALL_LINKS: DownloadLinks = {
   iapps: "https://iapps.ir/app/purnavexa",
   custom_links: [
     { id: "t", url: "https://example.ir/t", title: "T" },
-    { id: "beta", url: "https://purnavexa.ir/downloads/beta.APK", title: "نسخه آزمایشی", platform: "android" },
+    {
+      id: "beta",
+      url: "https://purnavexa.ir/downloads/beta.APK",
+      title: "نسخه آزمایشی",
+      platform: "android",
+    },
     { id: "bad", url: "javascript:alert(1)", title: "بد" },
   ],
 };

@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import { renderToString } from "react-dom/server";
 import { INTRO_PAGE_HEADS, type PageHead } from "@/intro/introPages";
 import { IntroWaitingView } from "@/intro/waiting/IntroWaitingView";
+import { DownloadStaticPage } from "@/site/download/DownloadStaticPage";
+import { DOWNLOAD_PAGE_HEAD } from "@/site/download/structuredData";
 
 // The pages written as HTML at build time (scripts/staticPages.ts), from the components the
 // client draws first, so a page reads without scripts and nothing moves when the app takes over.
@@ -19,6 +21,7 @@ export const STATIC_PAGES: readonly StaticPage[] = [
   { path: "/", body: () => <IntroWaitingView /> },
   { path: "/start", head: INTRO_PAGE_HEADS["/start"], body: () => <IntroWaitingView /> },
   { path: "/welcome", head: INTRO_PAGE_HEADS["/welcome"], body: () => <IntroWaitingView /> },
+  { path: "/download", head: DOWNLOAD_PAGE_HEAD, body: () => <DownloadStaticPage /> },
 ];
 
 export interface RenderedPage {

@@ -1,4 +1,4 @@
-import type { UserCourseProgress } from "@/core/session/progress";
+import type { UserCourseProgress } from "@/core/session";
 import { label } from "./myCoursesLabels";
 import { progressDots, progressFigures } from "./myCoursesRules";
 
@@ -23,8 +23,8 @@ export function LevelProgressDetails({ progress, language }: LevelProgressDetail
       )}
       <div className="flex items-center justify-between gap-2">
         <p>
-          {asGiven(progress?.completed_lessons_count)} / {asGiven(progress?.total_lessons_in_course)}{" "}
-          {label("lessonsCompleted", language)}
+          {asGiven(progress?.completed_lessons_count)} /{" "}
+          {asGiven(progress?.total_lessons_in_course)} {label("lessonsCompleted", language)}
         </p>
         {dots.length > 0 && (
           <span className="flex gap-1" aria-hidden="true" data-testid="progress-dots">

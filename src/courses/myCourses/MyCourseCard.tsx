@@ -1,7 +1,7 @@
 import { Link } from "react-router";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import { sanitizeUrl } from "@/core/security/sanitizeUrl";
-import type { UserCourseProgress } from "@/core/session/progress";
+import type { UserCourseProgress } from "@/core/session";
 import { LevelProgressDetails } from "./LevelProgressDetails";
 import { completionDate, label } from "./myCoursesLabels";
 import { progressFigures } from "./myCoursesRules";

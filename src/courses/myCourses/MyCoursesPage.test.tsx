@@ -24,7 +24,10 @@ function show() {
 
 function signIn(token: string, id: string) {
   localStorage.setItem("token", token);
-  localStorage.setItem("user", JSON.stringify({ id, phone_number: "09120000003", is_phone_verified: true }));
+  localStorage.setItem(
+    "user",
+    JSON.stringify({ id, phone_number: "09120000003", is_phone_verified: true }),
+  );
 }
 
 const card = (title: string) => screen.getByRole("article", { name: title });

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { Navigate } from "react-router";
+import { useUserInfo, useUserProgress } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
-import { useUserInfo } from "@/core/session";
-import { useUserProgress } from "@/core/session/progress";
 import { MyCourseCard } from "./MyCourseCard";
 import { type LabelKey, label } from "./myCoursesLabels";
 import { splitCourses } from "./myCoursesRules";
@@ -83,14 +82,24 @@ export function MyCoursesPage() {
       ));
     body = (
       <div className="flex flex-col gap-8">
-        <Section id="my-courses-in-progress" title="inProgress" count={inProgress.length} language={language}>
+        <Section
+          id="my-courses-in-progress"
+          title="inProgress"
+          count={inProgress.length}
+          language={language}
+        >
           {inProgress.length > 0 ? (
             <CardRow>{cards(inProgress)}</CardRow>
           ) : (
             <p className="px-4 text-slate-600 text-sm">{label("noneInProgress", language)}</p>
           )}
         </Section>
-        <Section id="my-courses-completed" title="completedSection" count={completed.length} language={language}>
+        <Section
+          id="my-courses-completed"
+          title="completedSection"
+          count={completed.length}
+          language={language}
+        >
           {completed.length > 0 ? (
             <CardRow>{cards(completed)}</CardRow>
           ) : (

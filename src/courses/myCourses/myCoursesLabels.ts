@@ -4,7 +4,10 @@ import { formatPersianLongDate } from "@/core/format/persianDate";
 const LABELS = {
   loading: ["Loading courses...", "در حال بارگذاری دوره‌ها..."],
   title: ["My Courses", "دوره‌های من"],
-  emptyFirst: ["You have not enrolled in any courses yet.", "شما هنوز در هیچ دوره‌ای ثبت‌نام نکرده‌اید."],
+  emptyFirst: [
+    "You have not enrolled in any courses yet.",
+    "شما هنوز در هیچ دوره‌ای ثبت‌نام نکرده‌اید.",
+  ],
   emptySecond: ["Explore our courses to get started!", "برای شروع دوره‌های ما را کاوش کنید!"],
   inProgress: ["In Progress", "در حال پیشرفت"],
   noneInProgress: ["You have no courses in progress.", "شما دوره‌ای در حال پیشرفت ندارید."],

@@ -50,6 +50,10 @@ describe("progressDots", () => {
     [30, 30, "11111"],
     [1, 1000, "10000"],
   ])("done %s of %s", (done, total, dots) => {
-    expect(progressDots(done, total).map((d) => (d ? "1" : "0")).join("")).toBe(dots);
+    expect(
+      progressDots(done, total)
+        .map((d) => (d ? "1" : "0"))
+        .join(""),
+    ).toBe(dots);
   });
 });

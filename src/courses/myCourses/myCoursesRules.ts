@@ -1,4 +1,4 @@
-import type { UserCourseProgress } from "@/core/session/progress";
+import type { UserCourseProgress } from "@/core/session";
 
 /** A count of the progress row as a number; anything unreadable counts 0. */
 function countOf(value: unknown): number {

@@ -1,6 +1,7 @@
 import { SmartMathText } from "@/content/SmartMathText";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import type { ContentText } from "../records/examRecords";
+import { spokenText } from "./spokenText";
 
 export type OptionTone = "neutral" | "chosen" | "correct" | "wrong";
 
@@ -56,6 +57,7 @@ export function OptionGrid({ options, toneOf, onChoose, label }: OptionGridProps
             key={index}
             type="button"
             aria-pressed={toneOf(index) === "chosen"}
+            aria-label={`${toPersianDigits(index + 1)}. ${spokenText(option)}`}
             onClick={() => onChoose(index)}
             className={`${box} transition-colors hover:border-brand-500 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500`}
           >

@@ -21,9 +21,7 @@ export function NotebookHeader({ tab, syncing, onSync }: NotebookHeaderProps) {
         </span>
         <div className="min-w-0 flex-1">
           <h1 className="font-bold text-brand-900 text-lg">دفترچه مطالعه من</h1>
-          <p className="truncate text-slate-600 text-xs">
-            یادداشت‌ها و کارت‌های ذخیره‌شده به تفکیک کتاب
-          </p>
+          <p className="text-slate-600 text-xs">یادداشت‌ها و کارت‌های ذخیره‌شده به تفکیک کتاب</p>
         </div>
         <button
           type="button"

@@ -75,7 +75,12 @@ export function AppDownloadLinks({
             onClick={() =>
               reportDownloadClick(
                 () =>
-                  trackWebEvent(section, "app_download_click", undefined, channelPageTitle(channel)),
+                  trackWebEvent(
+                    section,
+                    "app_download_click",
+                    undefined,
+                    channelPageTitle(channel),
+                  ),
                 "Track app download error:",
               )
             }

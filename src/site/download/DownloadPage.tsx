@@ -26,9 +26,13 @@ function PackageCard({ channel, version }: { channel: DownloadChannel; version: 
         <div className="flex flex-col gap-1">
           <h3 className="font-bold text-slate-900">دانلود مستقیم فایل نصبی (APK)</h3>
           <p className="flex gap-2 text-xs">
-            <span className="rounded-full bg-emerald-100 px-2 py-0.5 text-emerald-800">اندروید</span>
+            <span className="rounded-full bg-emerald-100 px-2 py-0.5 text-emerald-800">
+              اندروید
+            </span>
             {channel.isDefault && (
-              <span className="rounded-full bg-amber-100 px-2 py-0.5 text-amber-900">پیشنهاد ما</span>
+              <span className="rounded-full bg-amber-100 px-2 py-0.5 text-amber-900">
+                پیشنهاد ما
+              </span>
             )}
           </p>
         </div>
@@ -60,9 +64,13 @@ function StoreCard({ channel }: { channel: DownloadChannel }) {
         <div className="flex flex-col gap-1">
           <h3 className="font-bold text-slate-900">{channel.title}</h3>
           <p className="flex gap-2 text-xs">
-            <span className="rounded-full bg-slate-100 px-2 py-0.5 text-slate-700">{channel.badge}</span>
+            <span className="rounded-full bg-slate-100 px-2 py-0.5 text-slate-700">
+              {channel.badge}
+            </span>
             {channel.isDefault && (
-              <span className="rounded-full bg-amber-100 px-2 py-0.5 text-amber-900">پیشنهاد ما</span>
+              <span className="rounded-full bg-amber-100 px-2 py-0.5 text-amber-900">
+                پیشنهاد ما
+              </span>
             )}
           </p>
         </div>
@@ -71,7 +79,9 @@ function StoreCard({ channel }: { channel: DownloadChannel }) {
         section={DOWNLOAD_SECTION}
         label={`دانلود از ${channel.title}`}
         href={channel.url}
-        {...(channel.isDirectFile ? { download: "" } : { target: "_blank", rel: "noopener noreferrer" })}
+        {...(channel.isDirectFile
+          ? { download: "" }
+          : { target: "_blank", rel: "noopener noreferrer" })}
         className="flex min-h-11 w-full items-center justify-center gap-2 rounded-xl bg-slate-800 px-4 py-3 font-bold text-white outline-offset-2 focus-visible:outline-2"
       >
         دریافت از {channel.title}
@@ -114,11 +124,20 @@ export function DownloadPage({ settings }: { settings: DownloadPageSettings }) {
         <section className="bg-brand-900 text-white">
           <div className="mx-auto flex max-w-5xl flex-col gap-6 px-4 py-10 md:flex-row md:items-center">
             <div className="flex flex-1 flex-col items-start gap-3">
-              <img src="/icon.png" alt="آیکون اپلیکیشن پورناوکسا" width={80} height={80} className="size-20 rounded-2xl" />
+              <img
+                src="/icon.png"
+                alt="آیکون اپلیکیشن پورناوکسا"
+                width={80}
+                height={80}
+                className="size-20 rounded-2xl"
+              />
               <h1 className="font-bold text-3xl">دانلود اپلیکیشن {APP_NAME}</h1>
-              <p className="rounded-full bg-white/15 px-3 py-1 text-sm">نسخه {toPersianDigits(version)}</p>
+              <p className="rounded-full bg-white/15 px-3 py-1 text-sm">
+                نسخه {toPersianDigits(version)}
+              </p>
               <p className="max-w-xl text-slate-100 leading-7">
-                درسنامه‌های کوتاه تعاملی، آزمون‌های مرحله‌ای و گام‌به‌گام کتاب‌های درسی را روی گوشی خود نصب کنید و حتی بدون اینترنت مرور کنید.
+                درسنامه‌های کوتاه تعاملی، آزمون‌های مرحله‌ای و گام‌به‌گام کتاب‌های درسی را روی گوشی خود
+                نصب کنید و حتی بدون اینترنت مرور کنید.
               </p>
             </div>
             <div className="flex flex-col gap-3 rounded-2xl bg-white/10 p-5 ring-1 ring-white/20 md:w-80">
@@ -140,7 +159,10 @@ export function DownloadPage({ settings }: { settings: DownloadPageSettings }) {
           </div>
         </section>
 
-        <section aria-labelledby="download-channels-heading" className="mx-auto flex w-full max-w-5xl flex-col gap-4 px-4">
+        <section
+          aria-labelledby="download-channels-heading"
+          className="mx-auto flex w-full max-w-5xl flex-col gap-4 px-4"
+        >
           <h2 id="download-channels-heading" className="font-bold text-2xl text-slate-900">
             انتخاب روش دانلود و نصب
           </h2>
@@ -161,7 +183,10 @@ export function DownloadPage({ settings }: { settings: DownloadPageSettings }) {
         {hasPackage && (
           <section aria-labelledby="apk-guide-heading" className="mx-auto w-full max-w-5xl px-4">
             <div className="flex flex-col gap-3 rounded-2xl border border-slate-200 bg-white p-5">
-              <h2 id="apk-guide-heading" className="flex items-center gap-2 font-bold text-lg text-slate-900">
+              <h2
+                id="apk-guide-heading"
+                className="flex items-center gap-2 font-bold text-lg text-slate-900"
+              >
                 <ShieldCheck className="size-5 text-emerald-700" aria-hidden="true" />
                 راهنمای نصب فایل مستقیم APK
               </h2>

@@ -26,6 +26,7 @@ export function TrackedDownloadLink({
   courseSlug,
   children,
   onClick,
+  href,
   ...link
 }: TrackedDownloadLinkProps) {
   const click = (event: MouseEvent<HTMLAnchorElement>) => {
@@ -37,7 +38,7 @@ export function TrackedDownloadLink({
     onClick?.(event);
   };
   return (
-    <a {...link} onClick={click}>
+    <a href={href} {...link} onClick={click}>
       {children}
     </a>
   );

@@ -20,8 +20,16 @@ describe("downloadChannels", () => {
   it.each([
     ["nothing set", {}, []],
     ["spaces only", { bazaar: "  ", custom_links: [{ id: 1, url: " ", title: "T" }] }, []],
-    ["a custom link without a title", { custom_links: [{ id: 1, url: "https://a.ir", title: "" }] }, []],
-    ["two stores, no default", { bazaar: "https://a.ir", myket: "https://b.ir" }, ["bazaar", "myket"]],
+    [
+      "a custom link without a title",
+      { custom_links: [{ id: 1, url: "https://a.ir", title: "" }] },
+      [],
+    ],
+    [
+      "two stores, no default",
+      { bazaar: "https://a.ir", myket: "https://b.ir" },
+      ["bazaar", "myket"],
+    ],
     [
       "Google Play as default",
       { ...ALL, default_platform: "google_play" },
@@ -47,10 +55,18 @@ describe("downloadChannels", () => {
   });
 
   it("marks only an offered built-in default as recommended", () => {
-    expect(downloadChannels({ bazaar: "https://a.ir", myket: "https://b.ir" }).some((c) => c.isDefault)).toBe(false);
-    const marked = downloadChannels({ ...ALL, default_platform: "custom-7" }).filter((c) => c.isDefault);
+    expect(
+      downloadChannels({ bazaar: "https://a.ir", myket: "https://b.ir" }).some((c) => c.isDefault),
+    ).toBe(false);
+    const marked = downloadChannels({ ...ALL, default_platform: "custom-7" }).filter(
+      (c) => c.isDefault,
+    );
     expect(marked).toEqual([]);
-    expect(downloadChannels(ALL).filter((c) => c.isDefault).map((c) => c.key)).toEqual(["direct_apk"]);
+    expect(
+      downloadChannels(ALL)
+        .filter((c) => c.isDefault)
+        .map((c) => c.key),
+    ).toEqual(["direct_apk"]);
   });
 
   it("trims addresses, titles and badges and fills a missing badge by platform", () => {
@@ -73,7 +89,9 @@ describe("downloadChannels", () => {
   });
 
   it("reads a custom link as a package file by the path of its cleaned address", () => {
-    const direct = downloadChannels(ALL).filter((c) => c.isDirectFile).map((c) => c.key);
+    const direct = downloadChannels(ALL)
+      .filter((c) => c.isDirectFile)
+      .map((c) => c.key);
     expect(direct).toEqual(["direct_apk", "custom-8"]);
   });
 

@@ -46,10 +46,31 @@ const BUILT_IN: readonly {
   icon: ChannelIcon;
   colour: ChannelColour;
 }[] = [
-  { key: "bazaar", title: "کافه‌بازار", badge: "اندروید", direct: false, icon: "bag", colour: "green" },
+  {
+    key: "bazaar",
+    title: "کافه‌بازار",
+    badge: "اندروید",
+    direct: false,
+    icon: "bag",
+    colour: "green",
+  },
   { key: "myket", title: "مایکت", badge: "اندروید", direct: false, icon: "layers", colour: "sky" },
-  { key: "direct_apk", title: "دانلود مستقیم", badge: "APK", direct: true, icon: "download", colour: "blue" },
-  { key: "google_play", title: "گوگل‌پلی", badge: "Google Play", direct: false, icon: "play", colour: "black" },
+  {
+    key: "direct_apk",
+    title: "دانلود مستقیم",
+    badge: "APK",
+    direct: true,
+    icon: "download",
+    colour: "blue",
+  },
+  {
+    key: "google_play",
+    title: "گوگل‌پلی",
+    badge: "Google Play",
+    direct: false,
+    icon: "play",
+    colour: "black",
+  },
   { key: "sibapp", title: "سیب‌اپ", badge: "iOS", direct: false, icon: "apple", colour: "indigo" },
   { key: "iapps", title: "آی‌اپس", badge: "iOS", direct: false, icon: "info", colour: "teal" },
 ];

@@ -1,8 +1,8 @@
 import { BookOpen, ChevronLeft, FileText, Menu } from "lucide-react";
 import { useState } from "react";
 import { layers } from "@/core/shell/layers";
-import { SiteLink } from "./siteLinks";
 import { SiteMenu } from "./SiteMenu";
+import { SiteLink } from "./siteLinks";
 import { useWideScreen } from "./useWideScreen";
 
 const NAV =
@@ -16,33 +16,58 @@ export function SiteHeader() {
   const close = () => setMenuOpen(false);
 
   return (
-    <header dir="rtl" className={`sticky top-0 ${layers.bar} border-slate-200 border-b bg-white/95 backdrop-blur`}>
+    <header
+      dir="rtl"
+      className={`sticky top-0 ${layers.bar} border-slate-200 border-b bg-white/95 backdrop-blur`}
+    >
       <div className="relative mx-auto flex h-16 max-w-7xl items-center gap-3 px-4">
-        <SiteLink to="/" className="flex shrink-0 items-center gap-2 outline-offset-2 focus-visible:outline-2">
-          <img src="/icon.png" alt="لوگوی پورناوکسا" width={40} height={40} className="size-10 rounded-xl" />
+        <SiteLink
+          to="/"
+          className="flex shrink-0 items-center gap-2 outline-offset-2 focus-visible:outline-2"
+        >
+          <img
+            src="/icon.png"
+            alt="لوگوی پورناوکسا"
+            width={40}
+            height={40}
+            className="size-10 rounded-xl"
+          />
           <span className="flex flex-col">
             <span className="flex items-center gap-2">
               <span className="font-bold text-brand-900 text-lg">پورناوکسا</span>
-              <span lang="en" dir="ltr" className="hidden rounded-md bg-slate-100 px-1.5 py-0.5 text-[11px] text-slate-700 lg:inline">
+              <span
+                lang="en"
+                dir="ltr"
+                className="hidden rounded-md bg-slate-100 px-1.5 py-0.5 text-[11px] text-slate-700 lg:inline"
+              >
                 Purnavexa
               </span>
             </span>
-            <span className="hidden text-slate-600 text-xs lg:inline">پلتفرم میکرولرنینگ کتاب‌های درسی</span>
+            <span className="hidden text-slate-600 text-xs lg:inline">
+              پلتفرم میکرولرنینگ کتاب‌های درسی
+            </span>
           </span>
         </SiteLink>
 
-        <nav aria-label="بخش‌های سایت" className="hidden flex-1 items-center justify-center gap-1 md:flex">
+        <nav
+          aria-label="بخش‌های سایت"
+          className="hidden flex-1 items-center justify-center gap-1 md:flex"
+        >
           <SiteLink to="/#features" className={NAV}>
             امکانات پلتفرم
           </SiteLink>
           <SiteLink to="/step-by-step" className={NAV}>
             گام به گام کتاب‌ها
-            <span className="rounded-full bg-emerald-100 px-2 py-0.5 text-[11px] text-emerald-800">رایگان</span>
+            <span className="rounded-full bg-emerald-100 px-2 py-0.5 text-[11px] text-emerald-800">
+              رایگان
+            </span>
           </SiteLink>
           <SiteLink to="/handouts" className={NAV}>
             <FileText className="size-4" aria-hidden="true" />
             جزوه‌های درسی
-            <span className="rounded-full bg-indigo-100 px-2 py-0.5 text-[11px] text-indigo-800">جدید</span>
+            <span className="rounded-full bg-indigo-100 px-2 py-0.5 text-[11px] text-indigo-800">
+              جدید
+            </span>
           </SiteLink>
           <SiteLink to="/#grades" className={NAV}>
             پایه‌های تحصیلی
@@ -79,8 +104,9 @@ export function SiteHeader() {
           type="button"
           aria-label="باز کردن منو"
           aria-expanded="false"
+          hidden={menuOpen}
           onClick={() => setMenuOpen(true)}
-          className={`absolute top-3 left-4 flex size-10 items-center justify-center rounded-xl text-slate-800 outline-offset-2 hover:bg-slate-100 focus-visible:outline-2 md:hidden ${menuOpen ? "invisible" : ""}`}
+          className="absolute top-3 left-4 flex size-10 items-center justify-center rounded-xl text-slate-800 outline-offset-2 hover:bg-slate-100 focus-visible:outline-2 md:hidden"
         >
           <Menu className="size-6" aria-hidden="true" />
         </button>

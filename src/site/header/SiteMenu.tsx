@@ -13,7 +13,13 @@ const BIG =
 const SMALL =
   "flex items-center gap-2 rounded-xl bg-slate-100 px-3 py-3 font-bold text-slate-800 text-sm outline-offset-2 focus-visible:outline-2";
 
-function Item({ to, icon, children, onClose, className }: {
+function Item({
+  to,
+  icon,
+  children,
+  onClose,
+  className,
+}: {
   to: string;
   icon: ReactNode;
   children: ReactNode;
@@ -44,6 +50,7 @@ export function SiteMenu({ isOpen, onClose }: SiteMenuProps) {
       closeOnBackdrop={false}
       inline
       placement="screen"
+      animated="in"
       level="barPopover"
       label="منوی سایت"
       unstyledPanel
@@ -61,24 +68,54 @@ export function SiteMenu({ isOpen, onClose }: SiteMenuProps) {
       </button>
       <nav aria-label="منوی سایت" className="flex flex-col gap-3">
         <div className="flex gap-3">
-          <Item to="/step-by-step" icon={<BookOpen className="size-6" aria-hidden="true" />} onClose={onClose} className={BIG}>
+          <Item
+            to="/step-by-step"
+            icon={<BookOpen className="size-6" aria-hidden="true" />}
+            onClose={onClose}
+            className={BIG}
+          >
             گام‌به‌گام (رایگان)
           </Item>
-          <Item to="/handouts" icon={<FileText className="size-6" aria-hidden="true" />} onClose={onClose} className={BIG}>
+          <Item
+            to="/handouts"
+            icon={<FileText className="size-6" aria-hidden="true" />}
+            onClose={onClose}
+            className={BIG}
+          >
             جزوه‌های درسی
           </Item>
         </div>
         <div className="grid grid-cols-2 gap-2">
-          <Item to="/#grades" icon={<Sparkles className={icon} aria-hidden="true" />} onClose={onClose} className={SMALL}>
+          <Item
+            to="/#grades"
+            icon={<Sparkles className={icon} aria-hidden="true" />}
+            onClose={onClose}
+            className={SMALL}
+          >
             پایه‌های تحصیلی
           </Item>
-          <Item to="/#features" icon={<BookOpen className={icon} aria-hidden="true" />} onClose={onClose} className={SMALL}>
+          <Item
+            to="/#features"
+            icon={<BookOpen className={icon} aria-hidden="true" />}
+            onClose={onClose}
+            className={SMALL}
+          >
             امکانات پلتفرم
           </Item>
-          <Item to="/download" icon={<Smartphone className={icon} aria-hidden="true" />} onClose={onClose} className={SMALL}>
+          <Item
+            to="/download"
+            icon={<Smartphone className={icon} aria-hidden="true" />}
+            onClose={onClose}
+            className={SMALL}
+          >
             دانلود اپلیکیشن
           </Item>
-          <Item to="/#faq" icon={<CircleHelp className={icon} aria-hidden="true" />} onClose={onClose} className={SMALL}>
+          <Item
+            to="/#faq"
+            icon={<CircleHelp className={icon} aria-hidden="true" />}
+            onClose={onClose}
+            className={SMALL}
+          >
             سوالات متداول
           </Item>
         </div>

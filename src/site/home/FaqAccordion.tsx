@@ -22,7 +22,9 @@ export function FaqAccordion({ faqs }: { faqs: FaqItem[] }) {
         <h2 id="faq-heading" className="font-bold text-2xl text-slate-900 md:text-3xl">
           سوالات متداول دانش‌آموزان و اولیا
         </h2>
-        <p className="text-slate-600">پاسخ به سوالات پرتکرار درباره سامانه پورناوکسا و استفاده از آن</p>
+        <p className="text-slate-600">
+          پاسخ به سوالات پرتکرار درباره سامانه پورناوکسا و استفاده از آن
+        </p>
       </div>
       {items.length > 0 && (
         <MotionConfig reducedMotion="user">

@@ -32,7 +32,9 @@ function GradeCard({ grade }: { grade: GradeLibraryEntry }) {
   return (
     <li className="flex flex-col gap-3 rounded-2xl bg-white p-4 shadow-sm ring-1 ring-slate-200">
       <div className="flex flex-wrap items-center gap-2 text-xs">
-        <span className={`rounded-full px-2 py-0.5 font-bold ${CHIP[grade.stageKey] ?? OTHER_CHIP}`}>
+        <span
+          className={`rounded-full px-2 py-0.5 font-bold ${CHIP[grade.stageKey] ?? OTHER_CHIP}`}
+        >
           {grade.stage}
         </span>
         <span className="text-slate-600">{toPersianDigits(grade.coursesCount)} کتاب</span>
@@ -95,7 +97,8 @@ export function GradeLibrary({ grades }: { grades: GradeLibraryEntry[] }) {
           گام‌به‌گام و درسنامه‌های کتاب‌های درسی
         </h2>
         <p className="max-w-2xl text-slate-600">
-          پاسخ دقیق به تمرینات، کار در کلاس‌ها و فعالیت‌های کتب درسی منطبق بر آخرین چاپ وزارت آموزش و پرورش.
+          پاسخ دقیق به تمرینات، کار در کلاس‌ها و فعالیت‌های کتب درسی منطبق بر آخرین چاپ وزارت آموزش و
+          پرورش.
         </p>
       </div>
       <div className="flex flex-wrap justify-center gap-1 self-center rounded-2xl bg-slate-100 p-1">

@@ -1,4 +1,4 @@
-import { request } from "@/core/api/request";
+import { request, type TokenRule } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 import { writeCompletionMarks } from "./completionMarks";
 import {
@@ -19,17 +19,21 @@ export interface CompletionSendResult {
   data?: unknown;
 }
 
-async function send(entry: PendingCompletionEntry): Promise<CompletionSendResult> {
+async function send(
+  entry: PendingCompletionEntry,
+  token: TokenRule = "learnerOrAdmin",
+): Promise<CompletionSendResult> {
   const { courseSlug, levelNumber, lessonNumber } = entry.record;
   if (typeof courseSlug !== "string" || courseSlug === "") {
     console.warn("Could not sync pending completed lesson:", new Error("no courseSlug"));
     return { outcome: "refused" };
   }
   writeCompletionMarks(courseSlug, levelNumber, lessonNumber);
-  // The learner's own token first: this report is theirs, not an administrator's.
+  // The learner's own token first: this report is theirs, not an administrator's (the lesson
+  // player's own report names its rule).
   const sent = await request(REPORT_PATH, {
     method: "POST",
-    token: "learnerOrAdmin",
+    token,
     json: entry.record,
   });
   if (sent.ok) return { outcome: "accepted", data: sent.data };
@@ -38,7 +42,12 @@ async function send(entry: PendingCompletionEntry): Promise<CompletionSendResult
   return { outcome: "unreachable" };
 }
 
-async function syncOnce(): Promise<Map<string, CompletionSendResult>> {
+interface OwnEntry {
+  id: string;
+  token: TokenRule;
+}
+
+async function syncOnce(own?: OwnEntry): Promise<Map<string, CompletionSendResult>> {
   const results = new Map<string, CompletionSendResult>();
   adoptSingleRecord();
   const entries = readPendingCompletions().sort((a, b) => a.storedAt - b.storedAt);
@@ -46,7 +55,7 @@ async function syncOnce(): Promise<Map<string, CompletionSendResult>> {
   if (readStoredToken("token") === null && readStoredToken("admin_token") === null) return results;
   let accepted = false;
   for (const entry of entries) {
-    const result = await send(entry);
+    const result = await send(entry, entry.id === own?.id ? own.token : undefined);
     results.set(entry.id, result);
     if (result.outcome === "unreachable") break;
     if (result.outcome === "accepted") {
@@ -60,8 +69,9 @@ async function syncOnce(): Promise<Map<string, CompletionSendResult>> {
 
 let running: Promise<unknown> = Promise.resolve();
 
-function queueSync(): Promise<Map<string, CompletionSendResult>> {
-  const next = running.then(syncOnce, syncOnce);
+function queueSync(own?: OwnEntry): Promise<Map<string, CompletionSendResult>> {
+  const run = () => syncOnce(own);
+  const next = running.then(run, run);
   running = next.catch(() => undefined);
   return next;
 }
@@ -85,10 +95,13 @@ export function syncPendingCompletedLesson(): Promise<boolean> {
  * The one sync, asked for by the lesson player for the record it has just written: what became
  * of that entry. "gone" means it was no longer waiting (an earlier sync took it). Never fails.
  */
-export async function sendPendingCompletion(entryId: string): Promise<CompletionSendResult> {
+export async function sendPendingCompletion(
+  entryId: string,
+  token: TokenRule = "learnerOrAdmin",
+): Promise<CompletionSendResult> {
   if (!readPendingCompletions().some((entry) => entry.id === entryId)) return { outcome: "gone" };
   try {
-    const results = await queueSync();
+    const results = await queueSync({ id: entryId, token });
     const result = results.get(entryId);
     if (result) return result;
     // Not sent by this run: taken by the sync that ran before it, or no token to send it with.
