@@ -182,6 +182,16 @@ describe("an exam sitting", () => {
     await page.getByTestId("exam-card").first().getByText("بهترین نمره: ۹۰٪").waitFor();
   });
 
+  it("the sheet and the result are clean at desktop width", async () => {
+    const context = await grade6({ viewport: DESKTOP_VIEWPORT });
+    const { page } = await app.open("/learn/exams?id=2", { context });
+    await answerQuestion(page, 1, 0);
+    await expectAccessible(page, "the sheet at desktop width");
+    await button(page, "پایان و ثبت پاسخ‌نامه").click();
+    await page.getByTestId("exam-result").waitFor();
+    await expectAccessible(page, "the result at desktop width");
+  });
+
   it.each([
     [2, "۱۵:۰۰", "false"],
     [3, "۰۱:۰۰", "true"],

@@ -162,16 +162,16 @@ describe("two tabs of one learner", () => {
     await waitUntil(async () => (await queued(tabA)).length === 1, "one spend queued");
     const { page: tabB } = await openScreen(app, context, HEARTS_PAGE, "نشان جان‌ها");
     await Promise.all([
-      tabA.waitForURL((url) => url.pathname === "/"),
       tabB.waitForURL((url) => url.pathname === "/"),
       tabB.getByRole("button", { name: "خروج از حساب" }).click(),
     ]);
-    for (const tab of [tabA, tabB]) await tab.waitForLoadState("load");
+    // Tab A heard the storage emptied: signed out, its queue and the learner's count gone.
+    await tabA.getByRole("button", { name: "خروج از حساب" }).waitFor({ state: "detached" });
+    await waitForCount(tabA, "۱۰");
     expect(await stored(tabA, QUEUE)).toBeNull();
     expect(await stored(tabA, "token")).toBeNull();
     expect(await stored(tabA, "user")).toBeNull();
-    // What is stored now is a fresh day's default, not the learner's 6.
-    expect(await vaultHearts(tabA)).not.toBe(6);
+    expect(await vaultHearts(tabA)).toBe(10);
     expect(await serverHearts()).toBe(7);
   });
 });

@@ -31,7 +31,7 @@ const lessonAddress = (level: string) =>
   `/learn/courses?category=grade-6&course=math-grade-6&level=${encodeURIComponent(level)}&lesson=1`;
 
 async function learnerInApp(context: BrowserContext) {
-  await fakeAndroidApp(context);
+  await fakeAndroidApp(context, { serverUrl: app.apiUrl });
   await context.addInitScript((user) => {
     localStorage.setItem("token", "T1");
     localStorage.setItem("user", user);

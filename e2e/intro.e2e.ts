@@ -19,8 +19,8 @@ async function seeded(seed: Record<string, string>, options = {}): Promise<Brows
   const context = await app.newContext(options);
   await context.addInitScript((entries) => {
     // Seeded once: a reload must keep what the page itself stored.
-    if (sessionStorage.getItem("h15-seeded")) return;
-    sessionStorage.setItem("h15-seeded", "1");
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, seed);
   return context;

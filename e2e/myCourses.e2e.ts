@@ -39,9 +39,13 @@ describe("my courses", () => {
     expect(await card(page, "علوم تجربی ششم").getByRole("link").textContent()).toBe("شروع دوره");
 
     const dots = card(page, "فارسی ششم").getByTestId("progress-dots").locator("span");
-    expect(await dots.evaluateAll((all) => all.map((d) => d.getAttribute("data-filled")))).toEqual(
-      ["true", "true", "true", "false", "false"],
-    );
+    expect(await dots.evaluateAll((all) => all.map((d) => d.getAttribute("data-filled")))).toEqual([
+      "true",
+      "true",
+      "true",
+      "false",
+      "false",
+    ]);
     const empty = card(page, "زبان انگلیسی هفتم");
     expect(await empty.getByTestId("progress-dots").count()).toBe(0);
     expect(await inProgress.getByRole("article", { name: "زبان انگلیسی هفتم" }).count()).toBe(1);
@@ -74,10 +78,16 @@ describe("my courses", () => {
   });
 
   it("shows the loading view while the list is on its way, then the list", async () => {
-    app.api.state.scenarios.push({ path: "/api/user/user-courses-info", delayMs: 1500, times: 1 });
+    // Every fetch of the start-up (the restore may ask twice) answers late.
+    app.api.state.scenarios.push({ path: "/api/user/user-courses-info", delayMs: 1500, times: 3 });
     const context = await app.newContext();
     await signedInAsT3(context);
-    const { page } = await openScreen(app, context, "/learn/my-courses", "در حال بارگذاری دوره‌ها...");
+    const { page } = await openScreen(
+      app,
+      context,
+      "/learn/my-courses",
+      "در حال بارگذاری دوره‌ها...",
+    );
     expect(await page.getByRole("heading", { level: 1 }).count()).toBe(0);
     await card(page, "ریاضی ششم").waitFor();
   });

@@ -26,7 +26,8 @@ const PHONE =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36";
 
 const SCREENS = [
-  { name: '"/"', path: "/", ready: "صفحه مورد نظر پیدا نشد" },
+  // The public landing page: its heading, whatever it says.
+  { name: '"/"', path: "/", ready: "h1" },
   { name: '"/learn"', path: "/learn", ready: "چرا پورناوکسا؟", goalMs: 2500 },
   {
     name: "course screen",
@@ -116,7 +117,8 @@ async function coldLoad(browser, webUrl, screen, compressed) {
   });
 
   await page.goto(new URL(screen.path, webUrl).href, { timeout: 120_000 });
-  await page.getByText(screen.ready).first().waitFor({ timeout: 120_000 });
+  const ready = screen.ready === "h1" ? page.locator("h1") : page.getByText(screen.ready);
+  await ready.first().waitFor({ timeout: 120_000 });
   let last = -1;
   let stillSince = Date.now();
   while (Date.now() - stillSince < SETTLE_MS) {

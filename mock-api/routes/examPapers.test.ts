@@ -7,12 +7,11 @@ const send = (method: string, path: string, body?: unknown, token?: string) =>
   api.handle({
     method,
     path,
-    query: Object.fromEntries(new URL(path, "http://x").searchParams),
+    query: {},
     headers: token ? { authorization: `Bearer ${token}` } : {},
     body,
   });
-const get = (path: string, token?: string) =>
-  send("GET", path.split("?")[0] ?? path, undefined, token);
+const get = (path: string) => send("GET", path);
 
 type Listed = { id: number; userBestScorePercent: number | null };
 async function listed(category: string, token?: string): Promise<Listed[]> {

@@ -2,8 +2,8 @@ import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { afterFirstPaint } from "@/core/platform/afterFirstPaint";
 
 /**
- * Mounts its children (lazy parts that only appear later) at the first idle moment after the
- * screen's first paint, so their code never competes with the first screen's.
+ * Mounts its children (parts that only appear later) at the first idle moment after the
+ * screen's first paint, so neither their lazy code nor their requests compete with it.
  */
 export function AfterFirstPaint({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);

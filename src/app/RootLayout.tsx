@@ -1,4 +1,3 @@
-import { lazy } from "react";
 import { Outlet, ScrollRestoration } from "react-router";
 import { Toaster } from "sonner";
 import { buildSettings } from "@/core/buildSettings";
@@ -6,18 +5,15 @@ import { AppAnalyticsTracker, GoogleAnalyticsGate } from "@/core/shell/analytics
 import { BackButtonHandler } from "@/core/shell/back";
 import { NavigationProgress } from "@/core/shell/navigation";
 import { LearningPrefetcher } from "@/core/shell/prefetch";
+import { StartupPopupAd } from "@/rewards/ads";
 import { HeartsModal } from "@/rewards/heartsModal";
 import { AfterFirstPaint } from "./AfterFirstPaint";
 import { AppProviders } from "./AppProviders";
 
-// The popup and its ad unit appear only later; a static import would put them in the entry.
-const StartupPopupAd = lazy(async () => ({
-  default: (await import("@/rewards/ads")).StartupPopupAd,
-}));
-
 export function RootLayout() {
   return (
     <AppProviders>
+      {/* Its lookup and its ad's pictures wait until the first screen has painted. */}
       <AfterFirstPaint>
         <StartupPopupAd />
       </AfterFirstPaint>

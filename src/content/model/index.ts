@@ -15,6 +15,8 @@ export {
 } from "./fieldRules";
 export { inferBlockType, normalizeLessonBlock } from "./normalizeLessonBlock";
 export {
+  boundLessonCards,
+  CARD_LIST_LIMIT,
   cutInlineSvg,
   cutLessonText,
   INLINE_SVG_LIMIT,

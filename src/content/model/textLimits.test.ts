@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { cleanInlineSvg } from "@/content/EducationalImage";
 import { stripLeakedMarkup } from "@/content/text";
-import { INLINE_SVG_LIMIT, LESSON_TEXT_LIMIT } from "./textLimits";
+import {
+  boundLessonCards,
+  CARD_LIST_LIMIT,
+  INLINE_SVG_LIMIT,
+  LESSON_TEXT_LIMIT,
+} from "./textLimits";
 
 describe("lesson text and inline SVG limits", () => {
   it("cuts a 10 MB lesson text before any pass over it", () => {
@@ -10,9 +15,33 @@ describe("lesson text and inline SVG limits", () => {
     expect(out.startsWith("متن درس واژه")).toBe(true);
   });
 
-  it("keeps a card of 30,000 words whole", () => {
-    const card = Array.from({ length: 30_000 }, (_, i) => `واژه${i % 10}`).join(" ");
-    expect(stripLeakedMarkup(card)).toBe(card);
+  it("keeps a text of 8,000 words whole", () => {
+    const text = Array.from({ length: 8_000 }, (_, i) => `واژه${i % 10}`).join(" ");
+    expect(stripLeakedMarkup(text)).toBe(text);
+  });
+
+  it("bounds the texts, lists and nesting of card records, inline SVG by its own limit", () => {
+    let deep: unknown = "ته";
+    for (let i = 0; i < 100; i++) deep = { inner: deep };
+    const svg = `<svg>${" ".repeat(100_000)}</svg>`;
+    const [card] = boundLessonCards([
+      {
+        id: "c1",
+        order: 3,
+        localized_content: { fa: { text: "ب".repeat(10_000_000), svg } },
+        content: Array.from({ length: 10_000 }, (_, i) => ({ type: "paragraph", content: `${i}` })),
+        deep,
+        ...JSON.parse('{"__proto__": {"polluted": true}}'),
+      },
+    ]) as Record<string, any>[];
+    expect(card?.id).toBe("c1");
+    expect(card?.order).toBe(3);
+    expect(card?.localized_content.fa.text).toHaveLength(LESSON_TEXT_LIMIT);
+    expect(card?.localized_content.fa.svg).toBe(svg);
+    expect(card?.content).toHaveLength(CARD_LIST_LIMIT);
+    expect(JSON.stringify(card?.deep).length).toBeLessThan(600);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(card)).toBe(Object.prototype);
   });
 
   it("never splits a surrogate pair at the cut", () => {

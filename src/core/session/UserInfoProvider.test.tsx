@@ -142,17 +142,16 @@ describe("UserInfoProvider", () => {
   });
 
   it.each([
-    ["the server refused its token", ["token"], [], 0],
-    ["it logged out", ["token", "user"], ["auth_session_cleared"], 1],
+    ["the server refused its token", ["token"], []],
+    ["it logged out", ["token", "user"], ["auth_session_cleared"]],
     [
       "it logged out (the user record's removal heard first)",
       ["user", "token"],
       ["auth_session_cleared"],
-      1,
     ],
   ])(
     "becomes a guest when another tab lost its token because %s",
-    async (_why, removed, events, reloads) => {
+    async (_why, removed, events) => {
       localStorage.setItem("token", "T1");
       localStorage.setItem("user", JSON.stringify(serverUser));
       const seen = heard("auth_session_cleared");
@@ -168,7 +167,7 @@ describe("UserInfoProvider", () => {
       });
       expect(result.current.isLoggedIn).toBe(false);
       expect(seen).toEqual(events);
-      expect(loadRootPage).toHaveBeenCalledTimes(reloads);
+      expect(loadRootPage).not.toHaveBeenCalled();
     },
   );
 

@@ -84,10 +84,10 @@ export function UserInfoProvider({ children, logoutCleaners = [] }: UserInfoProv
   }, []);
 
   // Another tab lost the token: this tab becomes a guest too. Only a logout there (the user
-  // record went with it) clears this tab's local records and starts it afresh; a token the
-  // server refused leaves hearts and their waiting spends for the next sign-in.
+  // record went with it) has this tab's parts clear what they hold; a token the server refused
+  // leaves hearts and their waiting spends for the next sign-in.
   useEffect(() => {
-    let restarting = false;
+    let cleared = false;
     const onStorage = (event: StorageEvent) => {
       if (event.key !== TOKEN_KEY && event.key !== USER_KEY && event.key !== null) return;
       if (readStoredToken("token") !== null) return;
@@ -102,10 +102,9 @@ export function UserInfoProvider({ children, logoutCleaners = [] }: UserInfoProv
         event.key === USER_KEY
           ? event.oldValue !== null && event.newValue === null
           : hadUser && readItem(USER_KEY) === null;
-      if (!loggedOut || restarting) return;
-      restarting = true;
+      if (!loggedOut || cleared) return;
+      cleared = true;
       sendSessionEvent(AUTH_SESSION_CLEARED_EVENT);
-      loadRootPage();
     };
     window.addEventListener("storage", onStorage);
     return () => window.removeEventListener("storage", onStorage);

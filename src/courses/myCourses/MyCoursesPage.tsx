@@ -39,7 +39,7 @@ function Section({
 }
 
 function CardRow({ children }: { children: ReactNode }) {
-  return <div className="flex snap-x gap-4 overflow-x-auto px-4 pb-2">{children}</div>;
+  return <div className="flex snap-x gap-4 overflow-x-auto px-4 pt-1 pb-3">{children}</div>;
 }
 
 /** The learner's courses under way and finished, from the progress list; sends nothing itself. */

@@ -1,7 +1,7 @@
 import { CircleCheck, GraduationCap, Sparkles } from "lucide-react";
-import { BranchIcon } from "@/core/shell/gradePicker";
 import { ALL_BRANCH_ID, type SchoolStage, type StudyBranch } from "@/core/taxonomy";
 import { type IntroChoice, type IntroView, INTRO_TEXTS as T } from "../introRules";
+import { BranchIcon } from "./BranchIcon";
 import { GradeChoiceButton } from "./GradeChoiceButton";
 
 export interface GradeStepProps {

@@ -1,2 +1,1 @@
-export { BranchIcon } from "./BranchIcon";
 export { GradeSelectionModal, type GradeSelectionModalProps } from "./GradeSelectionModal";
