@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { toast } from "sonner";
 import { SELECTED_BRANCH_KEY, SELECTED_GRADE_KEY, useUserInfo } from "@/core/session";
+import { usePageHead } from "@/core/shell/pageHead/usePageHead";
 import { readItem, writeItem, writeItemOrThrow } from "@/core/storage/browserStorage";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { useEducationalTaxonomy } from "@/core/taxonomy";
@@ -22,7 +23,6 @@ import {
 import { IntroWaitingView } from "../waiting/IntroWaitingView";
 import { IntroFooter, IntroHeader, StepCard } from "./IntroChrome";
 import { StepPanel } from "./StepPanel";
-import { usePageHead } from "./usePageHead";
 
 function scrollToTop() {
   try {

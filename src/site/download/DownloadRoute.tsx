@@ -1,7 +1,7 @@
+import { usePageHead } from "@/core/shell/pageHead/usePageHead";
 import { DownloadPage } from "./DownloadPage";
 import { downloadPageSettings } from "./downloadSettings";
 import { DOWNLOAD_PAGE_HEAD } from "./structuredData";
-import { usePageHead } from "./usePageHead";
 
 const SETTINGS = downloadPageSettings();
 

@@ -1,5 +1,10 @@
 import { useEffect } from "react";
-import type { PageHead } from "../introPages";
+
+export interface PageHead {
+  title: string;
+  description?: string;
+  robots?: string;
+}
 
 function setMeta(name: string, content: string | undefined): () => void {
   let meta = document.head.querySelector<HTMLMetaElement>(`meta[name="${name}"]`);
@@ -20,18 +25,21 @@ function setMeta(name: string, content: string | undefined): () => void {
 }
 
 /**
- * Puts a page's title, description and robots directive in the head while it is shown (the page
+ * Puts a page's title, description and robots directive in the head while it is shown (a page
  * written at build time already carries them) and gives the site's back when it is left.
  */
 export function usePageHead(head: PageHead | undefined): void {
+  const title = head?.title;
+  const description = head?.description;
+  const robots = head?.robots;
   useEffect(() => {
-    if (head === undefined) return;
-    const title = document.title;
-    document.title = head.title;
-    const restore = [setMeta("description", head.description), setMeta("robots", head.robots)];
+    if (title === undefined) return;
+    const previous = document.title;
+    document.title = title;
+    const restore = [setMeta("description", description), setMeta("robots", robots)];
     return () => {
-      document.title = title;
+      document.title = previous;
       for (const undo of restore) undo();
     };
-  }, [head]);
+  }, [title, description, robots]);
 }
