@@ -1,7 +1,11 @@
-import { CircleCheck, GraduationCap, Sparkles } from "lucide-react";
-import { ALL_BRANCH_ID, type SchoolStage, type StudyBranch } from "@/core/taxonomy";
+import { GraduationCap, Sparkles } from "lucide-react";
+import {
+  BranchChoices,
+  CHOICE_CHOSEN as CHOSEN,
+  CHOICE_NOT_CHOSEN as NOT_CHOSEN,
+} from "@/core/shell/branchChoice/BranchChoices";
+import type { SchoolStage, StudyBranch } from "@/core/taxonomy";
 import { type IntroChoice, type IntroView, INTRO_TEXTS as T } from "../introRules";
-import { BranchIcon } from "./BranchIcon";
 import { GradeChoiceButton } from "./GradeChoiceButton";
 
 export interface GradeStepProps {
@@ -16,8 +20,6 @@ export interface GradeStepProps {
 
 const OPTION =
   "rounded-xl border px-3 py-2.5 text-start transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
-const CHOSEN = "border-brand-700 bg-brand-900 text-white";
-const NOT_CHOSEN = "border-slate-200 bg-white text-slate-800 hover:border-brand-500";
 
 export function GradeStep({
   choice,
@@ -94,33 +96,12 @@ export function GradeStep({
               </span>
             )}
           </legend>
-          <div className="grid grid-cols-1 gap-2 sm:grid-cols-2">
-            {branches
-              .filter((branch) => branch.id !== ALL_BRANCH_ID)
-              .map((branch) => {
-                const chosen = branch.id === choice.branch;
-                return (
-                  <button
-                    key={branch.id}
-                    type="button"
-                    aria-pressed={chosen}
-                    onClick={() => onBranch(branch.id)}
-                    className={`${OPTION} flex items-start gap-2 ${chosen ? CHOSEN : NOT_CHOSEN}`}
-                  >
-                    <BranchIcon name={branch.iconName} className="mt-0.5 size-5 shrink-0" />
-                    <span className="min-w-0 flex-1">
-                      <span className="block font-bold">{branch.title}</span>
-                      <span
-                        className={`line-clamp-2 text-xs leading-5 ${chosen ? "text-white/85" : "text-slate-600"}`}
-                      >
-                        {branch.description}
-                      </span>
-                    </span>
-                    {chosen && <CircleCheck aria-hidden="true" className="size-4 shrink-0" />}
-                  </button>
-                );
-              })}
-          </div>
+          <BranchChoices
+            branches={branches}
+            chosenId={choice.branch}
+            onChoose={onBranch}
+            optionClassName={`${OPTION} flex gap-2`}
+          />
         </fieldset>
       )}
 

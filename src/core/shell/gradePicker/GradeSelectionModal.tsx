@@ -3,9 +3,14 @@ import { type FormEvent, useEffect, useId, useState } from "react";
 import { useNavigate } from "react-router";
 import { toast } from "sonner";
 import { useUserInfo } from "@/core/session";
-import { ALL_BRANCH_ID, useEducationalTaxonomy } from "@/core/taxonomy";
+import {
+  BranchChoices,
+  CHOICE_CHOSEN as CHOSEN,
+  CHOICE_NOT_CHOSEN as NOT_CHOSEN,
+} from "@/core/shell/branchChoice/BranchChoices";
+import { GeneralBranchIcon } from "@/core/shell/branchChoice/BranchIcon";
+import { useEducationalTaxonomy } from "@/core/taxonomy";
 import { ModalFrame } from "../dialog";
-import { BranchIcon, GeneralBranchIcon } from "./BranchIcon";
 import {
   branchToSend,
   chooseGrade,
@@ -25,8 +30,6 @@ export interface GradeSelectionModalProps {
 
 const CHOICE_BASE =
   "flex w-full items-center gap-2 rounded-xl border px-3 py-2.5 text-start transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
-const CHOSEN = "border-brand-700 bg-brand-900 text-white";
-const NOT_CHOSEN = "border-slate-200 bg-white text-slate-800 hover:border-brand-500";
 
 /** The grade and study-branch picker; confirming stores the choice and moves on. */
 export function GradeSelectionModal({
@@ -164,33 +167,12 @@ export function GradeSelectionModal({
                   )
                 )}
               </legend>
-              <div className="grid grid-cols-1 gap-2 sm:grid-cols-2">
-                {branches
-                  .filter((branch) => branch.id !== ALL_BRANCH_ID)
-                  .map((branch) => {
-                    const chosen = branch.id === choice.branchId;
-                    return (
-                      <button
-                        key={branch.id}
-                        type="button"
-                        aria-pressed={chosen}
-                        onClick={() => setChoice((c) => ({ ...c, branchId: branch.id }))}
-                        className={`${CHOICE_BASE} items-start ${chosen ? CHOSEN : NOT_CHOSEN}`}
-                      >
-                        <BranchIcon name={branch.iconName} className="mt-0.5 size-5 shrink-0" />
-                        <span className="min-w-0 flex-1">
-                          <span className="block font-bold">{branch.title}</span>
-                          <span
-                            className={`line-clamp-2 text-xs leading-5 ${chosen ? "text-white/85" : "text-slate-600"}`}
-                          >
-                            {branch.description}
-                          </span>
-                        </span>
-                        {chosen && <CircleCheck aria-hidden="true" className="size-4 shrink-0" />}
-                      </button>
-                    );
-                  })}
-              </div>
+              <BranchChoices
+                branches={branches}
+                chosenId={choice.branchId}
+                onChoose={(branchId) => setChoice((c) => ({ ...c, branchId }))}
+                optionClassName={CHOICE_BASE}
+              />
             </fieldset>
           )}
 
