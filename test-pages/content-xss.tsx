@@ -3,10 +3,10 @@
 // inline SVG), then reports anything that ran. Built only in the e2e mode.
 import { useEffect } from "react";
 import { TextContent } from "@/content/TextContent";
-import { findActiveContent } from "@/test/security/findActiveContent";
 import { EXTRA_VECTORS } from "@/test/security/fixtures/extraVectors";
 import corpus from "@/test/security/fixtures/xss-corpus.json";
 import { installPayloadTrap } from "@/test/security/payloadTrap";
+import { provokeContentBoxes } from "@/test/security/provokeContentBoxes";
 import { mountTestPage } from "./mountTestPage";
 
 interface ContentXssReport {
@@ -90,48 +90,8 @@ function Page() {
   );
 }
 
-/**
- * Resolves once what the payloads could still set off has had its moment: pictures and frames
- * started loading when drawn, so a request sent now is answered after theirs (and their load and
- * error handlers have run by then); animation, toggle and focus events come with the next frames.
- */
-async function settled() {
-  const answer = await fetch(`${window.location.pathname}?after-loads=${Date.now()}`, {
-    cache: "no-store",
-  });
-  await answer.text();
-  for (let frame = 0; frame < 2; frame += 1) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-}
-
 async function check() {
-  const boxes = Array.from(document.querySelectorAll<HTMLElement>("[data-content-box]"));
-  const events = [
-    "mouseover",
-    "mouseenter",
-    "focus",
-    "focusin",
-    "click",
-    "animationstart",
-    "load",
-    "error",
-  ];
-  for (const box of boxes) {
-    // Clicks may run handlers but must never follow links or submit forms away from this page.
-    box.addEventListener("click", (event) => event.preventDefault(), true);
-    box.addEventListener("submit", (event) => event.preventDefault(), true);
-    for (const element of box.querySelectorAll("*")) {
-      // A picture zoom would cover the page; the zoom's own markup is not content.
-      if (element.closest("figure") && element.tagName === "BUTTON") continue;
-      for (const type of events)
-        element.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
-    }
-  }
-  await settled();
-  const active = boxes.flatMap((box) =>
-    findActiveContent(box).map((found) => `${box.dataset.contentBox} → ${found}`),
-  );
+  const active = await provokeContentBoxes();
   const newGlobals = trap.newGlobals("__contentXss");
   return { hits: [...hits], active, newGlobals };
 }

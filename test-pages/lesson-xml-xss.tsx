@@ -5,10 +5,10 @@ import { useEffect } from "react";
 import { CardErrorBoundary } from "@/content/CardErrorBoundary";
 import { TextContent } from "@/content/TextContent";
 import { cardsOfImport, parseLessonXml } from "@/handouts/lessonXml";
-import { findActiveContent } from "@/test/security/findActiveContent";
 import { EXTRA_VECTORS } from "@/test/security/fixtures/extraVectors";
 import corpus from "@/test/security/fixtures/xss-corpus.json";
 import { installPayloadTrap } from "@/test/security/payloadTrap";
+import { provokeContentBoxes } from "@/test/security/provokeContentBoxes";
 import {
   ESCAPED_MARKUP_XML,
   placeInLessonXml,
@@ -65,45 +65,8 @@ function Page() {
   );
 }
 
-/** Resolves once what the payloads could set off has had its moment (see content-xss.tsx). */
-async function settled() {
-  const answer = await fetch(`${window.location.pathname}?after-loads=${Date.now()}`, {
-    cache: "no-store",
-  });
-  await answer.text();
-  for (let frame = 0; frame < 2; frame += 1) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-}
-
-const EVENTS = [
-  "mouseover",
-  "mouseenter",
-  "focus",
-  "focusin",
-  "click",
-  "animationstart",
-  "load",
-  "error",
-];
-
 async function check() {
-  const boxes = Array.from(document.querySelectorAll<HTMLElement>("[data-content-box]"));
-  for (const box of boxes) {
-    // Clicks may run handlers but must never follow links or submit forms away from this page.
-    box.addEventListener("click", (event) => event.preventDefault(), true);
-    box.addEventListener("submit", (event) => event.preventDefault(), true);
-    for (const element of box.querySelectorAll("*")) {
-      // A picture zoom would cover the page; the zoom's own markup is not content.
-      if (element.closest("figure") && element.tagName === "BUTTON") continue;
-      for (const type of EVENTS)
-        element.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
-    }
-  }
-  await settled();
-  const active = boxes.flatMap((box) =>
-    findActiveContent(box).map((found) => `${box.dataset.contentBox} → ${found}`),
-  );
+  const active = await provokeContentBoxes();
   return { hits: [...trap.hits], active, newGlobals: trap.newGlobals("__lessonXmlXss") };
 }
 
