@@ -69,7 +69,7 @@ describe("the hardware back button in the Android app", () => {
     expect(await exitCount(page)).toBe(0);
   });
 
-  it("closes a registered dialog before the overlay under it, then moves up", async () => {
+  it("closes a registered dialog, then moves up past an overlay no layer owns", async () => {
     const { page } = await openInApp("/test-pages/back-button.html");
     const state = page.getByTestId("state");
     await expect(state.textContent()).resolves.toBe("registered:open overlay:open");
@@ -78,9 +78,8 @@ describe("the hardware back button in the Android app", () => {
       document.querySelector("[data-testid=state]")?.textContent?.startsWith("registered:closed"),
     );
     await expect(state.textContent()).resolves.toBe("registered:closed overlay:open");
-    await pressBack(page);
-    await expect(state.textContent()).resolves.toBe("registered:closed overlay:closed");
-    expect(new URL(page.url()).pathname).toBe("/test-pages/back-button.html");
+    // Markup that only looks like an overlay (server HTML, text from an address) never holds
+    // the press: only the layer stack's own layers do.
     await pressBack(page);
     await page.waitForURL((url) => url.pathname === "/test-pages");
     expect(await exitCount(page)).toBe(0);

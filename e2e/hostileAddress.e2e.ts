@@ -11,6 +11,7 @@ const LEARNER = { id: "u-1001", phone_number: "09120000001", first_name: "سار
 const FAKE_SESSION =
   '<a href="https://evil.example/login" style="position:absolute;top:0;left:0;width:100vw;height:100vh;background:#fff;z-index:9999;display:block">جلسه شما منقضی شد…</a>';
 const TRAPS = [
+  ["nothing", ""],
   ["a page-covering link", FAKE_SESSION],
   [
     "a tiny backdrop",
@@ -65,41 +66,44 @@ async function selectInCard(page: Page, words: string) {
 }
 
 describe("a lesson address with markup in it", () => {
-  it.each(TRAPS)("opens with %s as nothing but the chapter number", async (_name, trap) => {
-    const context = await app.newContext();
-    await learnerInApp(context);
-    const { page, errors } = await openScreen(
-      app,
-      context,
-      lessonAddress(`2${trap}`),
-      "مرحله ۱ از ۱۲",
-    );
-    const header = page.locator("header").first();
-    await expect(header.textContent()).resolves.toContain("فصل 2");
-    await expect(header.textContent()).resolves.not.toContain("منقضی");
-    for (const selector of ["a[href*='evil']", ".modal-backdrop", "[role=button].close"]) {
-      await expect(page.locator(selector).count()).resolves.toBe(0);
-    }
-    await expect(page.locator("#lesson-card-content").count()).resolves.toBe(1);
-    // What lies at the middle of the screen is the lesson's own.
-    const middle = await page.evaluate(() => {
-      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-      return hit?.closest("a")?.getAttribute("href") ?? null;
-    });
-    expect(middle).toBeNull();
+  it.each(TRAPS)(
+    "opens with %s in its chapter number as that number alone",
+    async (_name, trap) => {
+      const context = await app.newContext();
+      await learnerInApp(context);
+      const { page, errors } = await openScreen(
+        app,
+        context,
+        lessonAddress(`2${trap}`),
+        "مرحله ۱ از ۱۲",
+      );
+      const header = page.locator("header").first();
+      await expect(header.textContent()).resolves.toContain("فصل 2");
+      await expect(header.textContent()).resolves.not.toContain("منقضی");
+      for (const selector of ["a[href*='evil']", ".modal-backdrop", "[role=button].close"]) {
+        await expect(page.locator(selector).count()).resolves.toBe(0);
+      }
+      await expect(page.locator("#lesson-card-content").count()).resolves.toBe(1);
+      // What lies at the middle of the screen is the lesson's own.
+      const middle = await page.evaluate(() => {
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        return hit?.closest("a")?.getAttribute("href") ?? null;
+      });
+      expect(middle).toBeNull();
 
-    await selectInCard(page, "صورت و مخرج");
-    await page.getByRole("button", { name: "هایلایت سبز" }).click();
-    await page.locator("mark.purnavexa-highlight").first().waitFor();
+      await selectInCard(page, "صورت و مخرج");
+      await page.getByRole("button", { name: "هایلایت سبز" }).click();
+      await page.locator("mark.purnavexa-highlight").first().waitFor();
 
-    await pressBack(page);
-    await page.waitForURL((url) => !url.searchParams.has("lesson"));
-    expect(params(page).get("level")).not.toBeNull();
-    await pressBack(page);
-    await page.waitForURL((url) => !url.searchParams.has("level"));
-    expect(params(page).get("course")).toBe("math-grade-6");
-    await pressBack(page);
-    await page.waitForURL((url) => url.pathname === "/learn" && url.search === "");
-    expect(errors).toEqual([]);
-  });
+      await pressBack(page);
+      await page.waitForURL((url) => !url.searchParams.has("lesson"));
+      expect(params(page).get("level")).not.toBeNull();
+      await pressBack(page);
+      await page.waitForURL((url) => !url.searchParams.has("level"));
+      expect(params(page).get("course")).toBe("math-grade-6");
+      await pressBack(page);
+      await page.waitForURL((url) => url.pathname === "/learn" && !url.searchParams.has("course"));
+      expect(errors).toEqual([]);
+    },
+  );
 });

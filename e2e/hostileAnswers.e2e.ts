@@ -10,6 +10,8 @@ import { afterPageRequests, nextFrames, waitForLog } from "./support/waits";
 const app = setupTestApp();
 const T1_USER = { id: "u-1001", phone_number: "09120000001", grade_level: "grade_6" };
 const COURSE = "/learn/courses?category=grade-6&course=math-grade-6";
+// The lesson text limit of src/content/model/textLimits.ts (its module is not loadable from Node).
+const LESSON_TEXT_LIMIT = 50_000;
 const HEARTS_NUMBERS = [
   "hearts",
   "maxHearts",
@@ -115,6 +117,40 @@ describe("lists and texts far beyond a textbook", () => {
     app.api.state.scenarios = [];
   });
 
+  it("draws the level screen with 500 of 100,000 lessons and 100,000 exams without freezing", async () => {
+    const body = await answered("/api/courses/math-grade-6/levels/2");
+    const level = body.level as Record<string, unknown>;
+    const lessons = Array.from({ length: 100_000 }, (_, i) => ({
+      id: `ls-${i}`,
+      order_index: i + 1,
+      localized_title: `درس آزمایشی ${i + 1}`,
+      icon_type: "Text",
+      content_count: 3,
+    }));
+    const exams = Array.from({ length: 100_000 }, (_, i) => ({
+      id: i + 1,
+      title: `آزمون ${i + 1}`,
+      levelNumber: 2,
+      lessonNumber: (i % 500) + 1,
+      orderIndex: i,
+    }));
+    app.api.state.scenarios.push(
+      {
+        path: "/api/courses/math-grade-6/levels/2",
+        body: { ...body, level: { ...level, lessons, localized_title: "ف".repeat(10_000_000) } },
+      },
+      { path: "/api/mobile/exams", body: { success: true, enabled: true, exams } },
+    );
+    const context = await app.newContext();
+    await learner(context);
+    const { page } = await app.open(`${COURSE}&level=2`, { context, axe: false });
+    await page.getByText("درس آزمایشی 500", { exact: true }).waitFor();
+    await expect(page.getByText("درس آزمایشی 501", { exact: true }).count()).resolves.toBe(0);
+    await afterPageRequests(page);
+    expect(await longestTask(page)).toBeLessThan(500);
+    app.api.state.scenarios = [];
+  });
+
   it.each([
     ["10 MB of words", `کسر ${"صورت و مخرج ".repeat(800_000)}`],
     ["100,000 nested tags", `کسر ${"<span><b>".repeat(50_000)}صورت${"</b></span>".repeat(50_000)}`],
@@ -141,9 +177,45 @@ describe("lists and texts far beyond a textbook", () => {
     const drawn = await page
       .locator("#lesson-card-content")
       .evaluate((card) => card.textContent?.length ?? 0);
-    // The card text within its limit, beside the card's own title.
-    expect(drawn).toBeLessThanOrEqual(200_000 + 100);
-    console.log("longest task", await longestTask(page));
+    // The card's text within its limit, beside the card's own title.
+    expect(drawn).toBeLessThanOrEqual(LESSON_TEXT_LIMIT + 100);
+    expect(await longestTask(page)).toBeLessThan(500);
+    app.api.state.scenarios = [];
+  });
+
+  it("draws 30 of a 100,000-comment engagement answer and stays responsive", async () => {
+    const comments = Array.from({ length: 100_000 }, (_, i) => ({
+      id: `c-${i}`,
+      userName: `کاربر ${i}`,
+      status: "approved",
+      createdAt: "2026-12-30T10:00:00.000Z",
+      body: `دیدگاه شماره ${i}`,
+    }));
+    app.api.state.scenarios.push({
+      path: "/api/lessons/engagement",
+      method: "GET",
+      body: {
+        success: true,
+        visible: true,
+        isPreviewOnly: false,
+        features: { allowLikes: true, allowRatings: true, allowComments: true },
+        summary: { likesCount: 2, ratingsCount: 1, averageRating: 4, commentsCount: 100_000 },
+        viewer: { canInteract: true, liked: false, rating: null },
+        comments,
+      },
+    });
+    const context = await app.newContext();
+    await learner(context);
+    const { page } = await app.open(
+      "/learn/courses?category=grade-6&course=math-grade-6&level=2&lesson=1",
+      { context, axe: false },
+    );
+    const panel = page.getByRole("region", { name: "تعامل و دیدگاه‌های درس‌نامه" });
+    await panel.getByText("دیدگاه شماره 29", { exact: true }).waitFor();
+    await expect(panel.getByRole("listitem").count()).resolves.toBe(30);
+    await panel.getByRole("button", { name: "نمایش دیدگاه‌های بیشتر" }).click();
+    await panel.getByText("دیدگاه شماره 59", { exact: true }).waitFor();
+    await afterPageRequests(page);
     expect(await longestTask(page)).toBeLessThan(500);
     app.api.state.scenarios = [];
   });

@@ -47,6 +47,10 @@ function readBody(req) {
         : resolveBody(Buffer.concat(chunks).toString("utf8")),
     );
     req.on("error", reject);
+    // A dropped connection (by the client, or past the discard limit) ends the wait too.
+    req.on("close", () => {
+      if (!req.complete) reject(new Error("connection closed"));
+    });
   });
 }
 

@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 import type { LessonCard } from "@/content/model";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import { useUserInfo } from "@/core/session";
@@ -71,7 +71,7 @@ export function LessonPlayer({
     isLoggedIn,
     isAdminPreview: hasAdminPreview(),
   });
-  const titleInput = { numbers, routeTitle, levelText: levelNumber, lessonText: lessonNumber };
+  const titleInput = { numbers, routeTitle };
 
   const loaded = useLessonLoader({
     categorySlug,
@@ -118,6 +118,10 @@ export function LessonPlayer({
     afterLessonAd: lessonAds.afterLessonAd,
   });
   useVariationChoice(card, body, run.savedAnswer, setVariationIndex);
+  // The boxes the highlight tools work in, given to them directly: an id could be claimed by
+  // any markup on the page.
+  const cardRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement>(null);
   const notes = useCardTools({
     categorySlug,
     courseSlug,
@@ -126,6 +130,8 @@ export function LessonPlayer({
     title,
     step,
     cardKey: plan,
+    cardRef,
+    scrollRef,
   });
   const bookmark = useBookmarkTool(card, {
     categorySlug,
@@ -235,6 +241,8 @@ export function LessonPlayer({
     <PlayingScreen
       step={step}
       title={title}
+      cardRef={cardRef}
+      scrollRef={scrollRef}
       header={
         <LessonHeader
           {...headerBase}

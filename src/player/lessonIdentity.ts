@@ -44,17 +44,18 @@ export function isExamLesson(
 
 export const examTitle = (level: number) => `آزمون ${level} - فصل ${level}`;
 
-function ordinaryTitle(routeTitle: string | undefined, levelText: string, lessonText: string) {
+// The address's numbers as numbers: whatever else its texts hold never reaches the title.
+const numberText = (value: number) => (Number.isFinite(value) ? String(value) : "");
+
+function ordinaryTitle(routeTitle: string | undefined, { level, lesson }: LessonNumbers) {
   return routeTitle !== undefined && routeTitle !== ""
     ? routeTitle
-    : `درس ${lessonText} - فصل ${levelText}`;
+    : `درس ${numberText(lesson)} - فصل ${numberText(level)}`;
 }
 
 export interface TitleInput {
   numbers: LessonNumbers;
   routeTitle: string | undefined;
-  levelText: string;
-  lessonText: string;
   cards: readonly LessonCard[];
 }
 
@@ -62,14 +63,14 @@ export interface TitleInput {
 export function displayTitle(input: TitleInput): string {
   return isExamLesson(input.numbers, input.routeTitle, input.cards)
     ? examTitle(input.numbers.level)
-    : ordinaryTitle(input.routeTitle, input.levelText, input.lessonText);
+    : ordinaryTitle(input.routeTitle, input.numbers);
 }
 
 /** The title stored with the offline copy: the exam test by position and title only. */
 export function loaderTitle(input: Omit<TitleInput, "cards">): string {
   return isExamPosition(input.numbers) || isExamByTitle(input.routeTitle)
     ? examTitle(input.numbers.level)
-    : ordinaryTitle(input.routeTitle, input.levelText, input.lessonText);
+    : ordinaryTitle(input.routeTitle, input.numbers);
 }
 
 const asRecord = (value: unknown): Record<string, unknown> | null =>

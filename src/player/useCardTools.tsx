@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from "react";
+import { type ReactNode, type RefObject, useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import { courseTitleFromSlug } from "@/core/courses/courseTitleFromSlug";
 import { SelectionToolbar, useHighlightPainter } from "./highlights";
@@ -24,6 +24,9 @@ export interface CardToolsInput {
   step: number;
   /** Changes whenever the card's drawing may have been replaced. */
   cardKey: unknown;
+  /** The card's text box and the lesson's scroll box, as the playing screen draws them. */
+  cardRef: RefObject<HTMLElement | null>;
+  scrollRef: RefObject<HTMLElement | null>;
 }
 
 interface NoteStart {
@@ -62,6 +65,8 @@ export function useCardTools(input: CardToolsInput): PlayerPlugin {
     cardKey: input.cardKey,
     isNoteModalOpen,
     onMarkClick: openOnNote,
+    container: input.cardRef,
+    fallback: input.scrollRef,
   });
 
   const applyHighlight = (
@@ -101,6 +106,7 @@ export function useCardTools(input: CardToolsInput): PlayerPlugin {
   const overlays: ReactNode = (
     <>
       <SelectionToolbar
+        containerRef={input.cardRef}
         isNoteModalOpen={isNoteModalOpen}
         onApplyHighlight={applyHighlight}
         onOpenNoteModal={(text, color, startOffset, endOffset, prefix, suffix) =>

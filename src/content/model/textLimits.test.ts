@@ -33,7 +33,13 @@ describe("lesson text and inline SVG limits", () => {
         deep,
         ...JSON.parse('{"__proto__": {"polluted": true}}'),
       },
-    ]) as Record<string, any>[];
+    ]) as {
+      id: string;
+      order: number;
+      localized_content: { fa: { text: string; svg: string } };
+      content: unknown[];
+      deep: unknown;
+    }[];
     expect(card?.id).toBe("c1");
     expect(card?.order).toBe(3);
     expect(card?.localized_content.fa.text).toHaveLength(LESSON_TEXT_LIMIT);

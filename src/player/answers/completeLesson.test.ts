@@ -206,6 +206,47 @@ describe("completing a lesson", () => {
     expect(reports()).toHaveLength(1);
   });
 
+  it.each([
+    ["the sync sent it after the sign-in", true],
+    ["it still waits", false],
+  ])(
+    "after a guest's finish and a sign-in, finishing again sends no second report when %s",
+    async (_name, syncedFirst) => {
+      let waiting: string | undefined;
+      const guest = services();
+      const given = { ...guest.given, rememberWaiting: (id: string) => (waiting = id) };
+      const lesson = { ...run("math-grade-6", "1", "1"), isLoggedIn: false };
+      expect(await completeLesson(lesson, given)).toBe("guest");
+      localStorage.setItem("token", "T1");
+      if (syncedFirst) expect(await syncPendingCompletedLesson()).toBe(true);
+
+      const after = services();
+      const again = { ...lesson, isLoggedIn: true, waitingEntryId: waiting, startedAt: 0 };
+      expect(await completeLesson(again, after.given)).toBe("opened");
+      expect(reports()).toHaveLength(1);
+      expect(readPendingCompletions()).toEqual([]);
+      expect(after.spy.replaceRoute).toHaveBeenCalledWith(url("math-grade-6", 1, 2));
+    },
+  );
+
+  it("waits for a held-back report only up to its limit, then moves on and leaves it waiting", async () => {
+    localStorage.setItem("token", "T1");
+    setScenario({ path: REPORT, delayMs: 400, times: 1 });
+    const { spy, given } = services();
+    const started = Date.now();
+    expect(
+      await completeLesson(run("math-grade-6", "1", "2"), { ...given, reportWaitMs: 50 }),
+    ).toBe("opened");
+    expect(Date.now() - started).toBeLessThan(350);
+    expect(spy.calls).toEqual(["clearResume", "saving", "saved"]);
+    expect(spy.toastSuccess).toHaveBeenCalledWith(LESSON_DONE_TOAST);
+    expect(spy.replaceRoute).toHaveBeenCalledWith(url("math-grade-6", "1", 3));
+    expect(readPendingCompletions()).toHaveLength(1);
+    // The held answer still comes, through the one sync, and takes the record.
+    await vi.waitFor(() => expect(readPendingCompletions()).toEqual([]), { timeout: 2_000 });
+    expect(reports()).toHaveLength(1);
+  });
+
   it("hands the after-lesson ad the decision's inputs and lets it open the next lesson itself", async () => {
     localStorage.setItem("token", "T1");
     localStorage.setItem("completed_lesson_math-grade-6_1_2", "true");

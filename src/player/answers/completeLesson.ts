@@ -1,19 +1,21 @@
-import { request } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import {
   addPendingCompletedLesson,
+  type CompletionSendResult,
   type PendingCompletedLesson,
   PROGRESS_UPDATED_EVENT,
-  removePendingCompletedLesson,
+  sendPendingCompletion,
   writeCompletionMarks,
 } from "@/core/session";
 import { readItem } from "@/core/storage/browserStorage";
-import { answersKeys, writeAnswers } from "./answerStorage";
+import { answersKeys, mergeStoredAnswers, readStoredAnswers, writeAnswers } from "./answerStorage";
 import { timeSpentSec } from "./questionAttempts";
+import { removeStoredRun } from "./runStorage";
 import type { AnswersMap, LessonPlace, QuestionAttempt } from "./types";
 
-const REPORT_PATH = "/api/user/update-course-and-lesson-progress";
+/** How long the saving overlay waits for the report (the lesson ads' requests wait as long). */
+export const REPORT_WAIT_MS = 10_000;
 
 export const GUEST_FINISHED_REASON =
   "تبریک! شما درس اول را با موفقیت تمام کردید. برای دسترسی به ادامه درس‌های این کتاب، لطفاً با شماره همراه خود وارد شوید.";
@@ -29,6 +31,8 @@ export interface CompletionRun {
   attempts: readonly QuestionAttempt[];
   answers: AnswersMap;
   isLoggedIn: boolean;
+  /** The waiting record this run already wrote (a guest's finish before signing in). */
+  waitingEntryId?: string;
 }
 
 export interface AfterLessonAdInput {
@@ -50,6 +54,10 @@ export interface CompletionServices {
   replaceRoute: (url: string) => void;
   /** True when it opened an after-lesson ad, whose close then opens the next address. */
   afterLessonAd?: (input: AfterLessonAdInput) => Promise<boolean> | boolean;
+  /** Told the waiting record a guest's finish left, to be sent (once) after the sign-in. */
+  rememberWaiting?: (entryId: string) => void;
+  /** How long the report is waited for; `REPORT_WAIT_MS` unless a test says otherwise. */
+  reportWaitMs?: number;
 }
 
 export type CompletionEnd = "guest" | "opened" | "ad" | "failed";
@@ -68,6 +76,23 @@ function isLessonCompletedFlagged(place: LessonPlace): boolean {
     (slug) =>
       readItem(`completed_lesson_${slug}_${place.levelNumber}_${place.lessonNumber}`) === "true",
   );
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The send's result, or "late" once the limit passed (the send itself goes on). */
+function withinLimit(
+  send: Promise<CompletionSendResult>,
+  ms: number,
+): Promise<CompletionSendResult | { outcome: "late" }> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve({ outcome: "late" }), ms);
+    void send.then((result) => {
+      clearTimeout(timer);
+      resolve(result);
+    });
+  });
 }
 
 async function openedAfterLessonAd(
@@ -105,13 +130,24 @@ export async function completeLesson(
       questionAttempts: run.attempts.map((attempt) => ({ ...attempt })),
     },
   };
-  writeCompletionMarks(place.courseSlug, place.levelNumber, place.lessonNumber);
-  writeAnswers(answersKeys(place.courseSlug, place.levelNumber, place.lessonNumber), run.answers);
-  const entryId = addPendingCompletedLesson(record);
-  services.clearResume();
-  window.dispatchEvent(new Event(PROGRESS_UPDATED_EVENT));
+  // A record this run wrote before is sent as it is (or, once the sync took it, not at all):
+  // never a second report with another body.
+  let entryId: string;
+  if (run.waitingEntryId !== undefined) {
+    entryId = run.waitingEntryId;
+  } else {
+    const keys = answersKeys(place.courseSlug, place.levelNumber, place.lessonNumber);
+    writeCompletionMarks(place.courseSlug, place.levelNumber, place.lessonNumber);
+    // Merged per card with what another tab on this lesson stored.
+    writeAnswers(keys, mergeStoredAnswers(readStoredAnswers(keys) ?? new Map(), run.answers));
+    entryId = addPendingCompletedLesson(record);
+    removeStoredRun(keys);
+    services.clearResume();
+    window.dispatchEvent(new Event(PROGRESS_UPDATED_EVENT));
+  }
 
   if (!run.isLoggedIn) {
+    services.rememberWaiting?.(entryId);
     services.openAuthModal(GUEST_FINISHED_REASON);
     services.toastPlain(GUEST_FINISHED_TOAST, "🔒");
     return "guest";
@@ -130,22 +166,21 @@ export async function completeLesson(
   services.setSaving(true);
   try {
     const token = readStoredToken("admin_token") ?? readStoredToken("token");
-    const response = await request<Record<string, unknown>>(REPORT_PATH, {
-      method: "POST",
-      token: "adminFirst",
-      json: record,
-    });
+    // The one sync sends it (it also posts what waits after a reconnect, so the two never send
+    // the same lesson at once); the administrator's token goes first for this report.
+    const sent = await withinLimit(
+      sendPendingCompletion(entryId, "adminFirst"),
+      services.reportWaitMs ?? REPORT_WAIT_MS,
+    );
     // No answer at all is the same road as a thrown send: on to the next lesson by number.
-    if (response.status === 0) throw new Error(response.error ?? "no answer");
-    let nextLevel: number | null = null;
-    let nextLesson: number | null = null;
-    if (response.ok) {
-      removePendingCompletedLesson(entryId);
-      nextLevel = nextIndex(response.data?.nextLevelOrderIndex);
-      nextLesson = nextIndex(response.data?.nextLessonOrderIndex);
-    }
-    // A refusal leaves the waiting record for the progress context's sync.
-    const isChapterEnd = response.ok && (nextLevel === null || nextLevel > level);
+    if (sent.outcome === "unreachable") throw new Error("no answer");
+    const accepted = sent.outcome === "accepted";
+    const data = accepted && isObject(sent.data) ? sent.data : {};
+    const nextLevel = nextIndex(data.nextLevelOrderIndex);
+    const nextLesson = nextIndex(data.nextLessonOrderIndex);
+    // A refusal, an answer still on its way after the limit, or a record another send took:
+    // what waits stays for the sync.
+    const isChapterEnd = accepted && (nextLevel === null || nextLevel > level);
     const hasNext =
       nextLevel !== null && nextLesson !== null && nextLevel !== 0 && nextLesson !== 0;
     const nextUrl = hasNext

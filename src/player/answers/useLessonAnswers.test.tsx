@@ -67,11 +67,12 @@ describe("the lesson's answers", () => {
       id: "question-result-2",
       duration: 3000,
     });
+    // The statistics came back with the answers: the answer before the reload still counts.
     expect(second.result.current.attempts()).toEqual([
       {
         contentId: "q2",
         contentType: "multiple_choice",
-        wrongAttempts: 1,
+        wrongAttempts: 2,
         correctAttempts: 0,
         lastIsCorrect: false,
       },
@@ -140,5 +141,44 @@ describe("the lesson's answers", () => {
     act(() => result.current.resetRun());
     expect(result.current.answers.size).toBe(0);
     expect(result.current.attempts()).toEqual([]);
+  });
+
+  it("keeps the run's start time across a reload", () => {
+    const first = renderHook(() => useLessonAnswers(input()));
+    const startedAt = first.result.current.startedAt();
+    first.unmount();
+    vi.spyOn(Date, "now").mockReturnValue(startedAt + 90_000);
+    const second = renderHook(() => useLessonAnswers(input()));
+    expect(second.result.current.startedAt()).toBe(startedAt);
+    act(() => second.result.current.resetRun());
+    expect(second.result.current.startedAt()).toBe(startedAt + 90_000);
+  });
+
+  it("with two tabs on the lesson, charges a card once and merges their answers per card", () => {
+    const first = renderHook((props: LessonAnswersInput) => useLessonAnswers(props), {
+      initialProps: input(),
+    });
+    const second = renderHook(() => useLessonAnswers(input()));
+    act(() => first.result.current.recordCardAnswer(false, ["a"]));
+    first.rerender(input({ step: 3, card: { id: "q3", content_type: "multiple_choice" } }));
+    act(() => first.result.current.recordCardAnswer(true, ["c"]));
+    // The second tab read the storage at its start, before either answer.
+    act(() => second.result.current.recordCardAnswer(false, ["b"]));
+    expect(hearts.consumeHeart).toHaveBeenCalledOnce();
+    const stored = JSON.parse(
+      localStorage.getItem("lesson_answers_experimental-sciences-grade-6_1_2") ?? "{}",
+    );
+    expect(Object.keys(stored).sort()).toEqual(["2", "3"]);
+    expect(second.result.current.answers.has(3)).toBe(true);
+  });
+
+  it("hears the other tab's answers through the storage event", () => {
+    const { result } = renderHook(() => useLessonAnswers(input()));
+    const key = "lesson_answers_experimental-sciences-grade-6_1_2";
+    localStorage.setItem(key, JSON.stringify({ 4: { submitted: true, isCorrect: true } }));
+    act(() => {
+      window.dispatchEvent(new StorageEvent("storage", { key }));
+    });
+    expect(result.current.answers.get(4)).toMatchObject({ submitted: true });
   });
 });

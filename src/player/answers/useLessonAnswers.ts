@@ -8,6 +8,7 @@ import { decideAnswer, isCardLocked } from "./answerOutcome";
 import { answersKeys, mergeStoredAnswers, readStoredAnswers, writeAnswers } from "./answerStorage";
 import { questionResultToastId, refusedAnswerText } from "./answerTexts";
 import { countAttempt } from "./questionAttempts";
+import { attemptsById, readStoredRun, type StoredRun, writeStoredRun } from "./runStorage";
 import { buildSavedCardAnswer } from "./savedCardAnswer";
 import type { AnswersMap, LessonPlace, QuestionAttempt, SavedCardAnswer } from "./types";
 
@@ -45,8 +46,9 @@ const variationTypeOf = (body: Record<string, unknown> | null, index: number): u
 };
 
 /**
- * The answers of one lesson run. Answers stored earlier are read back at start and whenever
- * review turns on, so a reload never charges a card that was already answered and charged.
+ * The answers of one lesson run. Stored answers are read back at start, whenever review turns
+ * on, when another tab writes them and at each answer, so neither a reload nor a second tab
+ * charges a card that was already answered and charged.
  */
 export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
   const { courseSlug, levelNumber, lessonNumber } = input.place;
@@ -62,14 +64,32 @@ export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
     answersNow.current = next;
     setAnswersState(next);
   }, []);
-  const stats = useRef<ReadonlyMap<string, QuestionAttempt>>(new Map());
-  const startedAt = useRef(Date.now());
+  // The statistics and start time outlive a reload with the answers they belong to.
+  const [storedRun] = useState<StoredRun | null>(() => readStoredRun(keys));
+  const stats = useRef<ReadonlyMap<string, QuestionAttempt>>(attemptsById(storedRun));
+  const startedAt = useRef(storedRun?.startedAt ?? Date.now());
+
+  useEffect(() => {
+    if (readStoredRun(keys) === null)
+      writeStoredRun(keys, { startedAt: startedAt.current, attempts: [] });
+  }, [keys]);
 
   useEffect(() => {
     if (!input.inReview) return;
     const stored = readStoredAnswers(keys);
     if (stored !== null) setAnswers(mergeStoredAnswers(answersNow.current, stored));
   }, [input.inReview, keys, setAnswers]);
+
+  // Another tab on the same lesson stored answers: what it stored counts here too.
+  useEffect(() => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === null || !keys.includes(event.key)) return;
+      const stored = readStoredAnswers(keys);
+      if (stored !== null) setAnswers(mergeStoredAnswers(stored, answersNow.current));
+    };
+    window.addEventListener("storage", onStorage);
+    return () => window.removeEventListener("storage", onStorage);
+  }, [keys, setAnswers]);
 
   const hearts = useUserHearts();
   const heartsEnabled = heartsSystemConfig.HEARTS_SYSTEM_ENABLED;
@@ -80,7 +100,10 @@ export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
     (isCorrect: boolean, answer?: unknown) => {
       const { input: now, hearts: h, keys: storageKeys } = latest.current;
       const { step, card, body, variationIndex } = now;
-      const answeredBefore = answersNow.current.get(step)?.submitted === true;
+      // Read at the moment of answering: another tab may have answered (and paid for) this card.
+      const stored = readStoredAnswers(storageKeys) ?? new Map<number, SavedCardAnswer>();
+      const answeredBefore =
+        answersNow.current.get(step)?.submitted === true || stored.get(step)?.submitted === true;
       const outcome = decideAnswer({
         heartsEnabled,
         isOutOfHearts: h.isOutOfHearts,
@@ -93,7 +116,16 @@ export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
         toast.error(refusedAnswerText(formatRefillTime(h.nextResetAt)), { duration: 4000 });
         return;
       }
-      stats.current = countAttempt(stats.current, card, isCorrect === true);
+      const run = readStoredRun(storageKeys);
+      stats.current = countAttempt(
+        run ? attemptsById(run) : stats.current,
+        card,
+        isCorrect === true,
+      );
+      writeStoredRun(storageKeys, {
+        startedAt: run?.startedAt ?? startedAt.current,
+        attempts: [...stats.current.values()],
+      });
       const isBank = card?.content_type === "question_bank";
       const isFillIn =
         card?.content_type === "fill_in_the_blank" ||
@@ -102,7 +134,8 @@ export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
         isFillIn,
         variationIndex: isBank ? variationIndex : undefined,
       });
-      const next = new Map(answersNow.current).set(step, saved);
+      // Merged per card, never written whole over what another tab stored.
+      const next = mergeStoredAnswers(stored, answersNow.current).set(step, saved);
       setAnswers(next);
       writeAnswers(storageKeys, next);
       if (outcome.chargeHeart) {
@@ -123,6 +156,7 @@ export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
   const resetRun = useCallback(() => {
     stats.current = new Map();
     startedAt.current = Date.now();
+    writeStoredRun(latest.current.keys, { startedAt: startedAt.current, attempts: [] });
     setAnswers(new Map());
   }, [setAnswers]);
 

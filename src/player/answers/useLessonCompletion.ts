@@ -29,10 +29,13 @@ export function useLessonCompletion(input: LessonCompletionInput) {
   const latest = useRef(input);
   latest.current = input;
   const client = useAppQueryClient();
+  // The record a guest's finish left: after the sign-in it is the one sent, or (once the sync
+  // has taken it) the lesson simply counts as done.
+  const waitingEntry = useRef<string | undefined>(undefined);
 
   const run = useCallback(async (): Promise<CompletionEnd> => {
     const now = latest.current;
-    return completeLesson(
+    const end = await completeLesson(
       {
         place: now.place,
         completedBefore: now.completedBefore,
@@ -40,6 +43,7 @@ export function useLessonCompletion(input: LessonCompletionInput) {
         attempts: now.attempts(),
         answers: now.answers,
         isLoggedIn,
+        waitingEntryId: waitingEntry.current,
       },
       {
         openAuthModal,
@@ -52,8 +56,14 @@ export function useLessonCompletion(input: LessonCompletionInput) {
         },
         replaceRoute: (url) => navigate(url, { replace: true }),
         afterLessonAd: now.afterLessonAd,
+        rememberWaiting: (entryId) => {
+          waitingEntry.current = entryId;
+        },
       },
     );
+    // Sent (or taken by the sync): a later finish of this lesson is a run of its own.
+    if (end !== "guest") waitingEntry.current = undefined;
+    return end;
   }, [isLoggedIn, openAuthModal, refetchUserProgress, navigate]);
   const { mutateAsync } = useMutation(
     // Written on the device first, so the send needs no connection to begin.

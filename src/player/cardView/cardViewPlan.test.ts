@@ -23,6 +23,17 @@ describe("cardViewPlan", () => {
     });
   });
 
+  it.each(["text_block", "multiple_choice", "ordering"])(
+    "hands a %s card marked is_step_by_step to the renderer with its flag",
+    (kind) => {
+      const plan = cardViewPlan({ content_type: kind, is_step_by_step: true }, { a: 1 }, 0, bound);
+      expect(plan).toEqual({
+        view: "text",
+        block: { content_type: kind, is_step_by_step: true, a: 1 },
+      });
+    },
+  );
+
   it("routes question kinds to bound question cards, else to the renderer", () => {
     const card = { content_type: "true_false" };
     expect(cardViewPlan(card, { question: "q", solution_html: "s" }, 0, bound)).toMatchObject({

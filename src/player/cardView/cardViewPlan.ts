@@ -63,6 +63,8 @@ export function cardViewPlan(
   isBound: (kind: QuestionKind) => boolean,
 ): CardViewPlan {
   const type = card.content_type;
+  // A worked solution whatever its kind code: the renderer's step-by-step view reads the flag.
+  if (card.is_step_by_step === true) return { view: "text", block: mergedBlock(card, body) };
   if (type === "text_block") return { view: "text", block: body };
   if (type === "question_bank") {
     const variation = variationsOf(body)[variationIndex];

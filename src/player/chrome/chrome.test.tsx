@@ -6,6 +6,7 @@ import { DOMInfoProvider } from "@/core/shell/domInfo";
 import { SQLiteContext, type SQLiteContextValue } from "@/core/storage/SQLiteContext";
 import { LessonFooter } from "./LessonFooter";
 import { LessonHeader, type LessonHeaderProps } from "./LessonHeader";
+import { SafeInlineTitle } from "./SafeInlineTitle";
 
 // The hearts badge has its own tests; here it only takes its place in the header.
 vi.mock("@/rewards/heartsBadge", async (original) => ({
@@ -48,6 +49,15 @@ describe("LessonHeader", () => {
     const title = screen.getByRole("heading", { level: 1 });
     expect(title.querySelector("img[onerror], script")).toBeNull();
     expect(title.querySelector("b")?.textContent).toBe("یک");
+  });
+
+  it("keeps a positioned layer of a title line inside the line's own content box", () => {
+    render(
+      <SafeInlineTitle text='درس <a href="https://evil.example" style="position:absolute;inset:0;z-index:9999">x</a>' />,
+    );
+    const layer = screen.getByText("x");
+    expect(layer.style.position).toBe("");
+    expect(layer.closest("[data-content-html]")).not.toBeNull();
   });
 
   it("follows a safe return path and clears the stored one; ignores an unsafe path", async () => {

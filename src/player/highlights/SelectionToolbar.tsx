@@ -3,6 +3,7 @@ import {
   type MouseEvent as ReactMouseEvent,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  type RefObject,
   useCallback,
   useEffect,
   useRef,
@@ -24,7 +25,8 @@ export type SelectionAction = (
 ) => void;
 
 export interface SelectionToolbarProps {
-  containerId?: string;
+  /** The card's own text box: found through its ref, never by a document-wide id. */
+  containerRef: RefObject<HTMLElement | null>;
   isNoteModalOpen?: boolean;
   onApplyHighlight: SelectionAction;
   onOpenNoteModal: SelectionAction;
@@ -71,7 +73,7 @@ function ToolButton({
 
 /** The floating toolbar over a selection in the card: note, four highlight colours, expand, close. */
 export function SelectionToolbar({
-  containerId = "lesson-card-content",
+  containerRef,
   isNoteModalOpen = false,
   onApplyHighlight,
   onOpenNoteModal,
@@ -89,12 +91,12 @@ export function SelectionToolbar({
 
   const read = useCallback(() => {
     if (isNoteModalOpen) return hide();
-    const reading = readSelection(document.getElementById(containerId));
+    const reading = readSelection(containerRef.current);
     if (reading.kind === "hide") hide();
     if (reading.kind !== "show") return;
     setHeld(reading.held);
     setPosition(positionSelectionToolbar(reading.rect, currentViewport()));
-  }, [containerId, isNoteModalOpen, hide]);
+  }, [containerRef, isNoteModalOpen, hide]);
 
   useEffect(() => {
     if (isNoteModalOpen) {
@@ -116,7 +118,7 @@ export function SelectionToolbar({
     };
     const onRelease = () => later(40);
     const onContextMenu = (event: Event) => {
-      const container = document.getElementById(containerId);
+      const container = containerRef.current;
       if (!container || !(event.target instanceof Node) || !container.contains(event.target))
         return;
       // A long press opens this toolbar instead of the system menu.
@@ -135,7 +137,7 @@ export function SelectionToolbar({
       document.removeEventListener("touchend", onRelease);
       document.removeEventListener("contextmenu", onContextMenu);
     };
-  }, [containerId, isNoteModalOpen, read, hide]);
+  }, [containerRef, isNoteModalOpen, read, hide]);
 
   if (!held || !position || isNoteModalOpen) return null;
 
@@ -161,7 +163,7 @@ export function SelectionToolbar({
   const expand = () => {
     const wider = expandSelectionToSentence(window.getSelection());
     if (!wider || wider.toString().trim() === "") return;
-    const container = document.getElementById(containerId);
+    const container = containerRef.current;
     if (container) setHeld(anchorOf(container, wider, wider.toString()));
     setPosition(positionSelectionToolbar(wider.getBoundingClientRect(), currentViewport()));
   };

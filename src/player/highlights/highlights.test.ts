@@ -1,9 +1,11 @@
+import { renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CardNote } from "@/player/notes";
 import { sentenceBounds } from "./expandSelection";
 import { applyHighlightsToContainer, clearHighlightMarks } from "./paintHighlights";
 import { anchorOf } from "./readSelection";
 import { positionSelectionToolbar } from "./toolbarPosition";
+import { useHighlightPainter } from "./useHighlightPainter";
 import {
   collectContainerText,
   createRangeFromOffsets,
@@ -90,6 +92,48 @@ describe("painting", () => {
     expect(container.querySelector("b")?.firstChild).toBe(textNode);
   });
 
+  it("paints many notes over many text nodes, each on its own words, and clears them all", () => {
+    const words = Array.from({ length: 300 }, (_, i) => `w${i}`);
+    const container = card(
+      `<p>${words.map((w, i) => (i % 3 === 0 ? `<b>${w}</b>` : w)).join(" ")}</p>`,
+    );
+    const before = container.innerHTML;
+    const text = collectContainerText(container);
+    // Every fifth word, plus stretches over two words that overlap a single-word note.
+    const notes = words.flatMap((word, i) => {
+      if (i % 5 !== 0 || i + 1 >= words.length) return [];
+      const start = text.indexOf(` ${word} `) + 1 || 0;
+      const pair = `${word} ${words[i + 1]}`;
+      return [
+        note(`one-${i}`, {
+          selectedText: word,
+          startOffset: start,
+          endOffset: start + word.length,
+        }),
+        ...(i % 10 === 0
+          ? [
+              note(`two-${i}`, {
+                selectedText: pair,
+                startOffset: start,
+                endOffset: start + pair.length,
+              }),
+            ]
+          : []),
+      ];
+    });
+    applyHighlightsToContainer(container, notes);
+    expect(collectContainerText(container)).toBe(text);
+    const byNote = new Map<string, string>();
+    for (const [id, piece] of marks(container)) {
+      byNote.set(id as string, (byNote.get(id as string) ?? "") + (piece as string));
+    }
+    for (const painted of notes) {
+      expect(byNote.get(painted.id as string)?.replace(/\s+/g, " ")).toBe(painted.selectedText);
+    }
+    clearHighlightMarks(container);
+    expect(container.innerHTML).toBe(before);
+  });
+
   it("keeps a text the renderer replaced meanwhile instead of restoring the old one", () => {
     const container = card("<p>alpha beta</p>");
     const text = container.querySelector("p")?.firstChild as Text;
@@ -156,6 +200,31 @@ describe("painting", () => {
     expect(b?.style.backgroundColor).toBe("rgb(254, 240, 138)");
     b?.click();
     expect(onClick).toHaveBeenCalledWith(expect.objectContaining({ id: "b" }));
+  });
+});
+
+describe("the painter's card", () => {
+  it("paints in the card it was given, not in markup that took the card's id first", () => {
+    vi.useFakeTimers();
+    const decoy = card('<span id="lesson-card-content"></span>');
+    const own = card("<p>کسر و مخرج</p>");
+    own.id = "lesson-card-content";
+    const notes = [note("a", { selectedText: "مخرج", startOffset: 6, endOffset: 10 })];
+    const { unmount } = renderHook(() =>
+      useHighlightPainter({
+        notes,
+        cardKey: 1,
+        isNoteModalOpen: false,
+        onMarkClick: () => {},
+        container: { current: own },
+        fallback: { current: null },
+      }),
+    );
+    vi.advanceTimersByTime(150);
+    expect(marks(own)).toEqual([["a", "مخرج"]]);
+    expect(decoy.innerHTML).toBe('<span id="lesson-card-content"></span>');
+    unmount();
+    vi.useRealTimers();
   });
 });
 

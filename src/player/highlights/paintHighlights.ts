@@ -1,6 +1,6 @@
 import { type CardNote, highlightColorOf } from "@/player/notes";
 import { findByContext, findWholeWord, type Interval, offsetsStillFit } from "./locateNote";
-import { collectContainerText, createRangeFromOffsets, visibleTextNodes } from "./visibleText";
+import { type Segment, spanOf, textSegments } from "./textSegments";
 
 export const MARK_CLASS = "purnavexa-highlight";
 
@@ -61,19 +61,27 @@ function markFor(note: CardNote, onMarkClick?: (note: CardNote) => void): HTMLEl
 }
 
 /** Wraps each covered piece of text in a mark of its own; elements are never split or moved. */
-function wrapRange(container: Element, range: Range, make: () => HTMLElement, journal: Change[]) {
-  const pieces: { node: Text; from: number; to: number }[] = [];
-  for (const node of visibleTextNodes(container)) {
-    if (!range.intersectsNode(node)) continue;
-    const from = node === range.startContainer ? range.startOffset : 0;
-    const to = node === range.endContainer ? range.endOffset : node.length;
-    if (from < to) pieces.push({ node, from, to });
-  }
-  for (const { node, from, to } of pieces) {
+function wrapStretch(
+  segments: Segment[],
+  { first, last, start, end }: Stretch,
+  make: () => HTMLElement,
+  journal: Change[],
+) {
+  // From the last piece back, so the indices of those still to come stay as they are.
+  for (let index = last; index >= first; index--) {
+    const segment = segments[index] as Segment;
+    const { node } = segment;
+    const from = index === first ? start - segment.from : 0;
+    const to = index === last ? end - segment.from : node.length;
+    if (!(from < to)) continue;
     const original = node.data;
     const mark = make();
     mark.append(original.slice(from, to));
     const added: Node[] = [mark];
+    const pieces: Segment[] = [
+      { node, from: segment.from },
+      { node: mark.firstChild as Text, from: segment.from + from },
+    ];
     const tail = original.slice(to);
     const shortened = original.slice(0, from);
     node.after(mark);
@@ -81,13 +89,26 @@ function wrapRange(container: Element, range: Range, make: () => HTMLElement, jo
       const rest = document.createTextNode(tail);
       mark.after(rest);
       added.push(rest);
+      pieces.push({ node: rest, from: segment.from + to });
     }
     node.data = shortened;
+    segments.splice(index, 1, ...pieces);
     journal.push({ node, original, shortened, added });
   }
 }
 
-const interval = (start: number, end: number): Interval => ({ start, end });
+/** A stretch of the card's text and the segments it begins and ends in. */
+interface Stretch {
+  start: number;
+  end: number;
+  first: number;
+  last: number;
+}
+
+function stretchOf(segments: readonly Segment[], start: number, end: number): Stretch | null {
+  const span = spanOf(segments, start, end);
+  return span ? { start, end, ...span } : null;
+}
 
 /** Clears the marks, then paints the notes that can still be found in the container's text. */
 export function applyHighlightsToContainer(
@@ -103,16 +124,19 @@ export function applyHighlightsToContainer(
     .sort((a, b) => (b.note.startOffset ?? 0) - (a.note.startOffset ?? 0) || a.index - b.index);
   if (drawable.length === 0) return;
 
-  const visible = collectContainerText(container);
+  // One walk over the card: marks split its text nodes but never change its text, so every
+  // offset stays valid while the notes are painted.
+  const segments = textSegments(container);
+  const visible = segments.map((segment) => segment.node.data).join("");
   const painted: Interval[] = [];
   const journal: Change[] = [];
   journals.set(container, journal);
   for (const { note, text } of drawable) {
-    const found = locate(container, visible, note, text, painted);
+    const found = locate(segments, visible, note, text, painted);
     if (!found) continue;
-    painted.push(found.at);
+    painted.push({ start: found.start, end: found.end });
     try {
-      wrapRange(container, found.range, () => markFor(note, onMarkClick), journal);
+      wrapStretch(segments, found, () => markFor(note, onMarkClick), journal);
     } catch (error) {
       console.warn("[applyHighlightsToContainer] Could not wrap range:", error);
     }
@@ -120,17 +144,16 @@ export function applyHighlightsToContainer(
 }
 
 function locate(
-  container: Element,
+  segments: readonly Segment[],
   visible: string,
   note: CardNote,
   text: string,
   painted: Interval[],
-): { at: Interval; range: Range } | null {
+): Stretch | null {
   const { startOffset: start, endOffset: end } = note;
   if (typeof start === "number" && typeof end === "number" && end > start) {
-    const range = createRangeFromOffsets(container, start, end);
-    if (range && offsetsStillFit(range.toString(), text))
-      return { at: interval(start, end), range };
+    const stretch = stretchOf(segments, start, end);
+    if (stretch && offsetsStillFit(visible.slice(start, end), text)) return stretch;
   }
   const byContext = findByContext(
     visible,
@@ -139,14 +162,8 @@ function locate(
     String(note.suffix ?? ""),
     painted,
   );
-  if (byContext) {
-    const range = createRangeFromOffsets(container, byContext.start, byContext.end);
-    if (range) return { at: byContext, range };
-  }
+  const byContextStretch = byContext && stretchOf(segments, byContext.start, byContext.end);
+  if (byContextStretch) return byContextStretch;
   const word = findWholeWord(visible, text, painted);
-  if (word) {
-    const range = createRangeFromOffsets(container, word.start, word.end);
-    if (range) return { at: word, range };
-  }
-  return null;
+  return word ? stretchOf(segments, word.start, word.end) : null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import type { CardNote } from "@/player/notes";
 import { applyHighlightsToContainer, clearHighlightMarks, MARK_CLASS } from "./paintHighlights";
 import { TOOLBAR_ATTRIBUTE } from "./SelectionToolbar";
@@ -10,8 +10,10 @@ export interface HighlightPainterInput {
   cardKey: unknown;
   isNoteModalOpen: boolean;
   onMarkClick: (note: CardNote) => void;
-  containerId?: string;
-  fallbackId?: string;
+  /** The card's text box; found through refs, so markup in a page can never stand in for it. */
+  container: RefObject<HTMLElement | null>;
+  /** The lesson's scroll box, watched for changes and painted when the card box is missing. */
+  fallback: RefObject<HTMLElement | null>;
 }
 
 const PAINT_DELAY_MS = 100;
@@ -35,16 +37,15 @@ export function useHighlightPainter({
   cardKey,
   isNoteModalOpen,
   onMarkClick,
-  containerId = "lesson-card-content",
-  fallbackId = "lesson-scroll-container",
+  container: card,
+  fallback,
 }: HighlightPainterInput): void {
   const clickRef = useRef(onMarkClick);
   clickRef.current = onMarkClick;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: another card repaints from scratch
   useEffect(() => {
-    const target = () =>
-      document.getElementById(containerId) ?? document.getElementById(fallbackId);
+    const target = () => card.current ?? fallback.current;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let pointerDown = false;
     let observer: MutationObserver | null = null;
@@ -98,7 +99,7 @@ export function useHighlightPainter({
     document.addEventListener("pointerup", release, true);
     document.addEventListener("pointercancel", release, true);
 
-    const watched = document.getElementById(fallbackId) ?? target();
+    const watched = fallback.current ?? target();
     if (watched && typeof MutationObserver !== "undefined") {
       observer = new MutationObserver((records) => {
         // Parts drawn beside the card (the engagement panel) change nothing in it.
@@ -121,5 +122,5 @@ export function useHighlightPainter({
       document.removeEventListener("pointercancel", release, true);
       clearHighlightMarks(target());
     };
-  }, [notes, cardKey, isNoteModalOpen, containerId, fallbackId]);
+  }, [notes, cardKey, isNoteModalOpen, card, fallback]);
 }

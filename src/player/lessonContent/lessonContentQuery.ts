@@ -1,3 +1,4 @@
+import { boundLessonCards } from "@/content/model";
 import { request } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 import { courseQueryKeys } from "@/core/shell/prefetch";
@@ -41,5 +42,5 @@ export async function fetchLessonCards(place: LessonPlace, signal?: AbortSignal)
     throw refusalError(answer.status, answer.headers?.get("Retry-After") ?? null, answer.data);
   }
   if (!Array.isArray(answer.data)) throw new LessonRequestError(INVALID_FORMAT_TEXT);
-  return answer.data as LessonCard[];
+  return boundLessonCards(answer.data as LessonCard[]);
 }

@@ -1,5 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { boundLessonCards } from "@/content/model";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { useSQLite } from "@/core/storage/SQLiteContext";
 import { addressInteger, hasAdminPreview, isGuestGated } from "./guestGate";
@@ -42,6 +43,10 @@ function startState(lessonKey: string, initial: LessonCard[]): ShownState {
 
 const nonEmptyList = (value: unknown): value is LessonCard[] =>
   Array.isArray(value) && value.length > 0;
+
+// A prefetched answer and an older stored copy come as they were sent: their texts and lists are
+// bounded here as a fetched one is.
+const boundedAnswer = (data: unknown) => (Array.isArray(data) ? boundLessonCards(data) : data);
 
 /**
  * A lesson's cards from the offline store and the server side by side: the stored copy as soon
@@ -98,6 +103,7 @@ export function useLessonContent(input: LessonContentInput): LessonContentResult
     refetchOnWindowFocus: false,
     refetchOnReconnect: true,
     retry: shouldRetryLessonRequest,
+    select: boundedAnswer,
   });
   // A prefetch stores the raw answer; only a list is a server copy.
   const serverCards = nonEmptyList(query.data) ? query.data : null;
@@ -124,7 +130,7 @@ export function useLessonContent(input: LessonContentInput): LessonContentResult
         const stored = await getLesson(categorySlug, courseSlug, level, lesson);
         if (!live) return;
         if (stored.found && nonEmptyList(stored.data)) {
-          const cards = stored.data;
+          const cards = boundLessonCards(stored.data);
           const held = serverCopy.current.key === key ? serverCopy.current.cards : null;
           update(key, (s) => {
             const next = { ...s, checkingStore: false };

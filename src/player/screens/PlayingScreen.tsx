@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, RefObject } from "react";
 import { CardErrorBoundary } from "@/content/CardErrorBoundary";
 
 /** The playing screen's frame: chrome above and below, the one current card in between. */
@@ -14,6 +14,8 @@ export function PlayingScreen({
   onCardError,
   onCardReset,
   below,
+  cardRef,
+  scrollRef,
 }: {
   header: ReactNode;
   progress: ReactNode;
@@ -29,12 +31,16 @@ export function PlayingScreen({
   onCardReset?: () => void;
   /** Lesson-wide parts under the card, outside the card's own text (engagement). */
   below?: ReactNode;
+  /** The player's own boxes, for the parts that work on the card's drawing (highlights). */
+  cardRef?: RefObject<HTMLDivElement | null>;
+  scrollRef?: RefObject<HTMLElement | null>;
 }) {
   return (
     <>
       {header}
       {progress}
       <main
+        ref={scrollRef}
         id="lesson-scroll-container"
         className="mx-auto w-full max-w-3xl px-4 pb-32"
         style={{ paddingTop: "max(84px, calc(var(--progress-height, 56px) + 20px))" }}
@@ -47,7 +53,7 @@ export function PlayingScreen({
           onError={onCardError}
           onReset={onCardReset}
         >
-          <div id="lesson-card-content" data-step={step}>
+          <div ref={cardRef} id="lesson-card-content" data-step={step}>
             {card}
           </div>
         </CardErrorBoundary>

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import { toast } from "sonner";
 import { isPublicWebPage } from "@/core/platform/isPublicWebPage";
-import { useUserInfo } from "@/core/session";
+import { TOKEN_KEY, useUserInfo } from "@/core/session";
 import { UserHeartsContext, type UserHeartsContextValue } from "./heartsContext";
 import { HeartsEngine, type HeartsHost } from "./heartsEngine";
 import { useHeartsRefreshQuery } from "./heartsQuery";
@@ -52,7 +52,7 @@ export function UserHeartsProvider({ children }: { children: ReactNode }) {
     const onFocus = () => engine.onFocus();
     // A sign-in in another tab: the spends that waited for a token can go now.
     const onStorage = (event: StorageEvent) => {
-      if (event.key === "token" && event.newValue) void engine.onOnline();
+      if (event.key === TOKEN_KEY && event.newValue) void engine.onOnline();
     };
     window.addEventListener("online", onOnline);
     window.addEventListener("auth_session_ready", onReady);
