@@ -2,29 +2,16 @@
 // Chromium, at 1× and at 4× CPU slowdown. Goal: a graph card redraws within one frame (16 ms)
 // at 1× once its chunk is loaded.
 // Run: npm run bench:figures (builds the test build into dist-e2e-bench first).
-import { execFileSync } from "node:child_process";
-import { chromium } from "playwright-core";
 import { startMockServers } from "../mock-api/server.mjs";
+import { launchBenchBrowser } from "./benchBrowser.mjs";
 
 const DIST = process.argv[2] ?? "dist-e2e-bench";
 const RUNS = 60;
 const USER_AGENT =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36";
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
-
 const servers = await startMockServers({ distDir: DIST, webPort: 0, apiPort: 0 });
-const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+const browser = await launchBenchBrowser();
 try {
   for (const rate of [1, 4]) {
     const context = await browser.newContext({

@@ -1,29 +1,16 @@
 // Highlights benchmark: paints a card's notes (100 to 1,600 of them on a card of 30,000 words)
 // in Chromium, at 1× and 4× CPU slowdown. Goal: 1,600 notes paint in under 300 ms at 1×.
 // Run: npm run bench:highlights (builds the test build into dist-e2e-bench-highlights first).
-import { execFileSync } from "node:child_process";
-import { chromium } from "playwright-core";
 import { startMockServers } from "../mock-api/server.mjs";
+import { launchBenchBrowser } from "./benchBrowser.mjs";
 
 const DIST = process.argv[2] ?? "dist-e2e-bench-highlights";
 const WORDS = 30_000;
 const COUNTS = [100, 200, 400, 800, 1600];
 const RUNS = 5;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
-
 const servers = await startMockServers({ distDir: DIST, webPort: 0, apiPort: 0 });
-const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+const browser = await launchBenchBrowser();
 try {
   for (const rate of [1, 4]) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -6,10 +6,8 @@
 // median and worst largest contentful paint and the bytes transferred per screen.
 // Goals: "/learn" within 2.5 s and a lesson's first card within 3 s (medians, compressed).
 // Run: npm run bench:load (builds into dist-bench-load first).
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { chromium } from "playwright-core";
 import { startMockServers } from "../mock-api/server.mjs";
+import { launchBenchBrowser, PHONE_USER_AGENT } from "./benchBrowser.mjs";
 
 const DIST = process.argv[2] ?? "dist-bench-load";
 const RUNS = 5;
@@ -22,8 +20,6 @@ const NETWORK = {
 };
 // A largest paint later than this after the last one is taken as settled.
 const SETTLE_MS = 1500;
-const PHONE =
-  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36";
 
 const SCREENS = [
   // The public landing page: its heading, whatever it says.
@@ -41,21 +37,6 @@ const SCREENS = [
     goalMs: 3000,
   },
 ];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
-    try {
-      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
 
 // A returning learner on a phone with an empty cache: signed in, grade chosen, welcomed, and the
 // startup ad already seen this session (it would cover the page being measured).
@@ -83,7 +64,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function coldLoad(browser, webUrl, screen, compressed) {
   const context = await browser.newContext({
-    userAgent: PHONE,
+    userAgent: PHONE_USER_AGENT,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -133,7 +114,7 @@ async function coldLoad(browser, webUrl, screen, compressed) {
   return { paint: last, bytes, scriptBytes, encodings: [...encodings] };
 }
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+const browser = await launchBenchBrowser();
 const servers = await startMockServers({ distDir: DIST, webPort: 0 });
 const rows = [];
 try {

@@ -6,33 +6,14 @@
 // Goals: a card advance within 100 ms at 4× and at most twice the floor; offline open within
 // 300 ms at 4×.
 // Run: npm run bench:player (builds the test build into dist-e2e-bench-player first).
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { chromium } from "playwright-core";
 import { startMockServers } from "../mock-api/server.mjs";
+import { launchBenchBrowser, PHONE_USER_AGENT } from "./benchBrowser.mjs";
 
 const DIST = process.argv[2] ?? "dist-e2e-bench-player";
 const CARDS = 24;
 const RATES = [1, 4];
 const OFFLINE_RUNS = 5;
 const READING_MS = 400;
-const PHONE =
-  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36";
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
-    try {
-      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
 
 // Distinct formulas on every card, so no card is served from the typesetting cache.
 function formulasOf(n) {
@@ -96,7 +77,7 @@ function pressContinue(page) {
 }
 
 const servers = await startMockServers({ distDir: DIST, webPort: 0, apiPort: 0 });
-const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+const browser = await launchBenchBrowser();
 const lessonPath = (lesson) => `/api/courses/grade-6/bench-player/1/${lesson}`;
 const lessonUrl = (lesson) =>
   new URL(
@@ -139,7 +120,7 @@ try {
       { path: lessonPath(2), body: benchLesson(rate, 2) },
     ];
     const context = await browser.newContext({
-      userAgent: PHONE,
+      userAgent: PHONE_USER_AGENT,
       viewport: { width: 390, height: 844 },
     });
     // A signed-in learner: a guest may open only the first lesson of a book.

@@ -4,31 +4,14 @@
 // and of opening the stored image. Goal: a save grows linearly with the image and stays under
 // 250 ms at 20 MB.
 // Run: npm run bench:store (builds the test build into dist-e2e-bench-store first).
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { chromium } from "playwright-core";
 import { startMockServers } from "../mock-api/server.mjs";
+import { launchBenchBrowser } from "./benchBrowser.mjs";
 
 const DIST = process.argv[2] ?? "dist-e2e-bench-store";
 const SIZES = [10, 100, 500];
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
-    try {
-      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
-
 const servers = await startMockServers({ distDir: DIST, webPort: 0, apiPort: 0 });
-const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+const browser = await launchBenchBrowser();
 try {
   const page = await browser.newPage({
     userAgent:
