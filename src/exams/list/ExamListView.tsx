@@ -2,8 +2,9 @@ import { ChevronLeft, ClipboardCheck } from "lucide-react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import type { SchoolGrade } from "@/core/taxonomy";
+import { LearnPageFrame } from "@/home/header";
 import { useExamListQuery } from "../examsQuery";
-import { CARD, FOCUS, HeaderFrame } from "../page/ExamsFrame";
+import { CARD, FOCUS } from "../page/ExamsFrame";
 import { examAddress } from "../page/examAddress";
 import type { ExamSummary } from "../records/examRecords";
 
@@ -46,7 +47,7 @@ export function ExamListView({ grade, gradeSlug }: { grade: SchoolGrade; gradeSl
   const loading = query.isPending;
   const exams = query.data ?? [];
   return (
-    <HeaderFrame busy={loading}>
+    <LearnPageFrame busy={loading}>
       <div className="flex items-center justify-between gap-3">
         <h1 className="font-bold text-lg text-slate-900">{`آزمون‌های ${grade.title}`}</h1>
         {!loading && exams.length > 0 && (
@@ -82,6 +83,6 @@ export function ExamListView({ grade, gradeSlug }: { grade: SchoolGrade; gradeSl
           ))}
         </ul>
       )}
-    </HeaderFrame>
+    </LearnPageFrame>
   );
 }

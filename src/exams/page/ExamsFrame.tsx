@@ -1,48 +1,16 @@
 import { ClipboardCheck } from "lucide-react";
-import { type ReactNode, useState } from "react";
-import { Link } from "react-router";
-import { BottomNavBar } from "@/core/shell/bottomNav";
-import { GradeSelectionModal } from "@/core/shell/gradePicker";
-import { LearnHeader } from "@/home/header";
+import { ComingSoonPage } from "@/home/header";
 
 export const FOCUS =
   "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
 export const CARD = "rounded-2xl border border-slate-200 bg-white shadow-sm";
 
-/** The list and coming-soon views: the learning header, whose grade button opens the picker. */
-export function HeaderFrame({ busy, children }: { busy?: boolean; children: ReactNode }) {
-  const [pickerOpen, setPickerOpen] = useState(false);
-  return (
-    <div dir="rtl" className="min-h-dvh bg-surface pb-28">
-      <LearnHeader onGradeClick={() => setPickerOpen(true)} />
-      <main aria-busy={busy} className="mx-auto flex w-full max-w-5xl flex-col gap-5 px-4 pt-5">
-        {children}
-      </main>
-      <BottomNavBar />
-      <GradeSelectionModal isOpen={pickerOpen} onClose={() => setPickerOpen(false)} />
-    </div>
-  );
-}
-
 export function ComingSoonView() {
   return (
-    <HeaderFrame>
-      <section
-        className={`${CARD} mx-auto mt-6 flex max-w-lg flex-col items-center gap-4 p-8 text-center`}
-      >
-        <ClipboardCheck aria-hidden="true" className="size-12 text-brand-700" />
-        <h1 className="font-bold text-lg text-slate-900">بخش آزمون‌های درسی به زودی فعال می‌شود</h1>
-        <p className="text-slate-700 text-sm leading-7">
-          آزمون‌های استاندارد هر درس در حال آماده‌سازی هستند و به محض تکمیل بدون نیاز به آپدیت برنامه
-          در دسترس شما قرار می‌گیرند.
-        </p>
-        <Link
-          to="/learn"
-          className={`inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${FOCUS}`}
-        >
-          بازگشت به خانه یادگیری
-        </Link>
-      </section>
-    </HeaderFrame>
+    <ComingSoonPage
+      icon={<ClipboardCheck aria-hidden="true" className="size-12 text-brand-700" />}
+      title="بخش آزمون‌های درسی به زودی فعال می‌شود"
+      text="آزمون‌های استاندارد هر درس در حال آماده‌سازی هستند و به محض تکمیل بدون نیاز به آپدیت برنامه در دسترس شما قرار می‌گیرند."
+    />
   );
 }

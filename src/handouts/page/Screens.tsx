@@ -1,11 +1,9 @@
 import { ArrowRight, BookOpen, ChevronLeft, FileText, Sparkles } from "lucide-react";
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useMemo } from "react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
-import { BottomNavBar } from "@/core/shell/bottomNav";
-import { GradeSelectionModal } from "@/core/shell/gradePicker";
 import { type SchoolGrade, useEducationalTaxonomy } from "@/core/taxonomy";
-import { LearnHeader } from "@/home/header";
+import { ComingSoonPage, LearnPageFrame } from "@/home/header";
 import {
   bookAddress,
   filterHandoutBooks,
@@ -21,20 +19,6 @@ const FOCUS =
 const CARD = "rounded-2xl border border-slate-200 bg-white shadow-sm";
 
 /** The frame of the three screens under the learning header; its grade button opens the picker. */
-function HeaderFrame({ busy, children }: { busy?: boolean; children: ReactNode }) {
-  const [pickerOpen, setPickerOpen] = useState(false);
-  return (
-    <div dir="rtl" className="min-h-dvh bg-surface pb-28">
-      <LearnHeader onGradeClick={() => setPickerOpen(true)} />
-      <main aria-busy={busy} className="mx-auto flex w-full max-w-5xl flex-col gap-5 px-4 pt-5">
-        {children}
-      </main>
-      <BottomNavBar />
-      <GradeSelectionModal isOpen={pickerOpen} onClose={() => setPickerOpen(false)} />
-    </div>
-  );
-}
-
 function Placeholders({ className }: { className: string }) {
   return (
     <div aria-hidden="true" className="flex flex-col gap-3">
@@ -60,24 +44,11 @@ function EmptyCard({ icon, heading, text }: { icon: ReactNode; heading?: string;
 
 export function ComingSoonScreen() {
   return (
-    <HeaderFrame>
-      <section
-        className={`${CARD} mx-auto mt-6 flex max-w-lg flex-col items-center gap-4 p-8 text-center`}
-      >
-        <FileText aria-hidden="true" className="size-12 text-brand-700" />
-        <h1 className="font-bold text-lg text-slate-900">بخش جزوه‌ها به زودی فعال می‌شود</h1>
-        <p className="text-slate-700 text-sm leading-7">
-          جزوه‌های تعاملی و استاندارد هر درس در حال تکمیل هستند و به محض آماده شدن بدون نیاز به آپدیت
-          برنامه برای شما فعال می‌شوند.
-        </p>
-        <Link
-          to="/learn"
-          className={`inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${FOCUS}`}
-        >
-          بازگشت به خانه یادگیری
-        </Link>
-      </section>
-    </HeaderFrame>
+    <ComingSoonPage
+      icon={<FileText aria-hidden="true" className="size-12 text-brand-700" />}
+      title="بخش جزوه‌ها به زودی فعال می‌شود"
+      text="جزوه‌های تعاملی و استاندارد هر درس در حال تکمیل هستند و به محض آماده شدن بدون نیاز به آپدیت برنامه برای شما فعال می‌شوند."
+    />
   );
 }
 
@@ -97,7 +68,7 @@ export function BooksScreen({ grade, gradeSlug, branchId }: BooksScreenProps) {
   );
   const loading = query.isPending;
   return (
-    <HeaderFrame busy={loading}>
+    <LearnPageFrame busy={loading}>
       <div className="flex items-center justify-between gap-3">
         <div className="flex items-center gap-2">
           <h1 className="font-bold text-lg text-slate-900">{`جزوه‌های ${grade.title}`}</h1>
@@ -150,7 +121,7 @@ export function BooksScreen({ grade, gradeSlug, branchId }: BooksScreenProps) {
           ))}
         </ul>
       )}
-    </HeaderFrame>
+    </LearnPageFrame>
   );
 }
 
@@ -159,7 +130,7 @@ export function BookScreen({ category, course }: { category: string; course: str
   const handouts = query.data ?? [];
   const loading = query.isPending;
   return (
-    <HeaderFrame busy={loading}>
+    <LearnPageFrame busy={loading}>
       <div className="flex items-center justify-between gap-3">
         <Link
           to={HANDOUTS_PATH}
@@ -211,6 +182,6 @@ export function BookScreen({ category, course }: { category: string; course: str
           ))}
         </ul>
       )}
-    </HeaderFrame>
+    </LearnPageFrame>
   );
 }

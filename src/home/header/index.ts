@@ -1,2 +1,3 @@
 export { gradeLabel, normaliseGradeId } from "./gradeLabel";
 export { LearnHeader, type LearnHeaderProps } from "./LearnHeader";
+export { ComingSoonPage, LearnPageFrame } from "./LearnPageFrame";
