@@ -121,6 +121,8 @@ describe("course screen", () => {
     await page.getByTestId("chapter-row").first().click();
     await page.waitForURL((url) => url.search.includes("level=1"));
     await page.getByText("ورود با شماره").first().waitFor();
+    // The header's sign-in text is there from the course screen on; the rows come with the level.
+    await page.getByTestId("lesson-row").nth(2).waitFor();
     expect(
       await page
         .getByTestId("lesson-row")

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 import { requestData } from "@/core/api/request";
-import { courseQueryKeys } from "@/core/shell/prefetch";
+import { COURSE_DETAILS_RETRY, courseQueryKeys } from "@/core/shell/prefetch";
 import { readCache, writeCache } from "@/core/storage/persistentCache";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import {
@@ -63,8 +63,7 @@ export function useCourseDetails(courseSlug: string, lang: string) {
       staleTime: complete ? COURSE_FRESH_MS : 0,
       refetchOnMount: complete ? true : "always",
       refetchOnWindowFocus: false,
-      retry: 2,
-      retryDelay: 1_000,
+      ...COURSE_DETAILS_RETRY,
       // Offline with nothing cached must end in the error card; the default mode would pause.
       networkMode: "always",
     },

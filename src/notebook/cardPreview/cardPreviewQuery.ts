@@ -68,11 +68,14 @@ export async function loadFullCard(
 /** One run of the preview's loader; closing the preview or a newer run cancels it. */
 export function useCardPreviewQuery(at: PreviewCoordinates, run: number) {
   const client = useAppQueryClient();
-  const { isInitialized, getLesson } = useSQLite();
+  const { isInitialized, isLoading, getLesson } = useSQLite();
+  // A store still opening (it opens after the first paint) is read all the same: the read waits
+  // for it, so a stored card is not fetched again. Only a store that failed to open is skipped.
+  const storeUsable = isInitialized || isLoading;
   return useQuery(
     {
       queryKey: cardPreviewKeys.run(at, run),
-      queryFn: ({ signal }) => loadFullCard(at, { ready: isInitialized, getLesson }, signal),
+      queryFn: ({ signal }) => loadFullCard(at, { ready: storeUsable, getLesson }, signal),
       enabled: at.active,
       retry: false,
       gcTime: 0,

@@ -7,3 +7,7 @@ export const courseQueryKeys = {
 };
 
 export const PREFETCH_FRESH_MS = 600_000;
+
+// Whoever starts a course record's fetch decides its retries, and a course screen that mounts
+// while a warm-up is under way joins that fetch: both ask with the same retries.
+export const COURSE_DETAILS_RETRY = { retry: 2, retryDelay: 1_000 } as const;

@@ -1,5 +1,5 @@
 export { CourseRoutePrefetcher } from "./CourseRoutePrefetcher";
-export { courseQueryKeys, PREFETCH_FRESH_MS } from "./courseQueryKeys";
+export { COURSE_DETAILS_RETRY, courseQueryKeys, PREFETCH_FRESH_MS } from "./courseQueryKeys";
 export {
   LearningPrefetcher,
   PREFETCHED_COURSES,

@@ -1,7 +1,7 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { requestData, type TokenRule } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
-import { courseQueryKeys, PREFETCH_FRESH_MS } from "./courseQueryKeys";
+import { COURSE_DETAILS_RETRY, courseQueryKeys, PREFETCH_FRESH_MS } from "./courseQueryKeys";
 
 const seg = encodeURIComponent;
 
@@ -28,7 +28,7 @@ export async function prefetchCourseDetails(
         return body?.course ?? null;
       },
       staleTime: PREFETCH_FRESH_MS,
-      retry: false,
+      ...COURSE_DETAILS_RETRY,
     });
     const state = client.getQueryState(courseQueryKeys.courseDetails(courseSlug, "fa"));
     if (state?.status === "error") throw state.error;
