@@ -4,6 +4,7 @@ import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { compressedCopies } from "./scripts/compressedCopies";
+import { routePreloads } from "./scripts/routePreloads";
 import { sqlEngineFiles } from "./scripts/sqlEngineFiles";
 import { staticPages } from "./scripts/staticPages";
 import { assertVaultSettings } from "./src/core/vaultSettings";
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => {
       tailwindcss(),
       checkVaultSettings,
       sqlEngineFiles(),
+      routePreloads(),
       staticPages(),
       compressedCopies(),
     ],

@@ -2,6 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { preloadTex, texEngineReady } from "./src/content/SmartMathText/texEngine";
 import { appQueryClient } from "./src/core/storage/queryClient";
 import { installBridgeForTests, mockApi, mockServer } from "./src/test/mockApi";
 
@@ -9,6 +10,9 @@ beforeAll(async () => {
   mockServer.listen({ onUnhandledRequest: "error" });
   // Requests take the path every real one takes: through the request bridge, then to MSW.
   await installBridgeForTests();
+  // KaTeX loads on demand in the app; tests draw formulas typeset from the first render.
+  await preloadTex();
+  if (!texEngineReady()) throw new Error("KaTeX did not load for the tests");
 });
 
 afterEach(() => {

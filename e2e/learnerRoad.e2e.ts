@@ -132,7 +132,10 @@ describe("the learner's road", () => {
     expect(await code.heavy()).toEqual([]);
     await page.getByTestId("lesson-row").first().click();
     await page.getByText("مرحله ۱ از ۵").first().waitFor();
-    expect((await code.heavy()).some((entry) => entry.startsWith("KaTeX in "))).toBe(true);
+    // KaTeX follows the lesson's first paint, fetched as soon as the player's text code runs.
+    await expect
+      .poll(async () => (await code.heavy()).some((entry) => entry.startsWith("KaTeX in ")))
+      .toBe(true);
     await takeFirstLesson(page);
     await toast(page, "درس با موفقیت به پایان رسید!").waitFor();
     await page.waitForURL((url) => url.search.includes("lesson=2"));

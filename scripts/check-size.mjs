@@ -1,10 +1,11 @@
 // Size budget per screen: the JavaScript a screen loads before its first paint (the entry, the
 // screen's lazy chunks and every chunk they import statically), gzipped. Chunks fetched later
-// (dialogs, the offline store, figures) are dynamic imports and do not count. The list, course
-// and level screens must also hold none of the heavy libraries that only lessons need.
+// (dialogs, the offline store, figures, KaTeX) are dynamic imports and do not count. The list,
+// course and level screens must also hold none of the heavy libraries that only lessons need.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { SCREENS } from "./screens.mjs";
 
 const DIST = process.argv[2] ?? "dist";
 const KB = 1024;
@@ -12,28 +13,8 @@ const HEAVY = [
   ["KaTeX", /KaTeX parse error|katex-display/],
   ["mafs", /mafs-view/],
   ["sql.js", /sql-wasm|initSqlJs/],
-];
-
-// `chunks`: the source modules of the screen's lazy chunks, as the route table and the courses
-// route load them (src/app/routes.tsx, src/courses/coursesRoute/LazyLessonPlayer.tsx).
-// The goals are 200 KB for "/learn" and the course screens and 350 KB for a lesson; until the
-// animation library leaves the dialog frame's first paint and KaTeX leaves the lesson's entry,
-// these budgets hold today's sizes with a small margin, so nothing grows unnoticed meanwhile.
-export const SCREENS = [
-  { name: '"/"', chunks: [], budgetKb: 170, noHeavy: true },
-  { name: '"/learn"', chunks: ["src/home/LearnHomePage.tsx"], budgetKb: 260, noHeavy: true },
-  {
-    name: "the category, course and level screens",
-    chunks: ["src/courses/coursesRoute/index.ts"],
-    budgetKb: 250,
-    noHeavy: true,
-  },
-  {
-    name: "a lesson",
-    chunks: ["src/courses/coursesRoute/index.ts", "src/player/LessonPlayer.tsx"],
-    budgetKb: 470,
-    noHeavy: false,
-  },
+  // The animation library's own style key: only the visual-pattern card brings it, later.
+  ["the animation library", /transformPerspective/],
 ];
 
 const manifest = JSON.parse(readFileSync(join(DIST, ".vite", "manifest.json"), "utf8"));

@@ -54,25 +54,25 @@ describe("the size budget per screen", () => {
     const result = check(ok);
     expect(result.err).toBe("");
     expect(result.status).toBe(0);
-    expect(result.out).toMatch(/^"\/learn": 0\.\d KB of 260 KB \(3 files\)$/m);
+    expect(result.out).toMatch(/^"\/learn": 0\.\d KB of 200 KB \(3 files\)$/m);
   });
 
   it.each([
     [
       "/learn over",
-      { "assets/home.js": randomBytes(265 * 1024) },
+      { "assets/home.js": randomBytes(205 * 1024) },
       '"/learn" loads',
       "assets/home.js",
     ],
     [
       "a shared chunk pushing two screens over",
-      { "assets/shared.js": randomBytes(255 * 1024) },
+      { "assets/shared.js": randomBytes(201 * 1024) },
       "the category, course and level screens loads",
       "assets/shared.js",
     ],
     [
       "the lesson over",
-      { "assets/katex.js": randomBytes(471 * 1024) },
+      { "assets/katex.js": randomBytes(351 * 1024) },
       "a lesson loads",
       "assets/katex.js",
     ],
@@ -80,6 +80,12 @@ describe("the size budget per screen", () => {
       "KaTeX on a course screen",
       { "assets/courses.js": "// katex-display" },
       "KaTeX is in assets/courses.js",
+      "",
+    ],
+    [
+      "the animation library on the learning home",
+      { "assets/home.js": "const style = { transformPerspective: 1 };" },
+      "the animation library is in assets/home.js",
       "",
     ],
   ])("fails on %s, naming the screen and its files", (_name, change, screen, file) => {

@@ -84,6 +84,15 @@ export function staticPages(): Plugin {
             root,
             logLevel: "error",
             resolve: { alias: { "@": resolve(root, "src") } },
+            // Styles come from the built page; in Node a component's CSS import is nothing.
+            plugins: [
+              {
+                name: "static-pages-no-css",
+                enforce: "pre",
+                resolveId: (id) => (/\.css(\?|$)/.test(id) ? "\0static-css" : undefined),
+                load: (id) => (id === "\0static-css" ? "export default {};" : undefined),
+              },
+            ],
           },
         );
         const template = await readFile(join(outDir, "index.html"), "utf8");

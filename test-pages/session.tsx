@@ -6,7 +6,7 @@ import { createBrowserRouter, RouterProvider } from "react-router";
 import { RootLayout } from "@/app/RootLayout";
 import { useUserInfo } from "@/core/session";
 import { RootErrorBoundary, RouteErrorPage } from "@/core/shell/errors";
-import { GradeSelectionModal } from "@/core/shell/gradePicker";
+import { LazyGradeSelectionModal } from "@/core/shell/gradePicker";
 import { mountTestPage } from "./mountTestPage";
 
 function Harness() {
@@ -38,7 +38,7 @@ function Harness() {
       <button type="button" onClick={() => setBroken(true)}>
         خراب کردن صفحه
       </button>
-      <GradeSelectionModal isOpen={pickerOpen} onClose={() => setPickerOpen(false)} />
+      <LazyGradeSelectionModal isOpen={pickerOpen} onClose={() => setPickerOpen(false)} />
     </main>
   );
 }

@@ -9,6 +9,7 @@ import { StartupPopupAd } from "@/rewards/ads";
 import { HeartsModal } from "@/rewards/heartsModal";
 import { AfterFirstPaint } from "./AfterFirstPaint";
 import { AppProviders } from "./AppProviders";
+import { ScreenPaintMark } from "./ScreenPaintMark";
 
 export function RootLayout() {
   return (
@@ -24,6 +25,7 @@ export function RootLayout() {
       <LearningPrefetcher />
       <HeartsModal />
       <Outlet />
+      <ScreenPaintMark />
       {/* A new screen starts at the top; Back and Forward return to where the learner left it. */}
       <ScrollRestoration />
       <Toaster dir="rtl" position="top-center" richColors closeButton={false} />

@@ -1,6 +1,7 @@
 import type { RouteObject } from "react-router";
 import { NotFoundPage, RouteErrorPage } from "@/core/shell/errors";
 import { PlatformRedirect } from "@/core/shell/landing";
+import { warmCourseAddress } from "@/core/shell/prefetch";
 import { IntroRoute } from "@/intro/IntroRoute";
 import { RootLayout } from "./RootLayout";
 import { RouteLoading } from "./RouteLoading";
@@ -36,6 +37,11 @@ export const routes: RouteObject[] = [
         // One route for the course list, course, level and lesson screens; the segments after
         // "courses" are read like the query.
         path: "learn/courses/*",
+        // The screen's first request sets off beside its code instead of after it.
+        loader: ({ request }) => {
+          warmCourseAddress(new URL(request.url));
+          return null;
+        },
         lazy: async () => ({ Component: (await import("@/courses/coursesRoute")).CoursesPage }),
         // Shown while the screen's code arrives on a first load at this address.
         hydrateFallbackElement: <RouteLoading />,

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { SELECTED_GRADE_KEY } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
-import { GradeSelectionModal } from "@/core/shell/gradePicker";
+import { LazyGradeSelectionModal } from "@/core/shell/gradePicker";
 import { readItem } from "@/core/storage/browserStorage";
 import { LearnCourseCatalog } from "./courseSection";
 import { LearnHeader } from "./header";
@@ -35,7 +35,7 @@ export function LearnHomePage() {
       </main>
       <BottomNavBar />
       {WelcomePopup && <WelcomePopup />}
-      <GradeSelectionModal
+      <LazyGradeSelectionModal
         isOpen={pickerOpen}
         onClose={() => setPickerOpen(false)}
         redirectTo="/learn"

@@ -15,7 +15,7 @@ import {
 } from "./answers";
 import { isQuestionKind } from "./lessonIdentity";
 import type { PlayerPlugin } from "./plugins";
-import { ResumeLessonDialog } from "./resume";
+import { LazyResumeLessonDialog } from "./resume";
 import { RestartLessonDialog, ReviewBanner, useLessonReview } from "./review";
 
 export interface LessonRunInput {
@@ -123,7 +123,7 @@ export function useLessonRun(input: LessonRunInput) {
         onCancel={review.cancelRestart}
       />
       {review.resumePage !== null && (
-        <ResumeLessonDialog
+        <LazyResumeLessonDialog
           isOpen={review.isResumeOpen}
           savedPage={review.resumePage}
           subtitle={input.title}

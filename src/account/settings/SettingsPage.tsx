@@ -6,7 +6,7 @@ import { useFeatureFlags } from "@/core/api/featureFlags";
 import { readStoredToken } from "@/core/api/storedToken";
 import { useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
-import { GradeSelectionModal } from "@/core/shell/gradePicker";
+import { LazyGradeSelectionModal } from "@/core/shell/gradePicker";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { useSupportNotification } from "@/core/shell/support";
 import { ReferralSection } from "@/rewards/referral";
@@ -112,7 +112,7 @@ export function SettingsClientPage() {
         <AccountPrivacyCard isLoggedIn={canLogOut} logout={logout} />
       </main>
       <BottomNavBar />
-      <GradeSelectionModal
+      <LazyGradeSelectionModal
         isOpen={pickerOpen}
         onClose={() => setPickerOpen(false)}
         redirectTo="/learn/settings"

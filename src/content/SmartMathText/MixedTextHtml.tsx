@@ -7,8 +7,7 @@ import { contentBoxProps } from "@/core/security/contentBox";
 import { toSafeHtml } from "@/core/security/safeHtml";
 import { delimitBareMath } from "./analysis/math/detectMath";
 import { prepareTex } from "./analysis/math/prepareTex";
-import { InlineMathScroller } from "./InlineMathScroller";
-import { renderTex } from "./texRenderer";
+import { TexFormula } from "./TexFormula";
 
 function textOf(node: Element): string {
   return node.children.map((child) => (child instanceof Text ? child.data : "")).join("");
@@ -20,7 +19,7 @@ function typesetInlineMath(node: DOMNode) {
   if (node.attribs.class !== INLINE_MATH_CLASS) return undefined;
   const tex = prepareTex(textOf(node));
   // An empty stretch keeps its empty span.
-  return tex === "" ? undefined : <InlineMathScroller html={renderTex(tex, false)} />;
+  return tex === "" ? undefined : <TexFormula tex={tex} display={false} />;
 }
 
 /**

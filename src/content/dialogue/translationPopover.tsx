@@ -1,7 +1,7 @@
 import { Languages } from "lucide-react";
-import { AnimatePresence, MotionConfig, motion } from "motion/react";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { layers } from "@/core/shell/layers";
+import { POP, usePresence } from "@/core/shell/presence";
 
 /** How long a translation popover stays open after the tap that opened it. */
 export const TRANSLATION_POPOVER_MS = 4500;
@@ -27,9 +27,6 @@ export function usePopoverTimer(ms: number = TRANSLATION_POPOVER_MS) {
   return { restart, cancel };
 }
 
-const HIDDEN = { opacity: 0, y: 4, scale: 0.96 };
-const SHOWN = { opacity: 1, y: 0, scale: 1 };
-
 /**
  * A translation hanging below its row at the right edge, above the content around it, never
  * wider than the row. It takes no taps, so the row under it stays usable.
@@ -45,30 +42,24 @@ export function TranslationPopover({
   heading: string;
   children?: ReactNode;
 }) {
+  const popover = useRef<HTMLDivElement>(null);
+  const { mounted, leaving } = usePresence(open, popover, POP.exit, POP.ms);
+  if (!mounted) return null;
   return (
-    <MotionConfig reducedMotion="user">
-      <AnimatePresence>
-        {open && (
-          <motion.div
-            key="popover"
-            id={id}
-            role="status"
-            dir="rtl"
-            data-translation-popover=""
-            initial={HIDDEN}
-            animate={SHOWN}
-            exit={HIDDEN}
-            transition={{ duration: 0.15, ease: "easeOut" }}
-            className={`pointer-events-none absolute top-full right-0 ${layers.textPopover} mt-1.5 w-max max-w-[min(24rem,calc(100vw-3rem),100%)] rounded-xl border border-sky-200 bg-white p-3 text-start text-sm leading-relaxed text-slate-800 shadow-lg`}
-          >
-            <p className="mb-1 flex items-center gap-1.5 font-bold text-sky-800">
-              <Languages aria-hidden="true" className="size-4 shrink-0" />
-              {heading}
-            </p>
-            {children}
-          </motion.div>
-        )}
-      </AnimatePresence>
-    </MotionConfig>
+    <div
+      ref={popover}
+      inert={leaving}
+      id={id}
+      role="status"
+      dir="rtl"
+      data-translation-popover=""
+      className={`pointer-events-none absolute top-full right-0 ${layers.textPopover} mt-1.5 w-max max-w-[min(24rem,calc(100vw-3rem),100%)] rounded-xl border border-sky-200 bg-white p-3 text-start text-sm leading-relaxed text-slate-800 shadow-lg ${leaving ? POP.exit : POP.enter}`}
+    >
+      <p className="mb-1 flex items-center gap-1.5 font-bold text-sky-800">
+        <Languages aria-hidden="true" className="size-4 shrink-0" />
+        {heading}
+      </p>
+      {children}
+    </div>
   );
 }

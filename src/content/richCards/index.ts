@@ -8,6 +8,6 @@ export { MathFormulaCard } from "./formula/MathFormulaCard";
 export { MythFactCard } from "./mythFact/MythFactCard";
 export { PoetryProsodyCard } from "./poetry/PoetryProsodyCard";
 export { TimelineSteps } from "./timeline/TimelineSteps";
+export { VisualPattern } from "./visualPattern/lazyVisualPattern";
 export { VISUAL_PATTERN_TYPES, type VisualPatternType } from "./visualPattern/patternKey";
-export { VisualPattern } from "./visualPattern/VisualPattern";
 export { VocabCard } from "./vocabulary/VocabCard";

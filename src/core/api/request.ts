@@ -1,4 +1,5 @@
 import { buildApiUrl } from "./buildApiUrl";
+import { holdEarlyAnswer, takeEarlyAnswer } from "./earlyAnswers";
 import { errorTextOf } from "./errorText";
 import { getServerBaseUrl } from "./serverOrigin";
 import { readStoredToken } from "./storedToken";
@@ -56,6 +57,8 @@ export interface RequestOptions {
   cache?: RequestCache;
   credentials?: RequestCredentials;
   keepalive?: boolean;
+  /** Takes the answer of this same GET sent early for the page's address, when there is one. */
+  adoptEarly?: boolean;
 }
 
 export interface ApiAnswer<T = unknown> {
@@ -139,6 +142,10 @@ export async function request<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<ApiAnswer<T>> {
+  if (options.adoptEarly) {
+    const early = takeEarlyAnswer(earlyKey(path, options));
+    if (early !== null) return (await early) as ApiAnswer<T>;
+  }
   const { send, token } = tokenFor(options.token ?? "optional");
   if (!send) return failed("no-token", "no stored token");
   if (options.signal?.aborted) return failed("aborted", "cancelled");
@@ -188,6 +195,19 @@ export async function request<T = unknown>(
     clearTimeout(timer);
     options.signal?.removeEventListener("abort", cancel);
   }
+}
+
+function earlyKey(path: string, options: RequestOptions): string {
+  return `${options.base ?? "api"} ${options.token ?? "optional"} ${path}`;
+}
+
+/**
+ * Sends a screen's first GET before the screen's code is there, for the screen to adopt
+ * (`adoptEarly`) with the very same path and options. Nothing is sent offline.
+ */
+export function sendEarly(path: string, options: Omit<RequestOptions, "adoptEarly" | "signal">) {
+  if (typeof navigator !== "undefined" && navigator.onLine === false) return;
+  holdEarlyAnswer(earlyKey(path, options), () => request(path, options));
 }
 
 /** A failed answer as an error, for query functions: TanStack Query sees the failure. */

@@ -63,6 +63,52 @@ function waitForPaint(next: () => void): () => void {
   };
 }
 
+// The page's first paint is often the waiting view written into the HTML at build time, long
+// before the app's own screen is drawn. An app that says it will mark its screen
+// (`awaitScreenPaint`) holds every wait until that mark, so the later parts never compete with
+// the screen's own files and requests.
+let screenAwaited = false;
+let screenPainted = false;
+const screenWaiters = new Set<() => void>();
+
+/** Called by the app before it renders: the waits also hold for `markScreenPainted`. */
+export function awaitScreenPaint(): void {
+  screenAwaited = true;
+}
+
+/** The app's first screen has been drawn. */
+export function markScreenPainted(): void {
+  if (screenPainted) return;
+  screenPainted = true;
+  for (const waiter of [...screenWaiters]) waiter();
+  screenWaiters.clear();
+}
+
+/** For tests: a fresh page. */
+export function resetScreenPaint(): void {
+  screenAwaited = false;
+  screenPainted = false;
+  screenWaiters.clear();
+}
+
+function waitForScreen(next: () => void): () => void {
+  if (!screenAwaited || screenPainted) {
+    next();
+    return () => undefined;
+  }
+  const go = () => {
+    clearTimeout(limit);
+    screenWaiters.delete(go);
+    next();
+  };
+  screenWaiters.add(go);
+  const limit = setTimeout(go, PAINT_WAIT_LIMIT_MS);
+  return () => {
+    clearTimeout(limit);
+    screenWaiters.delete(go);
+  };
+}
+
 function waitForIdle(next: () => void): () => void {
   if (typeof requestIdleCallback === "function") {
     const handle = requestIdleCallback(next, { timeout: IDLE_LIMIT_MS });
@@ -77,13 +123,17 @@ function waitForIdle(next: () => void): () => void {
  * idle moment. Gives the cancel.
  */
 export function afterFirstPaint(task: () => void, { urgent }: { urgent: boolean }): () => void {
+  let stopScreen: (() => void) | null = null;
   let stopIdle: (() => void) | null = null;
   const stopPaint = waitForPaint(() => {
-    if (urgent) task();
-    else stopIdle = waitForIdle(task);
+    stopScreen = waitForScreen(() => {
+      if (urgent) task();
+      else stopIdle = waitForIdle(task);
+    });
   });
   return () => {
     stopPaint();
+    stopScreen?.();
     stopIdle?.();
   };
 }

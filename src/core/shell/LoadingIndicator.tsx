@@ -1,4 +1,3 @@
-import { MotionConfig } from "motion/react";
 import type { ReactNode, SyntheticEvent } from "react";
 import { createPortal } from "react-dom";
 import { layers } from "@/core/shell/layers";
@@ -94,5 +93,5 @@ export function LoadingIndicator({
     );
   }
 
-  return <MotionConfig reducedMotion="user">{view}</MotionConfig>;
+  return view;
 }

@@ -1,6 +1,12 @@
 import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 import { requestData } from "@/core/api/request";
+import {
+  COURSE_DETAILS_REQUEST,
+  COURSE_FRESH_MS,
+  courseCacheKey,
+  courseDetailsPath,
+} from "@/core/courses/courseRequests";
 import { COURSE_DETAILS_RETRY, courseQueryKeys } from "@/core/shell/prefetch";
 import { readCache, writeCache } from "@/core/storage/persistentCache";
 import { useAppQueryClient } from "@/core/storage/queryClient";
@@ -12,11 +18,7 @@ import {
   readCourseDetails,
 } from "./courseRecord";
 
-export const COURSE_FRESH_MS = 60_000;
-// Per attempt: with two retries a hung connection still ends in the error card, not a spinner.
-export const COURSE_REQUEST_TIMEOUT_MS = 8_000;
-export const courseCacheKey = (courseSlug: string, lang: string) =>
-  `course_details_${courseSlug}_${lang}`;
+export { COURSE_FRESH_MS, courseCacheKey };
 
 function cachedCourse(courseSlug: string, lang: string) {
   const entry = readCache<unknown>(courseCacheKey(courseSlug, lang));
@@ -29,10 +31,11 @@ export async function fetchCourseDetails(
   lang: string,
 ): Promise<CourseDetails | null> {
   try {
-    const answer = await requestData<{ course?: unknown }>(
-      `/api/courses/${encodeURIComponent(courseSlug)}?lang=${encodeURIComponent(lang)}`,
-      { token: "optional", timeoutMs: COURSE_REQUEST_TIMEOUT_MS },
-    );
+    // The first attempt of a course opened by the page's address takes the answer sent early.
+    const answer = await requestData<{ course?: unknown }>(courseDetailsPath(courseSlug, lang), {
+      ...COURSE_DETAILS_REQUEST,
+      adoptEarly: true,
+    });
     const course = readCourseDetails(answer?.course);
     if (course && course.id !== undefined && course.id !== null) {
       writeCache(courseCacheKey(courseSlug, lang), course);

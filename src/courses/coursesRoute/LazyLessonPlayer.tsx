@@ -2,10 +2,13 @@ import { lazy, Suspense } from "react";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import type { LessonPlayerProps } from "@/player/LessonPlayer";
 
-// The player brings KaTeX and the figure code; the list, course and level screens must not.
-const LessonPlayer = lazy(async () => ({
-  default: (await import("@/player/LessonPlayer")).LessonPlayer,
-}));
+// The player and its figure code stay out of the list, course and level screens. KaTeX comes
+// after the player, so the first card is drawn without waiting for it; its download starts here,
+// beside the player's, rather than once the player has run.
+const LessonPlayer = lazy(async () => {
+  void import("@/content/SmartMathText").then((math) => math.preloadTex());
+  return { default: (await import("@/player/LessonPlayer")).LessonPlayer };
+});
 
 /** The lesson player, fetched on the first lesson opened, with a loading view meanwhile. */
 export function LazyLessonPlayer(props: LessonPlayerProps) {

@@ -14,7 +14,7 @@ import { Link, useNavigate } from "react-router";
 import { toast } from "sonner";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import { useRoutePrefetch } from "@/core/shell/navigation";
-import { ResumeLessonDialog } from "@/player/resume";
+import { LazyResumeLessonDialog } from "@/player/resume";
 import { isExamLesson } from "./levelRecord";
 import { clearSavedPage, rawCompletionMark, savedPageOf } from "./localLessonMarks";
 
@@ -199,7 +199,7 @@ export function LessonRow({
       >
         {body}
       </Link>
-      <ResumeLessonDialog
+      <LazyResumeLessonDialog
         isOpen={resumeOpen}
         savedPage={savedPage}
         subtitle={`درس ${lessonNumber}: ${title}`}

@@ -1,11 +1,11 @@
 import { courseSlugCandidates } from "@/core/courses/courseSlugCandidates";
+import { resumeKey } from "@/core/courses/lessonProgressKeys";
 import {
   completionMarkKeys,
   PENDING_COMPLETED_LESSON_KEY,
   readPendingCompletions,
 } from "@/core/session";
 import { readItem, removeItem } from "@/core/storage/browserStorage";
-import { resumeKey } from "@/player/review";
 
 // What this device knows of a lesson before the server does. Unreadable storage counts as nothing.
 

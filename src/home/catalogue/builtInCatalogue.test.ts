@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { builtInCoursesByGrade, builtInGradeSixCourses } from "./builtInCatalogue";
+import { BUILT_IN_GRADE_IDS, builtInGradeSixCourses, loadBuiltInBooks } from "./builtInCatalogue";
 import { COURSE_ICON_NAMES } from "./courseIconNames";
 
 const GRADE_WORDS: Record<string, string> = {
@@ -37,6 +37,13 @@ function expectedLevel(gradeId: string, branches: readonly string[] | undefined)
   if (only in BRANCH_WORDS) return `${base} ${BRANCH_WORDS[only]}`;
   return `هنرستان ${FIELD_WORDS[only]}`;
 }
+
+// Every grade's table through the loaders the learning home uses.
+const builtInCoursesByGrade = Object.fromEntries(
+  await Promise.all(
+    BUILT_IN_GRADE_IDS.map(async (id) => [id, (await loadBuiltInBooks(id)) ?? []] as const),
+  ),
+);
 
 const everyBook = Object.entries(builtInCoursesByGrade).flatMap(([gradeId, books]) =>
   books.map((book) => ({ gradeId, book })),

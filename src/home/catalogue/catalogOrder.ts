@@ -27,6 +27,14 @@ export function builtInPosition(slug: string, staticList: readonly StaticCourse[
   });
 }
 
+// A Persian collator takes tens of milliseconds to build on a slow phone: one, made the first
+// time two titles are compared (most lists never need it).
+let titleCollator: Intl.Collator | null = null;
+function compareTitles(a: string, b: string): number {
+  titleCollator ??= new Intl.Collator("fa");
+  return titleCollator.compare(a, b);
+}
+
 /** Pins, then recent activity, then the built-in order, then the Persian order of the titles. */
 export function sortCatalog(
   entries: readonly CatalogCourse[],
@@ -39,7 +47,6 @@ export function sortCatalog(
     activity: courseLastActivity(entry.slug, inputs.visited, progress),
     position: builtInPosition(entry.slug, inputs.staticList),
   }));
-  const collator = new Intl.Collator("fa");
   // Array sort is stable, so entries that compare equal keep the server's order.
   keyed.sort(
     (a, b) =>
@@ -47,7 +54,7 @@ export function sortCatalog(
       laterFirst(a.activity, b.activity) ||
       positionOrder(a.position, b.position) ||
       (a.position === -1 && b.position === -1
-        ? collator.compare(a.entry.title ?? "", b.entry.title ?? "")
+        ? compareTitles(a.entry.title ?? "", b.entry.title ?? "")
         : 0),
   );
   return keyed.map(({ entry }) => entry);

@@ -1,8 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { STUDY_BRANCHES } from "@/core/taxonomy";
+import { loadBuiltInBooks } from "./builtInCatalogue";
 import { mergeServerCourses } from "./mergeServerCourses";
-import { selectStaticCourses } from "./selectStaticCourses";
+import { selectStaticCourses as selectFrom } from "./selectStaticCourses";
 import type { CourseSummary } from "./types";
+
+// The tables the learning home loads for these grades, at hand as they are once loaded.
+const TABLES = new Map(
+  await Promise.all(
+    ["grade_7", "grade_10"].map(async (id) => [id, await loadBuiltInBooks(id)] as const),
+  ),
+);
+const selectStaticCourses = (grade: string, branch?: string) =>
+  selectFrom(grade, branch, TABLES.get(grade.trim().toLowerCase()));
 
 const BRANCH_IDS = STUDY_BRANCHES.map((b) => b.id);
 const GRADE_6 = { id: "grade_6", title: "ششم ابتدایی" };
@@ -334,5 +344,12 @@ describe("mergeServerCourses: order", () => {
       { grade: { id: "grade_99", title: "نود و نهم" } },
     );
     expect(slugs(list)).toEqual(["new-math-grade-6-edition", "alpha-grade-99", "zeta-grade-99"]);
+  });
+});
+
+describe("a grade whose books are not loaded yet", () => {
+  it("has no built-in books of its own rather than another grade's", () => {
+    expect(selectFrom("grade_10", "all", undefined)).toEqual([]);
+    expect(selectFrom("grade_10", "math", null)).toEqual([]);
   });
 });

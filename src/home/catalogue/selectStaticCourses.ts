@@ -1,4 +1,4 @@
-import { builtInCoursesByGrade, builtInGradeSixCourses } from "./builtInCatalogue";
+import { builtInGradeKey, builtInGradeSixCourses } from "./builtInCatalogue";
 import type { BuiltInCourse, StaticCourse } from "./types";
 
 const FALLBACK_GRADE = "grade_6";
@@ -22,22 +22,22 @@ function inBranch(book: StaticCourse, branchId: string): boolean {
   );
 }
 
-/** The built-in books of one grade for one study branch, as copies; grade 6 for unknown grades. */
+/**
+ * The built-in books of one grade for one study branch, as copies; grade 6 for unknown grades.
+ * `gradeBooks` is the grade's table once loaded (`loadBuiltInBooks`); until then a known grade
+ * other than 6 has none.
+ */
 export function selectStaticCourses(
   gradeId: string | null | undefined,
   branchId?: string | null,
+  gradeBooks?: readonly BuiltInCourse[] | null,
 ): StaticCourse[] {
-  const key = (gradeId ?? "").trim().toLowerCase();
-  // Own keys only: an id such as "constructor" must not reach the object's prototype.
-  const books =
-    key === "" || key === FALLBACK_GRADE || !Object.hasOwn(builtInCoursesByGrade, key)
-      ? undefined
-      : builtInCoursesByGrade[key];
-  if (books === undefined) {
+  const key = builtInGradeKey(gradeId);
+  if (key === null || key === FALLBACK_GRADE) {
     // The fallback list is never filtered by branch: grade 6 has no branches.
     return builtInGradeSixCourses.map((book) => copyOf(book, FALLBACK_GRADE, "grade-6"));
   }
-  const copies = books.map((book) =>
+  const copies = (gradeBooks ?? []).map((book) =>
     copyOf(book, book.gradeId ?? key, book.categorySlug ?? key.replaceAll("_", "-")),
   );
   if (!branchId || branchId === "all") return copies;

@@ -19,7 +19,7 @@ export interface BuiltInCourse {
   iconName: string;
   colorScheme: CourseColorScheme;
   sampleTopics: readonly string[];
-  /** Set on the records of `builtInCoursesByGrade`. */
+  /** Set on the records `loadBuiltInBooks` answers. */
   gradeId?: string;
   categorySlug?: string;
   /** Only in grades 10 to 12. */

@@ -132,6 +132,22 @@ describe("LearnCourseCatalog", () => {
     expect(courseRequests().every((r) => r.query.category === slug)).toBe(true);
   });
 
+  it("draws a grade's cards only once its built-in books are there, even with its list cached", async () => {
+    localStorage.setItem("selectedGrade", "grade_7");
+    // The server names the course only; its built-in twin gives the description.
+    cacheList("grade-7", [{ slug: "math-grade-7", lesson_count: 5 }], 1000);
+    let firstDrawn: string | null = null;
+    const watch = new MutationObserver(() => {
+      const card = screen.queryAllByTestId("course-card")[0];
+      if (firstDrawn === null && card !== undefined) firstDrawn = card.textContent;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    show();
+    await waitFor(() => expect(firstDrawn).not.toBeNull());
+    watch.disconnect();
+    expect(firstDrawn).toContain("راهبردهای حل مسئله");
+  });
+
   it("keeps grade 10's math courses only for the math branch", async () => {
     localStorage.setItem("selectedGrade", "grade_10");
     localStorage.setItem("selectedBranch", "math");

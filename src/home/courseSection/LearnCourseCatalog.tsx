@@ -3,7 +3,7 @@ import { useAiInstructors } from "@/core/instructors";
 import { useUserInfo, useUserProgress } from "@/core/session";
 import { useEducationalTaxonomy } from "@/core/taxonomy";
 import { InPageBannerAds } from "@/rewards/ads";
-import { mergeServerCourses, selectStaticCourses } from "../catalogue";
+import { mergeServerCourses, selectStaticCourses, useGradeBooks } from "../catalogue";
 import { CatalogHeading } from "./CatalogHeading";
 import { CatalogEmptyState, CatalogErrorState } from "./CatalogStates";
 import { ContinueBanner } from "./ContinueBanner";
@@ -35,13 +35,14 @@ export function LearnCourseCatalog() {
   const { visited, pinned, rereadPinned } = useCourseMaps();
   const togglePin = usePinToggle(rereadPinned);
   const query = useLearnTabQuery(gradeSlug);
+  const gradeBooks = useGradeBooks(grade.id);
 
   const branchIds = useMemo(() => branches.map((b) => b.id), [branches]);
   const entries = useMemo(
     () =>
       mergeServerCourses(
         query.courses,
-        selectStaticCourses(grade.id, branchId),
+        selectStaticCourses(grade.id, branchId, gradeBooks.books),
         grade,
         branchId,
         branchIds,
@@ -49,14 +50,15 @@ export function LearnCourseCatalog() {
         pinned,
         userProgresses,
       ),
-    [query.courses, grade, branchId, branchIds, visited, pinned, userProgresses],
+    [query.courses, grade, branchId, gradeBooks.books, branchIds, visited, pinned, userProgresses],
   );
   const banner = useMemo(
     () => continueBanner({ entries, visited, progress: userProgresses, isLoggedIn, gradeSlug }),
     [entries, visited, userProgresses, isLoggedIn, gradeSlug],
   );
 
-  const loading = !mounted || !isAuthInitialized || query.isLoading;
+  // The grade's built-in books place and complete the server's list: both are waited for.
+  const loading = !mounted || !isAuthInitialized || query.isLoading || gradeBooks.isLoading;
   const failed = !loading && query.isError;
 
   return (

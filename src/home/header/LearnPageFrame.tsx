@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { Link } from "react-router";
 import { BottomNavBar } from "@/core/shell/bottomNav";
-import { GradeSelectionModal } from "@/core/shell/gradePicker";
+import { LazyGradeSelectionModal } from "@/core/shell/gradePicker";
 import { LearnHeader } from "./LearnHeader";
 
 const FOCUS =
@@ -18,7 +18,7 @@ export function LearnPageFrame({ busy, children }: { busy?: boolean; children: R
         {children}
       </main>
       <BottomNavBar />
-      <GradeSelectionModal isOpen={pickerOpen} onClose={() => setPickerOpen(false)} />
+      <LazyGradeSelectionModal isOpen={pickerOpen} onClose={() => setPickerOpen(false)} />
     </div>
   );
 }

@@ -1,1 +1,2 @@
-export { ResumeLessonDialog, type ResumeLessonDialogProps } from "./ResumeLessonDialog";
+export { LazyResumeLessonDialog } from "./LazyResumeLessonDialog";
+export type { ResumeLessonDialogProps } from "./ResumeLessonDialog";

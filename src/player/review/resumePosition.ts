@@ -1,9 +1,10 @@
+import { resumeKey } from "@/core/courses/lessonProgressKeys";
+
 // The card reached last in a long lesson, kept under the address's slug only.
 
 const LONG_LESSON_CARDS = 10;
 
-export const resumeKey = (courseSlug: string, levelNumber: string, lessonNumber: string) =>
-  `lesson_progress_step_${courseSlug}_${levelNumber}_${lessonNumber}`;
+export { resumeKey };
 
 export const rawCompletedKey = (courseSlug: string, levelNumber: string, lessonNumber: string) =>
   `completed_lesson_${courseSlug}_${levelNumber}_${lessonNumber}`;

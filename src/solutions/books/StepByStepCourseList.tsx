@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { SELECTED_GRADE_KEY, useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
-import { GradeSelectionModal } from "@/core/shell/gradePicker";
+import { LazyGradeSelectionModal } from "@/core/shell/gradePicker";
 import { readItem } from "@/core/storage/browserStorage";
 import { useRefetchOnEvents } from "@/core/storage/useRefetchOnEvents";
 import { useEducationalTaxonomy } from "@/core/taxonomy";
@@ -102,7 +102,7 @@ export function StepByStepCourseList() {
         )}
       </main>
       <BottomNavBar />
-      <GradeSelectionModal
+      <LazyGradeSelectionModal
         isOpen={pickerOpen}
         onClose={() => setPickerOpen(false)}
         redirectTo="/learn/step-by-step"

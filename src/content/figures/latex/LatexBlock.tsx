@@ -1,6 +1,6 @@
 import { useMemo, useRef } from "react";
 import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
-import { renderTex } from "@/content/SmartMathText";
+import { renderTex, TexPlaceholder, useTexEngine } from "@/content/SmartMathText";
 
 export interface LatexBlockProps {
   latex: unknown;
@@ -14,8 +14,12 @@ const COMMON = "math-scroll overflow-x-auto overflow-y-hidden select-text";
 export function LatexBlock({ latex, inline = false, className = "" }: LatexBlockProps) {
   const ref = useRef<HTMLElement>(null);
   const tex = typeof latex === "string" ? latex : "";
-  // An empty result means KaTeX itself failed; the source is shown instead.
-  const html = useMemo(() => (tex === "" ? null : renderTex(tex, !inline) || null), [tex, inline]);
+  const engine = useTexEngine();
+  // An empty result means KaTeX itself failed, or could not be loaded; the source is shown instead.
+  const html = useMemo(
+    () => (tex === "" || engine !== "ready" ? null : renderTex(tex, !inline) || null),
+    [tex, inline, engine],
+  );
   const markup = useMemo(() => (html === null ? null : { __html: html }), [html]);
   useKeyboardScrollable(ref);
   const shape = inline
@@ -27,7 +31,9 @@ export function LatexBlock({ latex, inline = false, className = "" }: LatexBlock
     className: `${COMMON} ${shape} ${className}`.trim(),
   };
   const content =
-    tex === "" ? null : markup === null ? (
+    tex === "" ? null : engine === "loading" ? (
+      <TexPlaceholder tex={tex} display={false} />
+    ) : markup === null ? (
       tex
     ) : (
       // biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX output, already through toSafeHtml

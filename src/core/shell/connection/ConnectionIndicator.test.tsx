@@ -40,15 +40,20 @@ describe("ConnectionIndicator", () => {
 
   it("re-tests from the cache within 30 s: same latency, a new time", async () => {
     recordConnection({ connected: true, latencyMs: 2100, url: "/api/x", status: 200 });
-    const now = vi.spyOn(Date.prototype, "toLocaleTimeString");
-    now.mockReturnValueOnce("۱۰:۰۰:۰۰").mockReturnValueOnce("۱۰:۰۰:۰۵");
-    render(<ConnectionIndicator />);
-    fireEvent.click(dot());
-    await screen.findByText("۱۰:۰۰:۰۰");
-    fireEvent.click(screen.getByRole("button", { name: "تست مجدد" }));
-    await screen.findByText("۱۰:۰۰:۰۵");
-    expect(screen.getByText("۲۱۰۰ میلی‌ثانیه")).toHaveClass("text-amber-700");
-    expect(now.mock.calls[0]?.[0]).toBe("fa-IR");
+    // Only the clock is faked; the checks' own waits run as usual.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(new Date(2027, 0, 1, 10, 0, 0));
+      render(<ConnectionIndicator />);
+      fireEvent.click(dot());
+      await screen.findByText("۱۰:۰۰:۰۰");
+      vi.setSystemTime(new Date(2027, 0, 1, 10, 0, 5));
+      fireEvent.click(screen.getByRole("button", { name: "تست مجدد" }));
+      await screen.findByText("۱۰:۰۰:۰۵");
+      expect(screen.getByText("۲۱۰۰ میلی‌ثانیه")).toHaveClass("text-amber-700");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("disables the retest while it runs, and shows a failed server as disconnected", async () => {

@@ -2,7 +2,7 @@ import { Loader2, RefreshCw, Wifi, WifiOff, X } from "lucide-react";
 import { useEffect, useId, useRef, useState } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { layers } from "@/core/shell/layers";
-import { BAND_DOT, BAND_TEXT, latencyBand } from "./latencyBand";
+import { BAND_DOT, BAND_TEXT, formatCheckTime, latencyBand } from "./latencyBand";
 import { type ConnectionState, useConnectionStatus } from "./useConnectionStatus";
 
 function tooltipOf({ busy, status, latencyMs }: ConnectionState): string {
@@ -126,7 +126,11 @@ export function ConnectionIndicator() {
             <LatencyFigure {...connection} />
           </p>
           <div className="mt-3 flex items-center justify-between gap-2 border-slate-100 border-t pt-3">
-            <span className="text-slate-500 text-xs">{connection.lastCheck}</span>
+            <span className="text-slate-500 text-xs">
+              {connection.lastCheckAt === null
+                ? ""
+                : formatCheckTime(new Date(connection.lastCheckAt))}
+            </span>
             <button
               type="button"
               onClick={() => void connection.retest()}

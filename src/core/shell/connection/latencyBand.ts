@@ -19,12 +19,16 @@ export const BAND_TEXT: Record<LatencyBand, string> = {
   bad: "text-red-700",
 };
 
+// Building a Persian formatter costs tens of milliseconds on a slow phone: one, made on first use.
+let checkTimeFormat: Intl.DateTimeFormat | null = null;
+
 /** The last check's time in Persian digits, 24-hour clock with seconds. */
 export function formatCheckTime(at: Date): string {
-  return at.toLocaleTimeString("fa-IR", {
+  checkTimeFormat ??= new Intl.DateTimeFormat("fa-IR", {
     hour: "2-digit",
     minute: "2-digit",
     second: "2-digit",
     hour12: false,
   });
+  return checkTimeFormat.format(at);
 }

@@ -2,7 +2,6 @@ import { useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useState } from "react";
 import { checkServerConnection, type HealthCheckResult } from "@/core/api/checkServerConnection";
 import { useAppQueryClient } from "@/core/storage/queryClient";
-import { formatCheckTime } from "./latencyBand";
 
 export const CONNECTION_CHECK_MS = 180_000;
 
@@ -12,20 +11,22 @@ export interface ConnectionState {
   status: ConnectionStatus;
   busy: boolean;
   latencyMs: number | null;
-  lastCheck: string;
+  /** When the last check ended (ms since the epoch), or null before the first. */
+  lastCheckAt: number | null;
 }
 
 export const connectionStatusKeys = { status: ["server-health", "status"] as const };
 
 interface CheckedConnection {
   result: HealthCheckResult;
-  lastCheck: string;
+  checkedAt: number;
 }
 
 async function checkConnection(): Promise<CheckedConnection> {
   // Not forced: a state younger than 30 s, or the last good API answer, is reused.
   const result = await checkServerConnection();
-  return { result, lastCheck: formatCheckTime(new Date()) };
+  // Formatted only when the popover shows it: a Persian clock is slow to set up on a phone.
+  return { result, checkedAt: Date.now() };
 }
 
 function visible(): boolean {
@@ -79,7 +80,7 @@ export function useConnectionStatus() {
     status: data === undefined ? "checking" : data.result.connected ? "connected" : "disconnected",
     busy: testing,
     latencyMs: latency !== undefined && Number.isFinite(latency) ? latency : null,
-    lastCheck: data?.lastCheck ?? "",
+    lastCheckAt: data?.checkedAt ?? null,
   };
   return { ...state, retest };
 }

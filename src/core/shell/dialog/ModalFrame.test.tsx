@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LayerAction } from "../back";
 import { createExitConfirmation } from "../back/exitConfirmation";
 import { handleBackPress } from "../back/handleBackPress";
 import { closeTopModal } from "../back/modalRegistry";
-import { ModalFrame } from "./ModalFrame";
+import { type FramePlacement, ModalFrame } from "./ModalFrame";
 
 function Layer({
   name,
@@ -120,5 +120,110 @@ describe("ModalFrame on the layer stack", () => {
     expect(result.outcome).toBe(outcome);
     expect(["lower", "upper"].filter((name) => dialog(name) !== null)).toEqual(left);
     expect(result.navigate).toHaveBeenCalledTimes(outcome === "navigate" ? 1 : 0);
+  });
+});
+
+function Frame({
+  open,
+  placement,
+  animated,
+  text = "متن",
+}: {
+  open: boolean;
+  placement?: FramePlacement;
+  animated?: "both" | "in" | "none";
+  text?: string | null;
+}) {
+  return (
+    <ModalFrame isOpen={open} label="پنجره" placement={placement} animated={animated}>
+      {text !== null && <p>{text}</p>}
+    </ModalFrame>
+  );
+}
+
+const panel = () => document.querySelector<HTMLElement>("[aria-label=پنجره]");
+const end = (target: Element, animationName: string) => {
+  const event = new Event("animationend", { bubbles: true });
+  Object.defineProperty(event, "animationName", { value: animationName });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+};
+
+describe("ModalFrame closing", () => {
+  // jsdom runs no CSS animation; a sheet naming the exits stands in for a browser running them.
+  let sheet: HTMLStyleElement | null = null;
+  const runExits = () => {
+    sheet = document.createElement("style");
+    sheet.textContent = [".modal-centre-out", ".modal-sheet-out", ".modal-fade-out"]
+      .map((name) => `${name} { animation-name: ${name.slice(1)}; }`)
+      .join("\n");
+    document.head.append(sheet);
+  };
+  beforeEach(() => {
+    sheet = null;
+  });
+  afterEach(() => {
+    sheet?.remove();
+    vi.useRealTimers();
+  });
+
+  it.each<[FramePlacement, string]>([
+    ["centre", "modal-centre-out"],
+    ["sheet", "modal-sheet-out"],
+    ["screen", "modal-fade-out"],
+  ])(
+    "keeps a %s frame drawn, inert and as it was, until its panel's exit ends",
+    (placement, exit) => {
+      runExits();
+      const { rerender } = render(<Frame open placement={placement} />);
+      const opened = panel();
+      expect(opened?.parentElement).not.toHaveAttribute("inert");
+      rerender(<Frame open={false} placement={placement} text={null} />);
+
+      expect(panel()).toBe(opened);
+      expect(opened).toHaveClass(exit);
+      expect(opened?.parentElement).toHaveAttribute("inert");
+      expect(screen.getByText("متن")).toBeInTheDocument();
+      // The backdrop's fade and the pieces inside end on their own; only the panel's exit counts.
+      end(opened?.parentElement as HTMLElement, "modal-fade-out");
+      end(screen.getByText("متن"), exit);
+      end(opened as HTMLElement, "modal-centre-in");
+      expect(panel()).not.toBeNull();
+      end(opened as HTMLElement, exit);
+      expect(panel()).toBeNull();
+    },
+  );
+
+  it("comes back at once, open and live, when opened again during its exit", () => {
+    runExits();
+    const { rerender } = render(<Frame open />);
+    rerender(<Frame open={false} />);
+    rerender(<Frame open text="دوباره" />);
+    expect(panel()).toHaveClass("modal-centre-in");
+    expect(panel()?.parentElement).not.toHaveAttribute("inert");
+    expect(screen.getByText("دوباره")).toBeInTheDocument();
+  });
+
+  it.each<[string, "both" | "in" | "none", boolean]>([
+    ["whose exit does not run (reduced motion)", "both", false],
+    ["that only moves in", "in", true],
+    ["that does not move", "none", true],
+  ])("lets a frame %s go at once", (_name, animated, exits) => {
+    if (exits) runExits();
+    const { rerender } = render(<Frame open animated={animated} />);
+    rerender(<Frame open={false} animated={animated} />);
+    expect(panel()).toBeNull();
+  });
+
+  it("lets the frame go by its time limit when the exit never reports its end", () => {
+    vi.useFakeTimers();
+    runExits();
+    const { rerender } = render(<Frame open placement="sheet" />);
+    rerender(<Frame open={false} placement="sheet" />);
+    act(() => vi.advanceTimersByTime(400));
+    expect(panel()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(200));
+    expect(panel()).toBeNull();
   });
 });

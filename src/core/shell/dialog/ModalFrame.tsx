@@ -1,10 +1,11 @@
-import { AnimatePresence, MotionConfig, motion } from "motion/react";
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { createPortal } from "react-dom";
 import { type LayerAction, useLayer } from "../back";
 import { type LayerLevel, layers } from "../layers";
+import { usePresence } from "../presence";
 import { usePageScrollLock } from "../scrollLock";
 import { useFocusTrap } from "./useFocusTrap";
+import "./modalFrame.css";
 
 /** centre: a card over a dim; sheet: rises from the bottom; screen: covers the window itself. */
 export type FramePlacement = "centre" | "sheet" | "screen";
@@ -65,26 +66,12 @@ const DIM: Record<FramePlacement, string> = {
   sheet: "bg-slate-900/50",
   screen: "",
 };
-const PANEL_MOTION = {
-  centre: {
-    initial: { opacity: 0, scale: 0.96, y: 10 },
-    animate: { opacity: 1, scale: 1, y: 0 },
-    exit: { opacity: 0, scale: 0.96, y: 10 },
-    transition: { duration: 0.18, ease: "easeOut" },
-  },
-  sheet: {
-    initial: { y: "100%" },
-    animate: { y: 0 },
-    exit: { y: "100%" },
-    transition: { duration: 0.4, ease: [0.22, 1, 0.36, 1] },
-  },
-  screen: {
-    initial: { opacity: 0 },
-    animate: { opacity: 1 },
-    exit: { opacity: 0 },
-    transition: { duration: 0.15 },
-  },
-} as const;
+// The CSS animations of modalFrame.css; the panel's exit is the longest, so it ends the layer.
+const PANEL_ANIMATION: Record<FramePlacement, { enter: string; exit: string; ms: number }> = {
+  centre: { enter: "modal-centre-in", exit: "modal-centre-out", ms: 180 },
+  sheet: { enter: "modal-sheet-in", exit: "modal-sheet-out", ms: 400 },
+  screen: { enter: "modal-fade-in", exit: "modal-fade-out", ms: 150 },
+};
 
 /**
  * The one dialog frame: a layer on the app's layer stack (Escape and the back button reach it
@@ -138,19 +125,31 @@ export function ModalFrame({
     (initialFocus?.current ?? root).focus();
   }, [active, initialFocus]);
 
+  const panelAnimation = PANEL_ANIMATION[placement];
+  const { mounted, leaving } = usePresence(
+    shown,
+    panel,
+    animated === "both" ? panelAnimation.exit : null,
+    panelAnimation.ms,
+  );
+  // A closing layer keeps what it showed last, as the owner may have let its contents go.
+  const lastChildren = useRef(children);
+  if (shown) lastChildren.current = children;
+  const entering = animated !== "none";
+  const backdropMotion = leaving ? "modal-fade-out" : entering ? "modal-fade-in" : "";
+  const panelMotion = leaving ? panelAnimation.exit : entering ? panelAnimation.enter : "";
+
   const closeByBackdrop = closeOnBackdrop && onClose !== null ? onClose : null;
   const position = inline ? "absolute inset-0" : "fixed inset-0";
-  const layer = shown && (
-    <motion.div
-      key="backdrop"
-      className={`${position} ${layers[level]} ${backdropClassName ?? `${OUTER[placement]} ${DIM[placement]}`}`}
+  const view = mounted && (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop only closes; the keyboard closes by Escape.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the backdrop only closes; the keyboard closes by Escape.
+    <div
+      className={`${position} ${layers[level]} ${backdropClassName ?? `${OUTER[placement]} ${DIM[placement]}`} ${backdropMotion}`}
       dir="rtl"
       lang={lang}
-      inert={inert}
-      initial={animated === "none" ? false : { opacity: 0 }}
-      animate={{ opacity: 1 }}
-      exit={{ opacity: 0 }}
-      transition={{ duration: 0.15 }}
+      // A closing layer can be neither focused nor pressed, nor read.
+      inert={inert || leaving}
       {...backdropData}
       onMouseDown={(event) => {
         const onBackdrop = event.target === event.currentTarget;
@@ -174,7 +173,8 @@ export function ModalFrame({
           onClick={() => closeByBackdrop?.()}
         />
       )}
-      <motion.div
+      {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is dialog or alertdialog, both modal. */}
+      <div
         ref={panel}
         role={role}
         aria-modal="true"
@@ -183,18 +183,11 @@ export function ModalFrame({
         aria-describedby={describedBy}
         tabIndex={-1}
         data-testid={testId}
-        className={unstyledPanel ? `outline-none ${panelClassName}` : `${CARD} ${panelClassName}`}
-        {...PANEL_MOTION[placement]}
-        initial={animated === "none" ? false : PANEL_MOTION[placement].initial}
+        className={`${unstyledPanel ? `outline-none ${panelClassName}` : `${CARD} ${panelClassName}`} ${panelMotion}`}
       >
-        {children}
-      </motion.div>
-    </motion.div>
-  );
-  const view = (
-    <MotionConfig reducedMotion="user">
-      {animated === "both" ? <AnimatePresence>{layer}</AnimatePresence> : layer}
-    </MotionConfig>
+        {shown ? children : lastChildren.current}
+      </div>
+    </div>
   );
   return inline || typeof document === "undefined" ? view : createPortal(view, document.body);
 }

@@ -1,1 +1,2 @@
-export { GradeSelectionModal, type GradeSelectionModalProps } from "./GradeSelectionModal";
+export type { GradeSelectionModalProps } from "./GradeSelectionModal";
+export { LazyGradeSelectionModal } from "./LazyGradeSelectionModal";

@@ -1,7 +1,7 @@
-import { motion } from "motion/react";
 import { BouncingDots } from "./BouncingDots";
 import { LoadingEmblem } from "./LoadingEmblem";
 import type { LoadingSize } from "./loadingSizes";
+import "./loading.css";
 
 interface LoadingPanelProps {
   title: string;
@@ -15,25 +15,9 @@ export function LoadingPanel({ title, subtitle, size }: LoadingPanelProps) {
     <div className="flex flex-col items-center justify-center gap-3 text-center">
       <LoadingEmblem size={size} />
       {title !== "" && (
-        <motion.p
-          className="mt-2 font-bold text-base text-slate-800"
-          initial={{ opacity: 0, y: 4 }}
-          animate={{ opacity: 1, y: 0 }}
-          transition={{ duration: 0.35 }}
-        >
-          {title}
-        </motion.p>
+        <p className="loading-text-in mt-2 font-bold text-base text-slate-800">{title}</p>
       )}
-      {subtitle !== "" && (
-        <motion.p
-          className="text-slate-600 text-sm"
-          initial={{ opacity: 0, y: 4 }}
-          animate={{ opacity: 1, y: 0 }}
-          transition={{ duration: 0.35, delay: 0.1 }}
-        >
-          {subtitle}
-        </motion.p>
-      )}
+      {subtitle !== "" && <p className="loading-text-in-late text-slate-600 text-sm">{subtitle}</p>}
       <BouncingDots />
     </div>
   );

@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import "./loading.css";
 
 interface RingSpinnerProps {
   /** Diameter in pixels. */
@@ -11,12 +11,10 @@ interface RingSpinnerProps {
 /** A ring with one bright quarter, turning at constant speed. */
 export function RingSpinner({ size, turn, className }: RingSpinnerProps) {
   return (
-    <motion.span
+    <span
       aria-hidden="true"
-      className={`inline-block shrink-0 rounded-full border-2 ${className}`}
-      style={{ width: size, height: size }}
-      animate={{ rotate: 360 }}
-      transition={{ duration: turn, repeat: Number.POSITIVE_INFINITY, ease: "linear" }}
+      className={`loading-spin inline-block shrink-0 rounded-full border-2 ${className}`}
+      style={{ width: size, height: size, animationDuration: `${turn}s` }}
     />
   );
 }

@@ -6,3 +6,4 @@ export {
   resetLearningPrefetcher,
 } from "./LearningPrefetcher";
 export { prefetchCourseDetails, prefetchLessonContent } from "./prefetchQueries";
+export { warmCourseAddress } from "./warmCourseAddress";

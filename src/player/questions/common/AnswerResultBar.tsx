@@ -1,6 +1,6 @@
 import { CircleCheck, CircleX, Info } from "lucide-react";
-import { AnimatePresence, motion } from "motion/react";
 import { type ReactNode, useEffect, useId, useRef } from "react";
+import { FOLD, usePresence } from "@/core/shell/presence";
 
 export type AnswerResult = "correct" | "incorrect" | null;
 
@@ -36,6 +36,8 @@ export function AnswerResultBar({
   const panelId = useId();
   const panel = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fold = useRef<HTMLDivElement>(null);
+  const solution = usePresence(isSolutionOpen, fold, FOLD.exit, FOLD.ms);
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
@@ -85,22 +87,21 @@ export function AnswerResultBar({
         </button>
       </div>
       <div id={panelId} ref={panel}>
-        <AnimatePresence initial={false}>
-          {isSolutionOpen && (
-            <motion.div
-              key="solution"
-              className="overflow-hidden"
-              initial={{ height: 0, opacity: 0 }}
-              animate={{ height: "auto", opacity: 1 }}
-              exit={{ height: 0, opacity: 0 }}
-              transition={{ duration: 0.2 }}
-            >
+        {solution.mounted && (
+          // One grid row folds between nothing and the content's height; open from the start, it
+          // takes no entrance.
+          <div
+            ref={fold}
+            inert={solution.leaving}
+            className={`grid ${solution.leaving ? FOLD.exit : solution.toggled ? FOLD.enter : ""}`}
+          >
+            <div className="min-h-0 overflow-hidden">
               <div className="rounded-xl border border-slate-200 bg-slate-50 p-3 text-sm text-slate-800">
                 {children}
               </div>
-            </motion.div>
-          )}
-        </AnimatePresence>
+            </div>
+          </div>
+        )}
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
 import { Languages } from "lucide-react";
-import { AnimatePresence, motion } from "motion/react";
-import { useId } from "react";
+import { useId, useRef } from "react";
 import { SmartMathText } from "@/content/SmartMathText";
 import { layers } from "@/core/shell/layers";
+import { POP, usePresence } from "@/core/shell/presence";
 
 export interface TranslationTexts {
   buttonText: string;
@@ -59,28 +59,26 @@ export function TranslationTooltip({
   isOpen: boolean;
 }) {
   const headingId = useId();
+  const note = useRef<HTMLDivElement>(null);
+  const { mounted, leaving } = usePresence(isOpen, note, POP.exit, POP.ms);
   return (
     <div id={id} className="relative h-0" aria-live="polite">
-      <AnimatePresence>
-        {isOpen && (
-          <motion.div
-            role="note"
-            aria-labelledby={headingId}
-            dir="rtl"
-            className={`pointer-events-none absolute inset-x-0 top-1 ${layers.raisedAbove} rounded-xl border border-sky-200 bg-white p-3 text-sm text-slate-800 shadow-lg`}
-            initial={{ opacity: 0, y: 4, scale: 0.96 }}
-            animate={{ opacity: 1, y: 0, scale: 1 }}
-            exit={{ opacity: 0, y: 4, scale: 0.96 }}
-            transition={{ duration: 0.15, ease: "easeOut" }}
-          >
-            <p id={headingId} className="mb-1 flex items-center gap-1 font-bold text-sky-800">
-              <Languages aria-hidden="true" className="size-4" />
-              {texts.heading}
-            </p>
-            <SmartMathText content={translationText(texts.explanation, texts.fallback)} block />
-          </motion.div>
-        )}
-      </AnimatePresence>
+      {mounted && (
+        <div
+          ref={note}
+          inert={leaving}
+          role="note"
+          aria-labelledby={headingId}
+          dir="rtl"
+          className={`pointer-events-none absolute inset-x-0 top-1 ${layers.raisedAbove} rounded-xl border border-sky-200 bg-white p-3 text-sm text-slate-800 shadow-lg ${leaving ? POP.exit : POP.enter}`}
+        >
+          <p id={headingId} className="mb-1 flex items-center gap-1 font-bold text-sky-800">
+            <Languages aria-hidden="true" className="size-4" />
+            {texts.heading}
+          </p>
+          <SmartMathText content={translationText(texts.explanation, texts.fallback)} block />
+        </div>
+      )}
     </div>
   );
 }

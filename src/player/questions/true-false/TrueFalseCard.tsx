@@ -1,8 +1,8 @@
 import { CircleCheck, CircleHelp, CircleX, Lightbulb } from "lucide-react";
-import { motion } from "motion/react";
 import { useId, useMemo, useState } from "react";
 import { SmartMathText } from "@/content/SmartMathText";
 import { isForeignLanguageText, isLatinDominant, splitInstruction } from "@/content/text";
+import { RISE } from "@/core/shell/presence";
 import {
   TranslationButton,
   type TranslationTexts,
@@ -194,11 +194,7 @@ export function TrueFalseQuestion(props: TrueFalseQuestionProps) {
           ثبت و بررسی پاسخ
         </button>
       ) : (
-        <motion.div
-          initial={{ opacity: 0, y: 8 }}
-          animate={{ opacity: 1, y: 0 }}
-          className="space-y-3"
-        >
+        <div className={`${RISE.enter} space-y-3`}>
           <div
             role="status"
             className={`space-y-1 rounded-xl border px-3 py-2 text-sm ${
@@ -222,21 +218,18 @@ export function TrueFalseQuestion(props: TrueFalseQuestionProps) {
             </p>
           </div>
           {solutionText !== "" && (
-            <motion.section
+            <section
               aria-label="توضیح و تحلیل گام‌به‌گام گزاره"
-              initial={{ opacity: 0, y: 8 }}
-              animate={{ opacity: 1, y: 0 }}
-              transition={{ delay: 0.1 }}
-              className="rounded-xl border border-amber-200 bg-amber-50 p-3 text-sm text-slate-800"
+              className={`${RISE.late} rounded-xl border border-amber-200 bg-amber-50 p-3 text-sm text-slate-800`}
             >
               <p className="mb-1 flex items-center gap-1 font-bold text-amber-900">
                 <Lightbulb aria-hidden="true" className="size-4" />
                 توضیح و تحلیل گام‌به‌گام گزاره:
               </p>
               <SmartMathText content={solutionText} block />
-            </motion.section>
+            </section>
           )}
-        </motion.div>
+        </div>
       )}
     </div>
   );

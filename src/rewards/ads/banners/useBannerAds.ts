@@ -1,8 +1,10 @@
-import { useQuery } from "@tanstack/react-query";
+import { type QueryClient, useQuery } from "@tanstack/react-query";
+import { isBotUserAgent } from "@/core/platform/isBotUserAgent";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { storedChoice } from "../adAudience";
 import { getDailyAdViews } from "../adLimits";
 import { getAdPlatform } from "../adPlatform";
+import { adSettingsQueryOptions } from "../adSettingsFetch";
 import { adKeys, loadAllowedAds, SERVED_AD_OPTIONS } from "../adsQuery";
 import type { ServedAd } from "../adTypes";
 import { isFirstMobileSession } from "../firstMobileSession";
@@ -17,7 +19,13 @@ export interface BannerSlot {
 
 const NONE: ServedAd[] = [];
 
-async function loadBannerAds({ grade, branch, pagePlacement, position, maxAds }: BannerSlot) {
+async function loadBannerAds(
+  client: QueryClient,
+  { grade, branch, pagePlacement, position, maxAds }: BannerSlot,
+) {
+  // The list asks for the limits once it holds ads; asked for beside the ads, the answer is
+  // there by then (the 15 s throttle answers the list from it) instead of one round trip later.
+  if (!isBotUserAgent()) void client.prefetchQuery(adSettingsQueryOptions("api"));
   try {
     const allowed = await loadAllowedAds([
       ["placement", "in_page_banner"],
@@ -38,6 +46,7 @@ async function loadBannerAds({ grade, branch, pagePlacement, position, maxAds }:
 /** The slot's candidates from the ad server that the device limits allow, at most `maxAds`. */
 export function useBannerAds(slot: BannerSlot): ServedAd[] {
   const { grade, branch, pagePlacement, position, maxAds } = slot;
+  const client = useAppQueryClient();
   // The phone app's very first session shows no ads at all.
   const firstSession = isFirstMobileSession();
   const query = useQuery(
@@ -50,10 +59,10 @@ export function useBannerAds(slot: BannerSlot): ServedAd[] {
         position,
         maxAds,
       ]),
-      queryFn: () => loadBannerAds(slot),
+      queryFn: () => loadBannerAds(client, slot),
       enabled: !firstSession,
     },
-    useAppQueryClient(),
+    client,
   );
   return firstSession ? NONE : (query.data ?? NONE);
 }

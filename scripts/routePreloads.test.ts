@@ -1,0 +1,116 @@
+import { describe, expect, it } from "vitest";
+import { chunkClosure, type PreloadRow, preloadScript } from "./routePreloads";
+
+const chunk = (
+  fileName: string,
+  facade: string | null,
+  imports: string[] = [],
+  css: string[] = [],
+) => ({
+  type: "chunk" as const,
+  fileName,
+  facadeModuleId: facade,
+  imports,
+  viteMetadata: { importedCss: new Set(css) },
+});
+
+const bundle = {
+  "assets/main.js": chunk("assets/main.js", "/app/index.html", ["assets/shared.js"]),
+  "assets/shared.js": chunk("assets/shared.js", null),
+  "assets/home.js": chunk(
+    "assets/home.js",
+    "/app/src/home/Home.tsx",
+    ["assets/shared.js", "assets/icons.js"],
+    ["assets/home.css"],
+  ),
+  "assets/icons.js": chunk("assets/icons.js", null, ["assets/shared.js"]),
+  "assets/player.js": chunk("assets/player.js", "/app/src/player/Player.tsx", ["assets/icons.js"]),
+};
+
+describe("the files a lazy screen needs", () => {
+  it("follows static imports, adds their styles and leaves out what the entry already loads", () => {
+    const skip = new Set(["assets/main.js", "assets/shared.js"]);
+    expect(chunkClosure(bundle, "src/home/Home.tsx", skip)).toEqual([
+      "assets/home.js",
+      "assets/home.css",
+      "assets/icons.js",
+    ]);
+  });
+
+  it("finds a module that shares a chunk with others", () => {
+    const shared = {
+      ...bundle,
+      "assets/view.js": { ...chunk("assets/view.js", null), moduleIds: ["/app/src/View.tsx"] },
+    };
+    expect(chunkClosure(shared, "src/View.tsx", new Set())).toEqual(["assets/view.js"]);
+  });
+
+  it("fails the build for a module that is no chunk, so a renamed screen is noticed", () => {
+    expect(() => chunkClosure(bundle, "src/gone/Gone.tsx", new Set())).toThrow(/src\/gone/);
+  });
+});
+
+const ROWS: PreloadRow[] = [
+  { at: { path: "/learn", exact: true }, files: ["assets/home.js", "assets/home.css"] },
+  { at: { path: "/learn/courses" }, files: ["assets/courses.js", "assets/icons.js"] },
+  {
+    at: { path: "/learn/courses", param: "lesson", segments: 4 },
+    files: ["assets/icons.js", "assets/player.js"],
+  },
+];
+
+/** Runs the head script at an address and answers the links it added. */
+function linksAt(address: string): string[] {
+  const url = new URL(address, "https://app.example");
+  const added: { rel: string; href: string; crossOrigin?: string }[] = [];
+  const document = {
+    head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
+    createElement: () => ({ rel: "", href: "" }),
+  };
+  new Function("location", "document", preloadScript(ROWS, "/"))(
+    { pathname: url.pathname, search: url.search },
+    document,
+  );
+  return added.map((link) => `${link.rel} ${link.href}${link.crossOrigin === "" ? " cors" : ""}`);
+}
+
+describe("the head script", () => {
+  it.each([
+    ["/learn", ["modulepreload /assets/home.js cors", "stylesheet /assets/home.css"]],
+    ["/learn/", ["modulepreload /assets/home.js cors", "stylesheet /assets/home.css"]],
+    ["/learn/settings", []],
+    ["/learnx", []],
+    ["/", []],
+    [
+      "/learn/courses?category=grade-6&course=math-grade-6",
+      ["modulepreload /assets/courses.js cors", "modulepreload /assets/icons.js cors"],
+    ],
+    [
+      "/learn/courses?category=grade-6&course=math-grade-6&level=2&lesson=1",
+      [
+        "modulepreload /assets/courses.js cors",
+        "modulepreload /assets/icons.js cors",
+        "modulepreload /assets/player.js cors",
+      ],
+    ],
+    [
+      "/learn/courses/grade-6/math-grade-6/2/1",
+      [
+        "modulepreload /assets/courses.js cors",
+        "modulepreload /assets/icons.js cors",
+        "modulepreload /assets/player.js cors",
+      ],
+    ],
+    [
+      "/learn/courses/grade-6/math-grade-6/2",
+      ["modulepreload /assets/courses.js cors", "modulepreload /assets/icons.js cors"],
+    ],
+    // The address is only compared, never written into the page.
+    [
+      '/learn/courses/"><script>',
+      ["modulepreload /assets/courses.js cors", "modulepreload /assets/icons.js cors"],
+    ],
+  ])("%s", (address, links) => {
+    expect(linksAt(address)).toEqual(links);
+  });
+});

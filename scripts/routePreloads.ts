@@ -1,0 +1,119 @@
+import type { HtmlTagDescriptor, Plugin } from "vite";
+import { SCREENS } from "./screens.mjs";
+
+// A screen's lazy chunks are otherwise asked for only once the main script has arrived and run,
+// one round trip after another on a slow phone network. A few lines in the page's head name the
+// chunks of the screen the address opens, so they download beside the main script.
+
+export interface AddressRule {
+  path: string;
+  exact?: boolean;
+  /** A query parameter that must be present (for the query form of an address). */
+  param?: string;
+  /** Or at least this many path segments after `path` (the path form). */
+  segments?: number;
+}
+
+export interface PreloadRow {
+  at: AddressRule;
+  files: string[];
+}
+
+interface ChunkLike {
+  type: "chunk" | "asset";
+  fileName: string;
+  facadeModuleId?: string | null;
+  moduleIds?: string[];
+  imports?: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** The files a lazy module needs before it runs: its chunk, the chunks it imports, their CSS. */
+export function chunkClosure(
+  bundle: Record<string, ChunkLike>,
+  moduleSuffix: string,
+  skip: ReadonlySet<string>,
+): string[] {
+  const isIt = (id: string | null | undefined) => id?.endsWith(`/${moduleSuffix}`) === true;
+  const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
+  // A module that other chunks also import statically lands in a shared chunk with no facade.
+  const start =
+    chunks.find((item) => isIt(item.facadeModuleId)) ??
+    chunks.find((item) => item.moduleIds?.some(isIt));
+  if (start === undefined) throw new Error(`no chunk for ${moduleSuffix}`);
+  const files: string[] = [];
+  const seen = new Set<string>();
+  const stack = [start.fileName];
+  while (stack.length > 0) {
+    const name = stack.pop() as string;
+    if (seen.has(name) || skip.has(name)) continue;
+    seen.add(name);
+    const chunk = bundle[name];
+    if (chunk?.type !== "chunk") continue;
+    files.push(name);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) files.push(css);
+    stack.push(...(chunk.imports ?? []));
+  }
+  return [...new Set(files)];
+}
+
+/** The files the entry loads itself: Vite already names them in the page. */
+function entryFiles(bundle: Record<string, ChunkLike>, entryFile: string): Set<string> {
+  const seen = new Set<string>();
+  const stack = [entryFile];
+  while (stack.length > 0) {
+    const name = stack.pop() as string;
+    if (seen.has(name)) continue;
+    seen.add(name);
+    stack.push(...(bundle[name]?.imports ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The script for the page's head. Plain ES5 so it runs before anything else everywhere; the
+ * rows are data written by the build, never anything from the address.
+ */
+export function preloadScript(rows: readonly PreloadRow[], base: string): string {
+  const data = JSON.stringify(rows.map(({ at, files }) => [at, files]));
+  return `(function(){var r=${data},l=location,p=l.pathname.replace(/\\/+$/,"")||"/",q=new URLSearchParams(l.search),h=document.head,done={};
+function opens(a){if(p!==a.path&&(a.exact||p.indexOf(a.path+"/")!==0))return false;if(!a.param&&!a.segments)return true;
+if(a.param&&q.has(a.param))return true;return !!a.segments&&p.slice(a.path.length).split("/").filter(Boolean).length>=a.segments}
+for(var i=0;i<r.length;i++){if(!opens(r[i][0]))continue;for(var j=0;j<r[i][1].length;j++){var f=r[i][1][j];if(done[f])continue;done[f]=1;
+var k=document.createElement("link");k.rel=/\\.css$/.test(f)?"stylesheet":"modulepreload";k.href=${JSON.stringify(base)}+f;if(k.rel==="modulepreload")k.crossOrigin="";h.appendChild(k)}}})();`;
+}
+
+export function routePreloads(): Plugin {
+  let base = "/";
+  return {
+    name: "purnavexa-route-preloads",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx): HtmlTagDescriptor[] {
+        const bundle = ctx.bundle as Record<string, ChunkLike> | undefined;
+        // Only the app's own page; the test-only pages have entries of their own.
+        if (
+          bundle === undefined ||
+          ctx.chunk === undefined ||
+          !ctx.filename.endsWith("/index.html")
+        ) {
+          return [];
+        }
+        if (ctx.filename.includes("/test-pages/")) return [];
+        const skip = entryFiles(bundle, ctx.chunk.fileName);
+        const rows: PreloadRow[] = [];
+        for (const screen of SCREENS) {
+          if (screen.at === undefined) continue;
+          const modules = [...screen.chunks, ...(screen.soon ?? [])];
+          const files = modules.flatMap((module) => chunkClosure(bundle, module, skip));
+          rows.push({ at: screen.at, files: [...new Set(files)] });
+        }
+        return [{ tag: "script", children: preloadScript(rows, base), injectTo: "head-prepend" }];
+      },
+    },
+  };
+}

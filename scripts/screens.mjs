@@ -1,0 +1,32 @@
+// The screens held to a first-paint budget (scripts/check-size.mjs) and warmed from the page's
+// own address before the main script has run (scripts/routePreloads.ts). `chunks` are the source
+// modules of the screen's lazy chunks as the route table loads them (src/app/routes.tsx,
+// src/courses/coursesRoute/LazyLessonPlayer.tsx); `at` says which addresses open the screen;
+// `soon` names lazy modules the screen nearly always asks for right after its first paint, warmed
+// with it but not counted (the learning home's banners are sanitised HTML).
+export const SCREENS = [
+  { name: '"/"', chunks: [], budgetKb: 170, noHeavy: true },
+  {
+    name: '"/learn"',
+    chunks: ["src/home/LearnHomePage.tsx"],
+    budgetKb: 200,
+    noHeavy: true,
+    at: { path: "/learn", exact: true },
+    soon: ["src/core/security/SafeHtmlView.tsx"],
+  },
+  {
+    name: "the category, course and level screens",
+    chunks: ["src/courses/coursesRoute/index.ts"],
+    budgetKb: 200,
+    noHeavy: true,
+    at: { path: "/learn/courses" },
+  },
+  {
+    name: "a lesson",
+    chunks: ["src/courses/coursesRoute/index.ts", "src/player/LessonPlayer.tsx"],
+    budgetKb: 350,
+    noHeavy: false,
+    // The query form names the lesson; the path form has four segments after "courses".
+    at: { path: "/learn/courses", param: "lesson", segments: 4 },
+  },
+];
