@@ -2,6 +2,7 @@ import type { CourseTimeMap } from "@/core/courses/courseTimeMaps";
 import { courseTitleFromSlug } from "@/core/courses/courseTitleFromSlug";
 import { coursePinnedAt } from "@/core/courses/pinnedCourses";
 import { courseLastActivity } from "@/core/courses/visitedCourses";
+import { persianCollator, warmPersianCollator } from "@/core/format/persianCollator";
 import type { UserCourseProgress } from "@/core/session";
 import type { SchoolGrade, StudyBranch } from "@/core/taxonomy";
 import { ALL_BRANCH_ID, courseMatchesBranch } from "@/core/taxonomy";
@@ -118,7 +119,8 @@ const positionOf = (course: CategoryCourseEntry) =>
       ? course.order
       : 999;
 
-const collator = new Intl.Collator("fa");
+// Built while the list waits for the network, so sorting the answer does not pay for it.
+warmPersianCollator();
 
 /** Pins first (latest pin first), then recent activity, then position, then the Persian title. */
 export function orderCourses<T extends CategoryCourseEntry>(
@@ -145,7 +147,7 @@ export function orderCourses<T extends CategoryCourseEntry>(
       return b.activity - a.activity;
     if (a.activity > 0 !== b.activity > 0) return a.activity > 0 ? -1 : 1;
     if (a.position !== b.position) return a.position - b.position;
-    return collator.compare(a.title, b.title) || a.index - b.index;
+    return persianCollator().compare(a.title, b.title) || a.index - b.index;
   });
   return keyed.map((entry) => entry.course);
 }

@@ -1,6 +1,7 @@
 import type { CourseTimeMap } from "@/core/courses/courseTimeMaps";
 import { coursePinnedAt } from "@/core/courses/pinnedCourses";
 import { courseLastActivity } from "@/core/courses/visitedCourses";
+import { persianCollator, warmPersianCollator } from "@/core/format/persianCollator";
 import type { UserCourseProgress } from "@/core/session";
 import type { CatalogCourse, StaticCourse } from "./types";
 
@@ -27,12 +28,11 @@ export function builtInPosition(slug: string, staticList: readonly StaticCourse[
   });
 }
 
-// A Persian collator takes tens of milliseconds to build on a slow phone: one, made the first
-// time two titles are compared (most lists never need it).
-let titleCollator: Intl.Collator | null = null;
+// Built while the learning home waits for its course list, so sorting the answer does not pay.
+warmPersianCollator();
+
 function compareTitles(a: string, b: string): number {
-  titleCollator ??= new Intl.Collator("fa");
-  return titleCollator.compare(a, b);
+  return persianCollator().compare(a, b);
 }
 
 /** Pins, then recent activity, then the built-in order, then the Persian order of the titles. */

@@ -1,4 +1,5 @@
 import { definedFields, finiteIn, isFields, listUpTo, textUpTo } from "@/core/api/answerLimits";
+import { lazyDateFormat } from "@/core/format/lazyDateFormat";
 import { toPersianDigits } from "@/core/format/persianDigits";
 
 export interface EngagementComment {
@@ -179,21 +180,16 @@ export function commentCounter(text: string, showsApprovalNote: boolean): string
   return showsApprovalNote ? `${base} (نمایش پس از تأیید مدیر)` : base;
 }
 
-const timeFormat = (() => {
-  try {
-    return new Intl.DateTimeFormat("fa-IR", {
-      timeZone: "Asia/Tehran",
-      month: "short",
-      day: "numeric",
-      hour: "2-digit",
-      minute: "2-digit",
-    });
-  } catch {
-    return null;
-  }
-})();
+const commentTimeFormat = lazyDateFormat("fa-IR", {
+  timeZone: "Asia/Tehran",
+  month: "short",
+  day: "numeric",
+  hour: "2-digit",
+  minute: "2-digit",
+});
 
 export function commentTime(createdAt: unknown): string {
+  const timeFormat = commentTimeFormat();
   if (typeof createdAt !== "string" || timeFormat === null) return "";
   const date = new Date(createdAt);
   if (Number.isNaN(date.getTime())) return "";

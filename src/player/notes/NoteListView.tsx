@@ -1,16 +1,12 @@
 import { Pencil, Plus, Trash2 } from "lucide-react";
+import { lazyDateFormat } from "@/core/format/lazyDateFormat";
 import type { CardNote } from "./cardNote";
 import { highlightColorOf } from "./highlightColors";
 
-const dateFormat = (() => {
-  try {
-    return new Intl.DateTimeFormat("fa-IR", { year: "numeric", month: "long", day: "numeric" });
-  } catch {
-    return null;
-  }
-})();
+const noteDateFormat = lazyDateFormat("fa-IR", { year: "numeric", month: "long", day: "numeric" });
 
 function noteDate(value: unknown): string {
+  const dateFormat = noteDateFormat();
   if (typeof value !== "number" || !Number.isFinite(value) || dateFormat === null) return "";
   try {
     return dateFormat.format(new Date(value));

@@ -1,3 +1,5 @@
+import { lazyDateFormat } from "@/core/format/lazyDateFormat";
+
 export type LatencyBand = "good" | "slow" | "bad";
 
 /** Below 1.5 s good, below 4 s slow, else bad. */
@@ -19,16 +21,14 @@ export const BAND_TEXT: Record<LatencyBand, string> = {
   bad: "text-red-700",
 };
 
-// Building a Persian formatter costs tens of milliseconds on a slow phone: one, made on first use.
-let checkTimeFormat: Intl.DateTimeFormat | null = null;
+const checkTimeFormat = lazyDateFormat("fa-IR", {
+  hour: "2-digit",
+  minute: "2-digit",
+  second: "2-digit",
+  hour12: false,
+});
 
 /** The last check's time in Persian digits, 24-hour clock with seconds. */
 export function formatCheckTime(at: Date): string {
-  checkTimeFormat ??= new Intl.DateTimeFormat("fa-IR", {
-    hour: "2-digit",
-    minute: "2-digit",
-    second: "2-digit",
-    hour12: false,
-  });
-  return checkTimeFormat.format(at);
+  return checkTimeFormat()?.format(at) ?? "";
 }
