@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ComponentType, lazy } from "react";
 import { describe, expect, it } from "vitest";
-import { isAnyLayerShown } from "./back";
+import { closeTopModal, isAnyLayerShown } from "./back";
 import { OpenedLazily } from "./lazyDialog";
 
 function controlledLoad() {
@@ -9,13 +9,18 @@ function controlledLoad() {
   let loads = 0;
   const Loaded = lazy(() => {
     loads += 1;
-    return new Promise<{ default: ComponentType<{ isOpen: boolean }> }>((resolve) => {
-      finish = () =>
-        resolve({ default: ({ isOpen }) => (isOpen ? <p role="dialog">گفت‌وگو</p> : null) });
-    });
+    return new Promise<{ default: ComponentType<{ isOpen: boolean; onClose: () => void }> }>(
+      (resolve) => {
+        finish = () =>
+          resolve({ default: ({ isOpen }) => (isOpen ? <p role="dialog">گفت‌وگو</p> : null) });
+      },
+    );
   });
-  const view = (isOpen: boolean) => <OpenedLazily dialog={Loaded} props={{ isOpen }} />;
-  return { view, finish: () => act(async () => finish()), loads: () => loads };
+  const closed: number[] = [];
+  const view = (isOpen: boolean) => (
+    <OpenedLazily dialog={Loaded} props={{ isOpen, onClose: () => closed.push(1) }} />
+  );
+  return { view, finish: () => act(async () => finish()), loads: () => loads, closed };
 }
 
 describe("a dialog loaded on first opening", () => {
@@ -39,10 +44,12 @@ describe("a dialog loaded on first opening", () => {
     expect(loads()).toBe(1);
   });
 
-  it("lets the layers go when it closes before its code came", () => {
-    const { view } = controlledLoad();
+  it("closes on the back button while its code is on its way, and lets the layers go", () => {
+    const { view, closed } = controlledLoad();
     const { rerender } = render(view(true));
     expect(isAnyLayerShown()).toBe(true);
+    act(() => void closeTopModal());
+    expect(closed).toHaveLength(1);
     rerender(view(false));
     expect(isAnyLayerShown()).toBe(false);
   });

@@ -1,14 +1,27 @@
-import { type ComponentType, Suspense, useEffect, useId, useState } from "react";
+import { type ComponentType, Suspense, useEffect, useId, useRef, useState } from "react";
 import { openLayer } from "./back";
 
-/** Holds the place of a dialog whose code is on its way, so what lies beneath counts as covered. */
-function PendingLayer() {
+interface DialogProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/**
+ * Holds the place of a dialog whose code is on its way, so what lies beneath counts as covered;
+ * Escape or the back button meanwhile closes the dialog, as it would once drawn.
+ */
+function PendingLayer({ onClose }: { onClose: () => void }) {
   const id = `pending-${useId()}`;
-  useEffect(() => openLayer(id), [id]);
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(
+    () => openLayer(id, { escape: () => close.current(), back: () => close.current() }),
+    [id],
+  );
   return null;
 }
 
-export interface OpenedLazilyProps<Props extends { isOpen: boolean }> {
+export interface OpenedLazilyProps<Props extends DialogProps> {
   /** The dialog as `React.lazy` gives it. */
   dialog: ComponentType<Props>;
   props: Props;
@@ -20,7 +33,7 @@ export interface OpenedLazilyProps<Props extends { isOpen: boolean }> {
  * stack (banners count no impression, a waiting popup keeps waiting); once opened it stays
  * mounted, so its closing and the focus going back work as for any dialog.
  */
-export function OpenedLazily<Props extends { isOpen: boolean }>({
+export function OpenedLazily<Props extends DialogProps>({
   dialog: Dialog,
   props,
 }: OpenedLazilyProps<Props>) {
@@ -28,7 +41,7 @@ export function OpenedLazily<Props extends { isOpen: boolean }>({
   if (props.isOpen && !wanted) setWanted(true);
   if (!wanted) return null;
   return (
-    <Suspense fallback={props.isOpen ? <PendingLayer /> : null}>
+    <Suspense fallback={props.isOpen ? <PendingLayer onClose={props.onClose} /> : null}>
       <Dialog {...props} />
     </Suspense>
   );
