@@ -28,6 +28,23 @@ interface ChunkLike {
   viteMetadata?: { importedCss: Set<string> };
 }
 
+/** The chunks `start` imports statically, itself included, stopping at those in `skip`. */
+function staticImports(
+  bundle: Record<string, ChunkLike>,
+  start: string,
+  skip: ReadonlySet<string> = new Set(),
+): string[] {
+  const seen = new Set<string>();
+  const stack = [start];
+  while (stack.length > 0) {
+    const name = stack.pop() as string;
+    if (seen.has(name) || skip.has(name) || bundle[name]?.type !== "chunk") continue;
+    seen.add(name);
+    stack.push(...(bundle[name]?.imports ?? []));
+  }
+  return [...seen];
+}
+
 /** The files a lazy module needs before it runs: its chunk, the chunks it imports, their CSS. */
 export function chunkClosure(
   bundle: Record<string, ChunkLike>,
@@ -41,33 +58,11 @@ export function chunkClosure(
     chunks.find((item) => isIt(item.facadeModuleId)) ??
     chunks.find((item) => item.moduleIds?.some(isIt));
   if (start === undefined) throw new Error(`no chunk for ${moduleSuffix}`);
-  const files: string[] = [];
-  const seen = new Set<string>();
-  const stack = [start.fileName];
-  while (stack.length > 0) {
-    const name = stack.pop() as string;
-    if (seen.has(name) || skip.has(name)) continue;
-    seen.add(name);
-    const chunk = bundle[name];
-    if (chunk?.type !== "chunk") continue;
-    files.push(name);
-    for (const css of chunk.viteMetadata?.importedCss ?? []) files.push(css);
-    stack.push(...(chunk.imports ?? []));
-  }
+  const files = staticImports(bundle, start.fileName, skip).flatMap((name) => [
+    name,
+    ...(bundle[name]?.viteMetadata?.importedCss ?? []),
+  ]);
   return [...new Set(files)];
-}
-
-/** The files the entry loads itself: Vite already names them in the page. */
-function entryFiles(bundle: Record<string, ChunkLike>, entryFile: string): Set<string> {
-  const seen = new Set<string>();
-  const stack = [entryFile];
-  while (stack.length > 0) {
-    const name = stack.pop() as string;
-    if (seen.has(name)) continue;
-    seen.add(name);
-    stack.push(...(bundle[name]?.imports ?? []));
-  }
-  return seen;
 }
 
 /**
@@ -104,7 +99,8 @@ export function routePreloads(): Plugin {
           return [];
         }
         if (ctx.filename.includes("/test-pages/")) return [];
-        const skip = entryFiles(bundle, ctx.chunk.fileName);
+        // The entry's own files: Vite already names them in the page.
+        const skip = new Set(staticImports(bundle, ctx.chunk.fileName));
         const rows: PreloadRow[] = [];
         for (const screen of SCREENS) {
           if (screen.at === undefined) continue;

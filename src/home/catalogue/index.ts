@@ -1,9 +1,9 @@
-export { BUILT_IN_GRADE_IDS, builtInGradeSixCourses, loadBuiltInBooks } from "./builtInCatalogue";
+export { builtInGradeSixCourses } from "./builtInCatalogue";
 export { UNNAMED_BOOK_DESCRIPTION, UNNAMED_BOOK_TITLE } from "./catalogEntry";
 export { COLOR_SCHEMES, DEFAULT_COLOR_SCHEME } from "./colorSchemes";
 export { CourseIcon, courseIconMap } from "./courseIconMap";
 export { COURSE_ICON_NAMES, isCourseIconName } from "./courseIconNames";
-export { type GradeBooks, gradeBooksKeys, useGradeBooks } from "./gradeBooksQuery";
+export { useGradeBooks } from "./gradeBooksQuery";
 export { mergeServerCourses } from "./mergeServerCourses";
 export { selectStaticCourses } from "./selectStaticCourses";
 export type * from "./types";

@@ -1,5 +1,5 @@
 import { lazy } from "react";
-import { OpenedLazily } from "@/core/shell/lazyDialog";
+import { OpenedLazily } from "@/core/shell/OpenedLazily";
 import type { ResumeLessonDialogProps } from "./ResumeLessonDialog";
 
 const ResumeLessonDialog = lazy(() =>

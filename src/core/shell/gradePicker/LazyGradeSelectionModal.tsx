@@ -1,5 +1,5 @@
 import { lazy } from "react";
-import { OpenedLazily } from "../lazyDialog";
+import { OpenedLazily } from "../OpenedLazily";
 import type { GradeSelectionModalProps } from "./GradeSelectionModal";
 
 const GradeSelectionModal = lazy(() =>

@@ -1,15 +1,11 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { requestData, type TokenRule } from "@/core/api/request";
-import { readStoredToken } from "@/core/api/storedToken";
+import { courseDetailsPath, hasStoredToken, lessonPath } from "@/core/courses/courseRequests";
 import { COURSE_DETAILS_RETRY, courseQueryKeys, PREFETCH_FRESH_MS } from "./courseQueryKeys";
-
-const seg = encodeURIComponent;
-
-const hasToken = () => readStoredToken("token") !== null || readStoredToken("admin_token") !== null;
 
 // The learner's token, else the administrator's; a guest's prefetch goes without one.
 function getJson(path: string): Promise<unknown> {
-  const token: TokenRule = hasToken() ? "learnerOrAdmin" : "none";
+  const token: TokenRule = hasStoredToken() ? "learnerOrAdmin" : "none";
   return requestData(path, { token });
 }
 
@@ -22,7 +18,7 @@ export async function prefetchCourseDetails(
     await client.prefetchQuery({
       queryKey: courseQueryKeys.courseDetails(courseSlug, "fa"),
       queryFn: async () => {
-        const body = (await getJson(`/api/courses/${seg(courseSlug)}?lang=fa`)) as {
+        const body = (await getJson(courseDetailsPath(courseSlug, "fa"))) as {
           course?: unknown;
         } | null;
         return body?.course ?? null;
@@ -45,14 +41,12 @@ export async function prefetchLessonContent(
   level: number,
   lesson: number,
 ): Promise<void> {
-  if (!hasToken() && !(level === 1 && lesson === 1)) return;
+  if (!hasStoredToken() && !(level === 1 && lesson === 1)) return;
   try {
     await client.prefetchQuery({
       queryKey: courseQueryKeys.lessonContent(category, course, level, lesson),
       queryFn: () =>
-        getJson(
-          `/api/courses/${seg(category)}/${seg(course)}/${seg(String(level))}/${seg(String(lesson))}`,
-        ),
+        getJson(lessonPath({ categorySlug: category, courseSlug: course, level, lesson })),
       staleTime: PREFETCH_FRESH_MS,
       retry: false,
     });

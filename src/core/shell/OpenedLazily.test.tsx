@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { type ComponentType, lazy } from "react";
 import { describe, expect, it } from "vitest";
 import { closeTopModal, isAnyLayerShown } from "./back";
-import { OpenedLazily } from "./lazyDialog";
+import { OpenedLazily } from "./OpenedLazily";
 
 function controlledLoad() {
   let finish: () => void = () => {};
