@@ -1,8 +1,20 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ComponentType, lazy } from "react";
 import { describe, expect, it } from "vitest";
-import { closeTopModal, isAnyLayerShown } from "./back";
+import {
+  closeTopModal,
+  isAnyLayerShown,
+  isLayerShown,
+  openLayer,
+  subscribeLayers,
+  useLayer,
+} from "./back";
 import { OpenedLazily } from "./OpenedLazily";
+
+function LoadedDialog({ isOpen }: { isOpen: boolean }) {
+  const shown = useLayer(isOpen);
+  return shown ? <p role="dialog">گفت‌وگو</p> : null;
+}
 
 function controlledLoad() {
   let finish: () => void = () => {};
@@ -11,8 +23,7 @@ function controlledLoad() {
     loads += 1;
     return new Promise<{ default: ComponentType<{ isOpen: boolean; onClose: () => void }> }>(
       (resolve) => {
-        finish = () =>
-          resolve({ default: ({ isOpen }) => (isOpen ? <p role="dialog">گفت‌وگو</p> : null) });
+        finish = () => resolve({ default: LoadedDialog });
       },
     );
   });
@@ -44,13 +55,30 @@ describe("a dialog loaded on first opening", () => {
     expect(loads()).toBe(1);
   });
 
-  it("closes on the back button while its code is on its way, and lets the layers go", () => {
+  it("closes on the back button while its code is on its way, and lets the layers go", async () => {
     const { view, closed } = controlledLoad();
     const { rerender } = render(view(true));
     expect(isAnyLayerShown()).toBe(true);
     act(() => void closeTopModal());
     expect(closed).toHaveLength(1);
     rerender(view(false));
+    await act(async () => {});
     expect(isAnyLayerShown()).toBe(false);
+  });
+
+  it("keeps a waiting popup waiting while the loaded dialog takes the pending one's place", async () => {
+    const { view, finish } = controlledLoad();
+    render(view(true));
+    const closeWaiting = openLayer("waiting-popup", { waits: true });
+    let everShown = isLayerShown("waiting-popup");
+    const stop = subscribeLayers(() => {
+      everShown ||= isLayerShown("waiting-popup");
+    });
+    await finish();
+    await act(async () => {});
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    expect(everShown).toBe(false);
+    stop();
+    closeWaiting();
   });
 });

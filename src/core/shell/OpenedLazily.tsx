@@ -14,10 +14,12 @@ function PendingLayer({ onClose }: { onClose: () => void }) {
   const id = `pending-${useId()}`;
   const close = useRef(onClose);
   close.current = onClose;
-  useEffect(
-    () => openLayer(id, { escape: () => close.current(), back: () => close.current() }),
-    [id],
-  );
+  useEffect(() => {
+    const remove = openLayer(id, { escape: () => close.current(), back: () => close.current() });
+    // Let go only after the loaded dialog, mounting in the same pass, has taken its place: in
+    // between, a waiting popup would find nothing holding the learner and open under it.
+    return () => queueMicrotask(remove);
+  }, [id]);
   return null;
 }
 
