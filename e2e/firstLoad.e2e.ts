@@ -87,6 +87,21 @@ describe("the first load of an app page", () => {
     expect(main?.encoded).toBeLessThan((main?.decoded ?? 0) / 2);
   });
 
+  it("draws the page's waiting view in the phone's own face, asking for no font file", async () => {
+    // Without scripts only the view written into the page is drawn.
+    const context = await app.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    const fonts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "font") fonts.push(request.url());
+    });
+    await page.goto(new URL("/learn", app.webUrl).href);
+    await page.getByText("در حال ورود به سامانه آموزش پورناوکسا...").waitFor();
+    // Drawn, and nothing more on the way for half a second.
+    await page.waitForLoadState("networkidle");
+    expect(fonts).toEqual([]);
+  });
+
   it("opens the store for a lesson right after its paint, without waiting for idle", async () => {
     const context = await app.newContext();
     await signIn(context);
@@ -99,6 +114,24 @@ describe("the first load of an app page", () => {
     const { firstPaint, requests } = await loadTimes(page);
     const engine = requests.find((r) => r.name === "/sql-wasm-browser.wasm");
     expect(engine?.start).toBeGreaterThan(firstPaint);
+  });
+
+  it("steps back from a lesson opened by its address to the level screen once offline", async () => {
+    const context = await app.newContext();
+    await signIn(context);
+    const { page } = await openScreen(app, context, LESSON, "مرحله ۱ از ۱۲");
+    // The list screens' code follows the lesson's paint.
+    await waitUntil(
+      async () =>
+        (await loadTimes(page)).requests.some((r) => r.name.includes("LevelLessonsClientView")),
+      "the level screen's code fetched",
+    );
+    await afterPageRequests(page);
+    await context.setOffline(true);
+    await followInApp(page, "/learn/courses?category=grade-6&course=math-grade-6&level=2");
+    // The screen itself is drawn: its lessons were never fetched, so it offers a retry.
+    await page.getByText("خطا در دریافت درس‌ها").waitFor();
+    await page.getByRole("button", { name: /تلاش مجدد/ }).waitFor();
   });
 
   it("still opens a lesson reached from '/learn' from the device once offline", async () => {

@@ -21,6 +21,9 @@ function fakeBuild(files: Record<string, string | Buffer>) {
     _shared: { file: "assets/shared.js" },
     "src/home/LearnHomePage.tsx": { file: "assets/home.js", imports: ["_shared"] },
     "src/courses/coursesRoute/index.ts": { file: "assets/courses.js", imports: ["_shared"] },
+    "src/courses/categoryList/AllCoursesClientView.tsx": { file: "assets/list.js" },
+    "src/courses/courseScreen/CourseLevelsClientView.tsx": { file: "assets/course.js" },
+    "src/courses/levelScreen/LevelLessonsClientView.tsx": { file: "assets/level.js" },
     "src/player/LessonPlayer.tsx": { file: "assets/player.js", imports: ["_katex"] },
     _katex: { file: "assets/katex.js" },
   };
@@ -33,6 +36,9 @@ const ok = {
   "assets/shared.js": "export const a = 1;",
   "assets/home.js": "export const home = 1;",
   "assets/courses.js": "export const courses = 1;",
+  "assets/list.js": "export const list = 1;",
+  "assets/course.js": "export const course = 1;",
+  "assets/level.js": "export const level = 1;",
   "assets/player.js": "export const player = 1;",
   "assets/katex.js": "throw new Error('KaTeX parse error'); // katex-display",
 };
@@ -65,9 +71,9 @@ describe("the size budget per screen", () => {
       "assets/home.js",
     ],
     [
-      "a shared chunk pushing two screens over",
+      "a shared chunk pushing the course road's screens over",
       { "assets/shared.js": randomBytes(201 * 1024) },
-      "the category, course and level screens loads",
+      "a course screen loads",
       "assets/shared.js",
     ],
     [
@@ -75,6 +81,12 @@ describe("the size budget per screen", () => {
       { "assets/katex.js": randomBytes(351 * 1024) },
       "a lesson loads",
       "assets/katex.js",
+    ],
+    [
+      "one level screen over, alone of the course road",
+      { "assets/level.js": randomBytes(201 * 1024) },
+      "a level screen loads",
+      "assets/level.js",
     ],
     [
       "KaTeX on a course screen",

@@ -55,7 +55,7 @@ const ROWS: PreloadRow[] = [
   { at: { path: "/learn/courses" }, files: ["assets/courses.js", "assets/icons.js"] },
   {
     at: { path: "/learn/courses", param: "lesson", segments: 4 },
-    files: ["assets/icons.js", "assets/player.js"],
+    files: ["assets/player.js", "assets/courses.js", "assets/icons.js"],
   },
 ];
 
@@ -88,17 +88,17 @@ describe("the head script", () => {
     [
       "/learn/courses?category=grade-6&course=math-grade-6&level=2&lesson=1",
       [
+        "modulepreload /assets/player.js cors",
         "modulepreload /assets/courses.js cors",
         "modulepreload /assets/icons.js cors",
-        "modulepreload /assets/player.js cors",
       ],
     ],
     [
       "/learn/courses/grade-6/math-grade-6/2/1",
       [
+        "modulepreload /assets/player.js cors",
         "modulepreload /assets/courses.js cors",
         "modulepreload /assets/icons.js cors",
-        "modulepreload /assets/player.js cors",
       ],
     ],
     [

@@ -67,15 +67,17 @@ export function chunkClosure(
 
 /**
  * The script for the page's head. Plain ES5 so it runs before anything else everywhere; the
- * rows are data written by the build, never anything from the address.
+ * rows are data written by the build, never anything from the address. Of the rows whose address
+ * matches, the last names the files: a later row is the more particular screen and names all it
+ * needs.
  */
 export function preloadScript(rows: readonly PreloadRow[], base: string): string {
   const data = JSON.stringify(rows.map(({ at, files }) => [at, files]));
-  return `(function(){var r=${data},l=location,p=l.pathname.replace(/\\/+$/,"")||"/",q=new URLSearchParams(l.search),h=document.head,done={};
+  return `(function(){var r=${data},l=location,p=l.pathname.replace(/\\/+$/,"")||"/",q=new URLSearchParams(l.search),h=document.head;
 function opens(a){if(p!==a.path&&(a.exact||p.indexOf(a.path+"/")!==0))return false;if(!a.param&&!a.segments)return true;
 if(a.param&&q.has(a.param))return true;return !!a.segments&&p.slice(a.path.length).split("/").filter(Boolean).length>=a.segments}
-for(var i=0;i<r.length;i++){if(!opens(r[i][0]))continue;for(var j=0;j<r[i][1].length;j++){var f=r[i][1][j];if(done[f])continue;done[f]=1;
-var k=document.createElement("link");k.rel=/\\.css$/.test(f)?"stylesheet":"modulepreload";k.href=${JSON.stringify(base)}+f;if(k.rel==="modulepreload")k.crossOrigin="";h.appendChild(k)}}})();`;
+for(var i=r.length-1;i>=0;i--){if(!opens(r[i][0]))continue;for(var j=0;j<r[i][1].length;j++){var f=r[i][1][j];
+var k=document.createElement("link");k.rel=/\\.css$/.test(f)?"stylesheet":"modulepreload";k.href=${JSON.stringify(base)}+f;if(k.rel==="modulepreload")k.crossOrigin="";h.appendChild(k)}break}})();`;
 }
 
 export function routePreloads(): Plugin {

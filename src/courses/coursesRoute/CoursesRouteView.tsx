@@ -3,11 +3,13 @@ import { useLocation, useNavigate, useSearchParams } from "react-router";
 import { parseCourseLocation } from "@/core/courses/parseCourseLocation";
 import { NotFoundPage } from "@/core/shell/errors";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
-import { AllCoursesClientView } from "../categoryList/AllCoursesClientView";
-import { CourseLevelsClientView } from "../courseScreen/CourseLevelsClientView";
-import { LevelLessonsClientView } from "../levelScreen/LevelLessonsClientView";
 import { type CourseScreen, chooseCourseScreen, leavesForHome } from "./chooseCourseScreen";
 import { LazyLessonPlayer } from "./LazyLessonPlayer";
+import {
+  AllCoursesClientView,
+  CourseLevelsClientView,
+  LevelLessonsClientView,
+} from "./listScreens";
 
 const HOME_DELAY_MS = 300;
 

@@ -1,13 +1,15 @@
 /**
  * The intro's waiting view, which is also the whole body of the pages written at build time for
- * "/", "/start" and "/welcome": it needs no provider, no storage and no script.
+ * "/", "/start" and "/welcome": it needs no provider, no storage and no script. It is drawn in the
+ * phone's own face, so the page's first paint asks for no font file and the app's script gets the
+ * first seconds' bandwidth to itself; the app's fonts are asked for once its script runs.
  */
 export function IntroWaitingView() {
   return (
     <main
       dir="rtl"
       aria-busy="true"
-      className="flex min-h-dvh flex-col items-center justify-center gap-4 bg-surface px-6 text-center"
+      className="flex min-h-dvh font-device flex-col items-center justify-center gap-4 bg-surface px-6 text-center"
     >
       <img
         src="/icon.png"

@@ -1,0 +1,30 @@
+import { lazy } from "react";
+
+// Each list screen is a chunk of its own, so a lesson opened from its address downloads none of
+// them (the page's head warms the one an address opens). Whichever loads first brings the other
+// two along: a step to the next screen or back still works once the phone is offline.
+const loaders = {
+  allCourses: () => import("../categoryList/AllCoursesClientView"),
+  courseLevels: () => import("../courseScreen/CourseLevelsClientView"),
+  levelLessons: () => import("../levelScreen/LevelLessonsClientView"),
+};
+
+/** Fetches the three list screens' code; a module already fetched is not asked for again. */
+export function warmListScreens(): void {
+  for (const load of Object.values(loaders)) load().catch(() => undefined);
+}
+
+export const AllCoursesClientView = lazy(async () => {
+  warmListScreens();
+  return { default: (await loaders.allCourses()).AllCoursesClientView };
+});
+
+export const CourseLevelsClientView = lazy(async () => {
+  warmListScreens();
+  return { default: (await loaders.courseLevels()).CourseLevelsClientView };
+});
+
+export const LevelLessonsClientView = lazy(async () => {
+  warmListScreens();
+  return { default: (await loaders.levelLessons()).LevelLessonsClientView };
+});
