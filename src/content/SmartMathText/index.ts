@@ -2,5 +2,5 @@ export { splitPersianListItems } from "@/content/text";
 export { MixedTextHtml } from "./MixedTextHtml";
 export { SmartMathText, type SmartMathTextProps } from "./SmartMathText";
 export { TexPlaceholder } from "./TexFormula";
-export { preloadTex, type TexEngineStatus, texEngineReady, useTexEngine } from "./texEngine";
+export { preloadTex, useTexEngine } from "./texEngine";
 export { renderTex } from "./texRenderer";

@@ -18,6 +18,18 @@ const observesPaint = (): boolean =>
   typeof PerformanceObserver !== "undefined" &&
   (PerformanceObserver.supportedEntryTypes ?? []).includes("paint");
 
+/** Calls `next` once the coming frame has been drawn (its callback's next task); gives the cancel. */
+export function afterFrameDrawn(next: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(next, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Calls `next` once the page has painted something; gives the cancel. */
 function waitForPaint(next: () => void): () => void {
   if (hasPainted()) {
@@ -44,15 +56,7 @@ function waitForPaint(next: () => void): () => void {
     const limit = setTimeout(finish, PAINT_WAIT_LIMIT_MS);
     cancels.push(() => clearTimeout(limit));
   } else if (typeof requestAnimationFrame === "function") {
-    // The frame after this one has been drawn once its callback's task runs.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(finish, 0);
-    });
-    cancels.push(() => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    });
+    cancels.push(afterFrameDrawn(finish));
   } else {
     const timer = setTimeout(finish, 0);
     cancels.push(() => clearTimeout(timer));

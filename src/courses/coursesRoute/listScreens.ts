@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { type ComponentType, lazy } from "react";
 
 // Each list screen is a chunk of its own, so a lesson opened from its address downloads none of
 // them (the page's head warms the one an address opens). Whichever loads first brings the other
@@ -14,17 +14,23 @@ export function warmListScreens(): void {
   for (const load of Object.values(loaders)) load().catch(() => undefined);
 }
 
-export const AllCoursesClientView = lazy(async () => {
-  warmListScreens();
-  return { default: (await loaders.allCourses()).AllCoursesClientView };
-});
+/** A list screen that brings the other two along as it loads. */
+function listScreen<Module, Props>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => ComponentType<Props>,
+) {
+  return lazy(async () => {
+    warmListScreens();
+    return { default: pick(await load()) };
+  });
+}
 
-export const CourseLevelsClientView = lazy(async () => {
-  warmListScreens();
-  return { default: (await loaders.courseLevels()).CourseLevelsClientView };
-});
-
-export const LevelLessonsClientView = lazy(async () => {
-  warmListScreens();
-  return { default: (await loaders.levelLessons()).LevelLessonsClientView };
-});
+export const AllCoursesClientView = listScreen(loaders.allCourses, (m) => m.AllCoursesClientView);
+export const CourseLevelsClientView = listScreen(
+  loaders.courseLevels,
+  (m) => m.CourseLevelsClientView,
+);
+export const LevelLessonsClientView = listScreen(
+  loaders.levelLessons,
+  (m) => m.LevelLessonsClientView,
+);
