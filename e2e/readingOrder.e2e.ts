@@ -1,20 +1,29 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { READING_ORDER } from "../mock-api/fixtures/lessons/readingOrder.mjs";
+import { TEXTS_LESSON_KEY, textsLesson } from "../mock-api/fixtures/lessons/texts.mjs";
 import { setupTestApp } from "./support/app";
-import { DESKTOP_VIEWPORT } from "./support/phone";
+import { DESKTOP_VIEWPORT, PHONE_VIEWPORT } from "./support/phone";
 
 // Mixed text is judged by where its glyphs land, not by its markup: a Range over each part of a
 // sentence gives the part's box on screen.
 
 const app = setupTestApp();
 const PIPELINES = ["smart", "mixed", "exercise", "lines"] as const;
+// A phone's width, where lesson cards are read, and a wide screen.
+const VIEWPORTS = [PHONE_VIEWPORT, DESKTOP_VIEWPORT];
 
 /** Where a row is drawn: its own box, or its line of the one text that holds them all. */
 const rowSelector = (row: number, pipeline: string) =>
   pipeline === "lines"
     ? `[data-pipeline="lines"] > div > div:nth-child(${row + 1})`
     : `[data-row="${row}"][data-pipeline="${pipeline}"]`;
+
+// The same sentences as the lines of one card of the texts lesson, as the player draws it.
+const READING_CARD = textsLesson.findIndex((card) => card.id === "texts-reading-order") + 1;
+const cardLineSelector = (row: number) =>
+  `article[data-card-position="${READING_CARD}"] [data-view="TextCard"] > div > div > div:nth-child(${row + 1})`;
+const INTENDED_FAILURE = "Gallery: this card fails on purpose";
 
 interface Drawn {
   /** The boxes of the parts, in the order given; null for a part not found. */
@@ -94,18 +103,42 @@ function faults(row: (typeof READING_ORDER)[number], pipeline: string, drawn: Dr
   return found.map((fault) => `${row.text} (${fault}): ${drawn.text}`);
 }
 
+/** The faults of every sentence, each drawn where `selectorOf` its index points. */
+async function allFaults(page: Page, pipeline: string, selectorOf: (index: number) => string) {
+  const found: string[] = [];
+  for (const [index, row] of READING_ORDER.entries()) {
+    const drawn = await measure(page, selectorOf(index), row.ltr ?? [], row.rtl ?? []);
+    found.push(...faults(row, pipeline, drawn));
+  }
+  return found;
+}
+
 describe("mixed sentences read in the order a textbook prints them", () => {
-  it.each(PIPELINES)("through %s", async (pipeline) => {
-    const context = await app.newContext({ viewport: DESKTOP_VIEWPORT });
+  it.each(
+    PIPELINES.flatMap((pipeline) =>
+      VIEWPORTS.map((viewport) => [pipeline, viewport.width, viewport] as const),
+    ),
+  )("through %s at %i px", async (pipeline, _width, viewport) => {
+    const context = await app.newContext({ viewport });
     const { page, errors } = await app.open("/test-pages/reading-order.html", { context });
     await page.locator("[data-row]").first().waitFor();
     await page.evaluate(() => document.fonts.ready);
-    const found: string[] = [];
-    for (const [index, row] of READING_ORDER.entries()) {
-      const drawn = await measure(page, rowSelector(index, pipeline), row.ltr ?? [], row.rtl ?? []);
-      found.push(...faults(row, pipeline, drawn));
-    }
-    expect(found).toEqual([]);
+    expect(await allFaults(page, pipeline, (index) => rowSelector(index, pipeline))).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it.each(VIEWPORTS.map((viewport) => [viewport.width, viewport] as const))(
+    "in a lesson card at %i px",
+    async (_width, viewport) => {
+      const context = await app.newContext({ viewport });
+      const { page, errors } = await app.open(
+        `/test-pages/gallery.html?lesson=${TEXTS_LESSON_KEY}`,
+        { context },
+      );
+      await page.locator(cardLineSelector(READING_ORDER.length - 1)).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      expect(await allFaults(page, "lines", cardLineSelector)).toEqual([]);
+      expect(errors.filter((line) => !line.includes(INTENDED_FAILURE))).toEqual([]);
+    },
+  );
 });

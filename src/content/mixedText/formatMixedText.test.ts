@@ -89,6 +89,25 @@ describe("formatMixedText", () => {
     expect(isolates(input)).toEqual(expected);
   });
 
+  // The hyphen-minus, the minus sign, the en dash and the small and full-width hyphen-minus.
+  it.each(["-", "\u2212", "\u2013", "\uFE63", "\uFF0D"])(
+    "keeps an equation with %s whole and its negative numbers in one isolate",
+    (m) => {
+      const expression = `${MATH} text-inherit`.split(" ").slice(0, 4).join(" ");
+      expect(isolates(`حاصل 9 ${m} 4 = 5 و ۳x ${m} ۶ = ۰ است.`)).toEqual([
+        { kind: expression, text: `9 ${m} 4 = 5`, dir: "ltr" },
+        { kind: expression, text: `۳x ${m} ۶ = ۰`, dir: "ltr" },
+      ]);
+      expect(isolates(`دمای هوا ${m}5 درجه است.`)).toEqual([
+        { kind: NEG, text: `${m}5`, dir: "ltr" },
+      ]);
+    },
+  );
+
+  it("leaves a spaced en dash before a number as the sentence's dash", () => {
+    expect(isolates("فصل اول \u2013 ۱۲ صفحه")).toEqual([]);
+  });
+
   it("draws spelled letters as a row of tiles", () => {
     const row = parse(formatMixedText("کلمه C-A-T را بخوان")).querySelector(".spelling-tiles-row");
     expect([...(row?.children ?? [])].map((tile) => tile.textContent)).toEqual(["C", "A", "T"]);

@@ -1,5 +1,11 @@
 import { renderChoiceBrackets } from "@/content/text";
-import { ANY_DIGIT_CLASS, ARABIC_SCRIPT_CLASS, QUOTE_CLASS } from "@/content/textKit/characters";
+import {
+  ANY_DIGIT_CLASS,
+  ARABIC_SCRIPT_CLASS,
+  MINUS_CLASS,
+  QUOTE_CLASS,
+  startsWithSpacedDash,
+} from "@/content/textKit/characters";
 
 // Negative numbers, spelled letters, phonetic transcriptions and choice brackets: the pieces of a
 // mixed text that are lifted out whole. Each pattern starts only after its delimiter, so a
@@ -9,7 +15,7 @@ const BEFORE_NUMBER = `(?<=^|[\\s(\\[{«»${QUOTE_CLASS}])`;
 const AFTER_NUMBER = `(?=[\\s)}\\].,;:${ARABIC_SCRIPT_CLASS}«»${QUOTE_CLASS}]|$)`;
 // A decimal part belongs to the number: "-3.5" split after "-3" would be drawn as "5.-3".
 const NEGATIVE_NUMBER = new RegExp(
-  `${BEFORE_NUMBER}[-−]\\s*[${ANY_DIGIT_CLASS}]+(?:\\.[${ANY_DIGIT_CLASS}]+)?${AFTER_NUMBER}`,
+  `${BEFORE_NUMBER}[${MINUS_CLASS}]\\s*[${ANY_DIGIT_CLASS}]+(?:\\.[${ANY_DIGIT_CLASS}]+)?${AFTER_NUMBER}`,
   "g",
 );
 
@@ -28,7 +34,9 @@ const CHOICE_OPTION =
 const DASH = /[-–—]/;
 
 export function liftNegativeNumbers(text: string, store: (number: string) => string): string {
-  return text.replace(NEGATIVE_NUMBER, (number) => store(number.replace(/\s+/g, "")));
+  return text.replace(NEGATIVE_NUMBER, (number) =>
+    startsWithSpacedDash(number) ? number : store(number.replace(/\s+/g, "")),
+  );
 }
 
 export function liftSpelledLetters(text: string, store: (letters: string[]) => string): string {

@@ -7,6 +7,11 @@ export const ARABIC_SCRIPT_CLASS = "\\u0600-\\u06FF";
 export const ANY_DIGIT_CLASS = "0-9\\u06F0-\\u06F9\\u0660-\\u0669";
 /** Straight and curly quotes. */
 export const QUOTE_CLASS = "\"'\\u201C\\u201D\\u2018\\u2019";
+/**
+ * The signs a textbook types for minus, for use inside a character class: the hyphen-minus, the
+ * minus sign, the en dash and the small and full-width hyphen-minus.
+ */
+export const MINUS_CLASS = "\\-\\u2212\\u2013\\uFE63\\uFF0D";
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
 const ZWNJ = /\u200C/g;
@@ -54,6 +59,21 @@ export function isAnyDigit(ch: string | undefined): boolean {
     (code >= 0x06f0 && code <= 0x06f9) ||
     (code >= 0x0660 && code <= 0x0669)
   );
+}
+
+/** One of the signs of MINUS_CLASS. */
+export function isMinusSign(ch: string | undefined): boolean {
+  if (ch === undefined || ch.length !== 1) return false;
+  const code = ch.charCodeAt(0);
+  return code === 45 || code === 0x2212 || code === 0x2013 || code === 0xfe63 || code === 0xff0d;
+}
+
+/**
+ * Whether the minus-like sign that starts `number` is an en dash with white space after it, which
+ * is as often the sentence's own dash ("فصل اول – ۱۲ صفحه") as a minus: no negative number then.
+ */
+export function startsWithSpacedDash(number: string): boolean {
+  return number.charCodeAt(0) === 0x2013 && isWhiteSpace(number[1]);
 }
 
 /** The characters of "\s": checked by code, since scanners call this for every character. */

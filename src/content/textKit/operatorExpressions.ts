@@ -1,9 +1,13 @@
-import { isWhiteSpace } from "./characters";
+import { isMinusSign, isWhiteSpace, MINUS_CLASS } from "./characters";
 
 // Operator expressions and arrow chains in a text part, found by a forward scanner: written as
 // patterns they need nested repetition, which backtracks badly on long runs.
 
-const OPERATORS = new Set(["×", "÷", "+", "-", "−", "*", "/", "=", "±", "·", "^"]);
+const OPERATORS = new Set(["×", "÷", "+", "*", "/", "=", "±", "·", "^"]);
+
+function isOperator(ch: string | undefined): boolean {
+  return isMinusSign(ch) || OPERATORS.has(ch ?? "");
+}
 // One-character arrows; "->" and "=>" are read as two characters.
 const ARROWS = new Set(["➔", "→", "⇒"]);
 
@@ -32,20 +36,14 @@ function isArrowRunChar(ch: string | undefined): boolean {
   if (isOperandChar(ch)) return true;
   if (ch === undefined) return false;
   const code = ch.charCodeAt(0);
-  // ( ) + - = and the minus sign
+  // ( ) + = and the minus signs
   return (
-    code === 40 ||
-    code === 41 ||
-    code === 43 ||
-    code === 45 ||
-    code === 61 ||
-    code === 0x2212 ||
-    isWhiteSpace(ch)
+    code === 40 || code === 41 || code === 43 || code === 61 || isMinusSign(ch) || isWhiteSpace(ch)
   );
 }
 
 function isParenOperandChar(ch: string | undefined): boolean {
-  return isOperandChar(ch) || isWhiteSpace(ch) || OPERATORS.has(ch ?? "");
+  return isOperandChar(ch) || isWhiteSpace(ch) || isOperator(ch);
 }
 
 function runEnd(text: string, from: number, accepts: (ch: string | undefined) => boolean): number {
@@ -114,7 +112,7 @@ function operatorExpression(text: string, start: number): Attempt {
   let links = 0;
   for (;;) {
     let q = skipSpace(text, end);
-    if (!OPERATORS.has(text[q] ?? "")) break;
+    if (!isOperator(text[q])) break;
     q = skipSpace(text, q + 1);
     const next = operandEnd(text, q);
     if (next === -1) break;
@@ -126,11 +124,12 @@ function operatorExpression(text: string, start: number): Attempt {
   return { end: -1, failedUpTo: text[start] === "(" ? start + 1 : first };
 }
 
-const HAS_OPERATOR = /[×÷+\-−*/=±·^➔→⇒]/;
+const HAS_OPERATOR = new RegExp(`[×÷+${MINUS_CLASS}*/=±·^➔→⇒]`);
 const HAS_DIGIT = /[0-9\u06F0-\u06F9\u0660-\u0669]/;
 // An operator sign between two operands, the least a text needs to hold an expression.
-const OPERATOR_BETWEEN =
-  /[0-9\u06F0-\u06F9\u0660-\u0669A-Za-z)◯▢]\s*(?:[×÷+\-−*/=±·^➔→⇒]|->|=>)\s*[0-9\u06F0-\u06F9\u0660-\u0669A-Za-z(◯▢]/;
+const OPERATOR_BETWEEN = new RegExp(
+  `[0-9\\u06F0-\\u06F9\\u0660-\\u0669A-Za-z)◯▢]\\s*(?:[×÷+${MINUS_CLASS}*/=±·^➔→⇒]|->|=>)\\s*[0-9\\u06F0-\\u06F9\\u0660-\\u0669A-Za-z(◯▢]`,
+);
 
 /**
  * The stretches of every operator expression and arrow chain that holds an operator sign and a

@@ -107,6 +107,8 @@ const SEEDS: readonly string[] = [
   "۱",
   "۱ ",
   "−",
+  "x = 5 – ",
+  "–1 ",
 ];
 
 function fill(seed: string): string {

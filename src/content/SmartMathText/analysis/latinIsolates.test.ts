@@ -98,6 +98,18 @@ describe("splitLatinIsolates", () => {
       [{ kind: "expression", text: "5 - 2" }],
     ],
     ["an English sentence keeps its own direction", "So 5 - 2 is 3", null],
+    // The minus sign, the en dash and the small and full-width hyphen-minus, as the hyphen.
+    ...["\u2212", "\u2013", "\uFE63", "\uFF0D"].map((m): [string, string, IsolatePiece[]] => [
+      `a subtraction with ${m} is one unit`,
+      `حاصل ۵ ${m} ۲ و 3x ${m} 6 است`,
+      [
+        plain("حاصل "),
+        { kind: "expression", text: `۵ ${m} ۲` },
+        plain(" و "),
+        { kind: "expression", text: `3x ${m} 6` },
+        plain(" است"),
+      ],
+    ]),
   ])("%s", (_name, input, expected) => {
     expect(splitLatinIsolates(input)).toEqual(expected);
   });

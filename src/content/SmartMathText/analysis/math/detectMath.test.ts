@@ -68,6 +68,53 @@ describe("detectMath", () => {
   });
 });
 
+// The hyphen-minus, the minus sign, the en dash and the small and full-width hyphen-minus.
+const MINUS_FORMS = ["-", "\u2212", "\u2013", "\uFE63", "\uFF0D"];
+
+describe("detectMath with each form of minus", () => {
+  it.each(
+    MINUS_FORMS.flatMap((m): [string, string, string, string][] => [
+      [m, "before an equals sign", `حاصل 9 ${m} 4 = 5 است.`, `حاصل $9 ${m} 4 = 5$ است.`],
+      [
+        m,
+        "with a variable",
+        `معادله‌ی 3x ${m} 6 = 0 را حل کنید.`,
+        `معادله‌ی $3x ${m} 6 = 0$ را حل کنید.`,
+      ],
+      [m, "with Persian digits", `معادله‌ی ۳x ${m} ۶ = ۰ را`, `معادله‌ی $۳x ${m} ۶ = ۰$ را`],
+      [
+        m,
+        "after a standalone variable",
+        `اگر x برابر 2 باشد، 3x ${m} 6 = 0 است.`,
+        `اگر x برابر 2 باشد، $3x ${m} 6 = 0$ است.`,
+      ],
+      [m, "after an equals sign", `مقدار y = 10 ${m} 3x است.`, `مقدار $y = 10 ${m} 3x$ است.`],
+      ...["≠", "<", ">", "≤", "≥"].map((sign): [string, string, string, string] => [
+        m,
+        `around ${sign}`,
+        `اگر 2x ${m} 1 ${sign} 5 ${m} x باشد`,
+        `اگر $2x ${m} 1 ${sign} 5 ${m} x$ باشد`,
+      ]),
+      [m, "subtraction alone stays for its isolate", `حاصل ۵ ${m} ۲ را`, `حاصل ۵ ${m} ۲ را`],
+      [m, "a negative number", `دمای هوا ${m}5 درجه است.`, `دمای هوا $${m}5$ درجه است.`],
+      [m, "a dash after a relation stays prose", `مقدار x = 5 ${m} که`, `مقدار $x = 5$ ${m} که`],
+      [
+        m,
+        "before > it is an arrow",
+        `واکنش 2H2 + O2 ${m}> 2H2O است`,
+        `واکنش 2H2 + O2 ${m}> 2H2O است`,
+      ],
+    ]),
+  )("%s %s", (_minus, _name, input, expected) => {
+    expect(detectMath(input)).toBe(expected);
+  });
+
+  it("leaves a spaced en dash before a number as the sentence's dash", () => {
+    expect(detectMath("فصل اول \u2013 ۱۲ صفحه است")).toBe("فصل اول \u2013 ۱۲ صفحه است");
+    expect(detectMath("فصل اول \u2212 ۱۲ صفحه است")).toBe("فصل اول $\u2212۱۲$ صفحه است");
+  });
+});
+
 describe("splitMathStretches", () => {
   it("separates prose, display and inline math", () => {
     expect(splitMathStretches("a $$x$$ b $y$ c $ $ d")).toEqual([
@@ -92,6 +139,8 @@ describe("prepareTex", () => {
     ["signs as commands", "2×3÷4", "2\\times 3\\div 4"],
     ["Persian comma", "a،b", "a, b"],
     ["trimmed", "  x  ", "x"],
+    ["dashes typed for minus", "9 \u2013 4 \uFE63 1 \uFF0D 2", "9 - 4 - 1 - 2"],
+    ["the minus sign is the typesetter's own", "9 \u2212 4", "9 \u2212 4"],
   ])("%s", (_name, input, expected) => {
     expect(prepareTex(input)).toBe(expected);
   });

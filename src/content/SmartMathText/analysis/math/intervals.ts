@@ -1,8 +1,7 @@
-import { QUOTE_CLASS } from "@/content/textKit/characters";
+import { MINUS_CLASS, QUOTE_CLASS } from "@/content/textKit/characters";
 
 // "(2, 5]" and "[a; ∞)": an interval standing as a word of its own, in any text.
-const END =
-  "(?:[+\\-−]\\s*)?(?:[0-9]+(?:\\/[0-9]+|\\.[0-9]+)?|[۰-۹]+(?:\\/[۰-۹]+)?|[A-Za-z]|∞|\\\\infty)";
+const END = `(?:[+${MINUS_CLASS}]\\s*)?(?:[0-9]+(?:\\/[0-9]+|\\.[0-9]+)?|[۰-۹]+(?:\\/[۰-۹]+)?|[A-Za-z]|∞|\\\\infty)`;
 const INTERVAL = new RegExp(
   `(?<=^|[\\s:؛،«${QUOTE_CLASS}])([[(])\\s*(${END})\\s*[,،;]\\s*(${END})\\s*([\\])])(?=[\\s.,:؛،»${QUOTE_CLASS}!?]|$)`,
   "g",

@@ -2,6 +2,7 @@ import {
   isAnyDigit,
   isCapitalLatin,
   isLatinLetter,
+  isMinusSign,
   isWhiteSpace,
 } from "@/content/textKit/characters";
 import { holdsProtectedToken } from "./protectedMath";
@@ -32,11 +33,11 @@ const RELATION_SIGNS = new Set([
   "÷",
 ]);
 const SET_SIGNS = new Set(["-", "∪", "∩", "⊆", "⊂", "⊇", "⊃", "=", "\\"]);
-const OPERAND_SIGNS = new Set(["◯", "▢", "+", "-", "*", "/", "^", "(", ")"]);
+const OPERAND_SIGNS = new Set(["◯", "▢", "+", "*", "/", "^", "(", ")"]);
 const SEPARATORS = new Set([",", "،", "٬"]);
 
 function isOperandChar(ch: string | undefined): boolean {
-  return isLatinLetter(ch) || isAnyDigit(ch) || OPERAND_SIGNS.has(ch ?? "");
+  return isLatinLetter(ch) || isAnyDigit(ch) || isMinusSign(ch) || OPERAND_SIGNS.has(ch ?? "");
 }
 
 function standsAfter(text: string, i: number): boolean {
@@ -67,10 +68,20 @@ function operandEnd(text: string, i: number): number {
   return j;
 }
 
+/**
+ * End of the operand `q`..`end`, or -1: a lone minus counts only with the operand after it, so
+ * that in "x = 5 – که" the dash stays the sentence's own.
+ */
+function withOperandAfterLoneMinus(text: string, q: number, end: number): number {
+  if (end !== q + 1 || !isMinusSign(text[q])) return end;
+  const after = skipSpace(text, end);
+  return after > end ? operandEnd(text, after) : -1;
+}
+
 /** "->" and "=>" are arrows ("2H2 + O2 -> 2H2O"), not a minus or "=" before a relation sign. */
 function isArrow(text: string, sign: number): boolean {
   const ch = text[sign];
-  if (ch === ">") return text[sign - 1] === "-" || text[sign - 1] === "=";
+  if (ch === ">") return isMinusSign(text[sign - 1]) || text[sign - 1] === "=";
   return ch === "=" && text[sign + 1] === ">";
 }
 
@@ -116,7 +127,7 @@ function relation(text: string, start: number): Attempt {
   let previousEnd = -1;
   for (;;) {
     const q = skipSpace(text, lastEnd);
-    const next = q > lastEnd ? operandEnd(text, q) : -1;
+    const next = q > lastEnd ? withOperandAfterLoneMinus(text, q, operandEnd(text, q)) : -1;
     if (next === -1) break;
     previousEnd = lastEnd;
     lastStart = q;

@@ -1,11 +1,20 @@
-import { isAnyDigit, isLatinLetter, isWhiteSpace, QUOTE_CLASS } from "@/content/textKit/characters";
+import {
+  isAnyDigit,
+  isLatinLetter,
+  isMinusSign,
+  isWhiteSpace,
+  MINUS_CLASS,
+  QUOTE_CLASS,
+  startsWithSpacedDash,
+} from "@/content/textKit/characters";
 
 // Fractions such as "3/4" and negative numbers such as "-3" in Persian text, as words of their own.
 const SIGNED_NUMBER = new RegExp(
-  `(?<=^|[\\s:؛،«${QUOTE_CLASS}(\\[])(?:[+\\-−]?[0-9]+\\/[0-9]+|[-−]\\s*(?:[0-9]+(?:\\.[0-9]+)?|[۰-۹]+(?:\\.[۰-۹]+)?))(?=[\\s.,:؛،»${QUOTE_CLASS})\\]!?]|$)`,
+  `(?<=^|[\\s:؛،«${QUOTE_CLASS}(\\[])(?:[+${MINUS_CLASS}]?[0-9]+\\/[0-9]+|[${MINUS_CLASS}]\\s*(?:[0-9]+(?:\\.[0-9]+)?|[۰-۹]+(?:\\.[۰-۹]+)?))(?=[\\s.,:؛،»${QUOTE_CLASS})\\]!?]|$)`,
   "g",
 );
-const OPERATOR_SIGNS = new Set(["+", "-", "−", "×", "÷", "*", "/", "·"]);
+const OPERATOR_SIGNS = new Set(["+", "×", "÷", "*", "/", "·"]);
+const HAS_SIGN = new RegExp(`[${MINUS_CLASS}/]`);
 
 /** The character before `at`, past white space. */
 function previousVisible(text: string, at: number): string | undefined {
@@ -22,15 +31,17 @@ function previousVisible(text: string, at: number): string | undefined {
 function continuesExpression(text: string, at: number, number: string): boolean {
   const before = previousVisible(text, at);
   if (before === undefined) return false;
-  if (number.startsWith("-") || number.startsWith("−")) {
+  if (isMinusSign(number[0])) {
     return isAnyDigit(before) || isLatinLetter(before) || before === ")" || before === "]";
   }
-  return OPERATOR_SIGNS.has(before);
+  return isMinusSign(before) || OPERATOR_SIGNS.has(before);
 }
 
 export function protectSignedNumbers(text: string, protect: (math: string) => string): string {
-  if (!/[-−/]/.test(text)) return text;
+  if (!HAS_SIGN.test(text)) return text;
   return text.replace(SIGNED_NUMBER, (number, at: number) =>
-    continuesExpression(text, at, number) ? number : protect(`$${number.replace(/\s+/g, "")}$`),
+    startsWithSpacedDash(number) || continuesExpression(text, at, number)
+      ? number
+      : protect(`$${number.replace(/\s+/g, "")}$`),
   );
 }
