@@ -15,9 +15,14 @@ const checkVaultSettings: Plugin = {
   buildStart: () => assertVaultSettings(),
 };
 
+const reactRouterProduction = resolve(
+  import.meta.dirname,
+  "node_modules/react-router/dist/production/index.mjs",
+);
+
 // The "e2e" mode builds the same app plus the test-only pages under test-pages/,
 // into its own folder, so the production build never contains them.
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const forTests = mode === "e2e";
   const input: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
   const testPages = resolve(import.meta.dirname, "test-pages");
@@ -39,7 +44,14 @@ export default defineConfig(({ mode }) => {
       staticPages(),
       compressedCopies(),
     ],
-    resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
+    resolve: {
+      alias: {
+        "@": resolve(import.meta.dirname, "src"),
+        // The router's package exports name only its development build, whose warnings would
+        // ship; builds take the production build beside it (the same code without them).
+        ...(command === "build" ? { "react-router": reactRouterProduction } : {}),
+      },
+    },
     build: {
       // E2E_DIST lets several checkouts of work build their own test build side by side.
       outDir: forTests ? (process.env.E2E_DIST ?? "dist-e2e") : "dist",

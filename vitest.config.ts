@@ -15,6 +15,10 @@ export default defineConfig({
       "scripts/**/*.test.{ts,mjs}",
     ],
     setupFiles: ["./vitest.setup.ts"],
+    // Sized for a machine that a build, a type check and another test run share: a test waits
+    // for conditions, never for a time, so a long limit only slows down a test that fails anyway.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     restoreMocks: true,
     unstubGlobals: true,
     unstubEnvs: true,

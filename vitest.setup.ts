@@ -1,10 +1,15 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { preloadTex, texEngineReady } from "./src/content/SmartMathText/texEngine";
+import { replaceStorageForTests } from "./src/core/storage/browserStorage";
 import { appQueryClient } from "./src/core/storage/queryClient";
 import { installBridgeForTests, mockApi, mockServer } from "./src/test/mockApi";
+
+// `findBy…` and `waitFor` wait for lazily loaded screens too, which a busy machine loads slowly;
+// the default second is a guess at the machine's speed, not a bound on the work.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(async () => {
   mockServer.listen({ onUnhandledRequest: "error" });
@@ -21,6 +26,8 @@ afterEach(() => {
   appQueryClient.clear();
   mockServer.resetHandlers();
   mockApi.reset();
+  replaceStorageForTests("local", undefined);
+  replaceStorageForTests("session", undefined);
   localStorage.clear();
   sessionStorage.clear();
   for (const cookie of document.cookie.split(";")) {

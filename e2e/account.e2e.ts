@@ -107,7 +107,13 @@ describe("the support chat", () => {
     await expect(last.textContent()).resolves.toContain("پشتیبان آموزشی و علمی");
     expect(await last.locator("time").textContent()).toMatch(/^[۰-۹]{2}:[۰-۹]{2}$/);
     expect(logged("POST", "/api/tickets").map((r) => r.body)).toEqual([
-      { userId: "u-1001", phoneNumber: "09120000001", message: "سلام", isFaq: false },
+      {
+        userId: "u-1001",
+        phoneNumber: "09120000001",
+        message: "سلام",
+        isFaq: false,
+        clientMessageId: expect.any(String),
+      },
     ]);
     // The list ends at its newest message.
     await waitUntil(
@@ -145,7 +151,7 @@ describe("the support chat", () => {
       ],
       [
         () => control("/__mock/tickets", { sendAnswer: "serverErrorEmpty", times: 1 }),
-        "خطای سرور: 500",
+        "خطای سرور: ۵۰۰",
       ],
       [
         async () =>
@@ -155,7 +161,7 @@ describe("the support chat", () => {
             // No count: Chromium sends a request again when its reused connection drops.
             networkError: true,
           }),
-        "Failed to fetch",
+        "پیام ارسال نشد.",
       ],
     ];
     for (const [arrange, toastText] of cases) {
@@ -171,6 +177,65 @@ describe("the support chat", () => {
       app.api.state.scenarios = [];
       await field(page).fill("");
     }
+  });
+
+  it("a send again after the answer was lost past the server keeps one message and one bubble", async () => {
+    const context = await app.newContext();
+    await signedIn(context);
+    const page = await openSettings(context);
+    await openChat(page);
+    // No count: Chromium sends a request again when its reused connection drops.
+    app.api.state.scenarios.unshift({
+      path: "/api/tickets",
+      method: "POST",
+      dropAfterCommit: true,
+    });
+    await field(page).fill("پرسش یک‌بار");
+    await page.getByRole("button", { name: "ارسال پیام" }).click();
+    await page.locator("[data-sonner-toast]").filter({ hasText: "پیام ارسال نشد." }).waitFor();
+    await waitUntil(
+      async () => (await field(page).inputValue()) === "پرسش یک‌بار",
+      "the text back in the field",
+    );
+    app.api.state.scenarios = [];
+    await page.getByRole("button", { name: "ارسال پیام" }).click();
+    await waitUntil(async () => (await bubbles(page).count()) === 5, "the thread after the retry");
+    const ids = logged("POST", "/api/tickets").map(
+      (r) => (r.body as { clientMessageId?: string }).clientMessageId,
+    );
+    expect(ids.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(ids).size).toBe(1);
+
+    await page.getByRole("button", { name: "بستن پشتیبانی" }).click();
+    await chat(page).waitFor({ state: "detached" });
+    await openChat(page);
+    await waitUntil(async () => (await bubbles(page).count()) === 5, "the thread on reopening");
+    expect(await bubbles(page).filter({ hasText: "پرسش یک‌بار" }).count()).toBe(1);
+  });
+
+  it("offline, says in Persian that the message was not sent and keeps it in the field", async () => {
+    const context = await app.newContext();
+    await signedIn(context);
+    const page = await openSettings(context);
+    await openChat(page);
+    const sentBefore = logged("POST", "/api/tickets").length;
+    await context.setOffline(true);
+    await field(page).fill("سوالم درباره کسرها");
+    await page.getByRole("button", { name: "ارسال پیام" }).click();
+    const toast = page
+      .locator("[data-sonner-toast]")
+      .filter({ hasText: "پیام ارسال نشد. اتصال اینترنت برقرار نیست." });
+    await toast.waitFor();
+    expect(await toast.textContent()).not.toMatch(/[A-Za-z]/);
+    await waitUntil(
+      async () => (await field(page).inputValue()) === "سوالم درباره کسرها",
+      "the text kept in the field",
+    );
+    await expect(bubbles(page).count()).resolves.toBe(3);
+    // Back online, nothing waited to go out by itself.
+    await context.setOffline(false);
+    await afterPageRequestsUnlogged(page);
+    expect(logged("POST", "/api/tickets")).toHaveLength(sentBefore);
   });
 
   it("falls back to the four built-in chips when the questions cannot be had", async () => {

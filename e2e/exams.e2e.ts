@@ -18,6 +18,12 @@ const posts = (id: number) =>
   app.api.state.log.filter((r) => r.method === "POST" && r.path === `/api/mobile/exams/${id}`);
 const button = (page: Page, name: string | RegExp) => page.getByRole("button", { name });
 const countdown = (page: Page) => page.getByTestId("exam-countdown");
+/** The seconds a countdown text such as "۱۹:۵۶" shows. */
+function secondsShown(text: string | null): number {
+  const latin = String(text).replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)));
+  const [, minutes, seconds] = /(\d+):(\d\d)/.exec(latin) ?? [];
+  return Number(minutes) * 60 + Number(seconds);
+}
 const toast = (page: Page, text: string) => page.locator("[data-sonner-toast]", { hasText: text });
 // Refused loads and submits are logged by the browser as failed resources; nothing else may be.
 const realErrors = (errors: string[]) =>
@@ -223,7 +229,11 @@ describe("an exam sitting", () => {
     await page.clock.runFor(1_000);
     await toast(page, "سرور آزمون در حال به‌روزرسانی است.").waitFor();
     expect(posts(3)).toHaveLength(1);
-    expect(posts(3)[0]?.body).toEqual({ answers: { s1: 1 }, durationSeconds: 60 });
+    expect(posts(3)[0]?.body).toEqual({
+      answers: { s1: 1 },
+      durationSeconds: 60,
+      submissionId: expect.any(String),
+    });
     await page.clock.runFor(30_000);
     await afterPageRequests(page);
     expect(posts(3)).toHaveLength(1);
@@ -257,6 +267,66 @@ describe("an exam sitting", () => {
     await waiting.waitFor();
     expect(await waiting.isDisabled()).toBe(true);
     await page.getByTestId("exam-result").waitFor();
+  });
+
+  it("a submit again after the graded answer was lost records one submission", async () => {
+    const { page } = await app.open("/learn/exams?id=4", { context: await grade6(), axe: false });
+    await answerQuestion(page, 1, 1);
+    // No count: Chromium sends a POST again once when a reused connection closes without an answer.
+    app.api.state.scenarios.push({
+      path: "/api/mobile/exams/4",
+      method: "POST",
+      dropAfterCommit: true,
+    });
+    await button(page, "پایان و ثبت پاسخ‌نامه").click();
+    await toast(page, "ثبت پاسخ‌نامه انجام نشد؛ دوباره تلاش کنید.").waitFor();
+    await page.getByText("پاسخ‌داده‌شده: ۱ از ۲").waitFor();
+    app.api.state.scenarios.splice(0);
+    await button(page, "پایان و ثبت پاسخ‌نامه").click();
+    await page.getByTestId("exam-result").waitFor();
+    const ids = posts(4).map((r) => (r.body as { submissionId?: string }).submissionId);
+    expect(ids.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(ids).size).toBe(1);
+    expect(app.api.state.store.examSubmissions).toBe(1);
+  });
+
+  it("a reload mid-exam brings the answers back with the time that is left", async () => {
+    const { page } = await app.open("/learn/exams?id=1", { context: await grade6(), axe: false });
+    await answerQuestion(page, 1, 2);
+    await page.getByText("پاسخ‌داده‌شده: ۱ از ۱۰").waitFor();
+    await expect.poll(() => countdown(page).textContent()).not.toContain("۲۰:۰۰");
+    const before = secondsShown(await countdown(page).textContent());
+    await page.reload();
+    await page.getByText("پاسخ‌داده‌شده: ۱ از ۱۰").waitFor();
+    const after = secondsShown(await countdown(page).textContent());
+    expect(after).toBeLessThanOrEqual(before);
+    expect(after).toBeGreaterThan(19 * 60 - 60);
+    const chosen = page
+      .getByRole("group", { name: `گزینه‌های سوال ${fa(1)}` })
+      .getByRole("button")
+      .nth(2);
+    expect(await chosen.getAttribute("aria-pressed")).toBe("true");
+    expect(posts(1)).toEqual([]);
+  });
+
+  it("offline, the submit fails at once into its toast with the button freed, and is never sent later", async () => {
+    const context = await grade6();
+    const { page } = await app.open("/learn/exams?id=2", { context, axe: false });
+    await answerQuestion(page, 1, 1);
+    await context.setOffline(true);
+    await button(page, "پایان و ثبت پاسخ‌نامه").click();
+    await toast(page, "ثبت پاسخ‌نامه انجام نشد؛ دوباره تلاش کنید.").waitFor();
+    await expect.poll(() => button(page, "پایان و ثبت پاسخ‌نامه").isEnabled()).toBe(true);
+    expect(await page.getByText("در حال تصحیح آزمون...").count()).toBe(0);
+    await page.getByText("پاسخ‌داده‌شده: ۱ از ۳").waitFor();
+
+    // Back online the learner leaves for the list; its read comes after any replay would have.
+    await context.setOffline(false);
+    const lists = app.api.state.log.filter((r) => r.path === "/api/mobile/exams").length;
+    await button(page, "آزمون‌ها").click();
+    await waitForLog(app.api, (r) => r.path === "/api/mobile/exams", { count: lists + 1 });
+    await afterPageRequests(page);
+    expect(posts(2)).toEqual([]);
   });
 
   it("back to the list mid-exam posts nothing later", async () => {

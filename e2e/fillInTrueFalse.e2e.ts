@@ -194,7 +194,10 @@ describe("the true/false card", () => {
       await continueButton(page).click();
     }
     await page.getByText("مرحله ۹ از").first().waitFor();
-    const bankShowsTrueFalse = (await check(page).count()) > 0;
+    // The answered card before it may still be drawn for a moment: decide on the bank's own controls.
+    const freshTrue = trueButton(page).and(page.locator("button:enabled"));
+    await freshTrue.or(chip(page, "۳")).first().waitFor();
+    const bankShowsTrueFalse = (await freshTrue.count()) > 0;
     if (bankShowsTrueFalse) {
       await trueButton(page).click();
       await check(page).click();

@@ -144,6 +144,6 @@ describe("the first load of an app page", () => {
     const tried = await reloadOffline(context, page, "مرحله ۱ از ۱۲");
     // The shell's own course prefetch is tried; the lesson itself is not asked for.
     expect(tried().filter((path) => path.startsWith("/api/courses/grade-6/"))).toEqual([]);
-    expect(await page.locator("header h1").textContent()).toBe("درس 1 - فصل 2");
+    expect(await page.locator("header h1").textContent()).toBe("درس ۱ - فصل ۲");
   });
 });

@@ -78,7 +78,7 @@ describe("a lesson address with markup in it", () => {
         "مرحله ۱ از ۱۲",
       );
       const header = page.locator("header").first();
-      await expect(header.textContent()).resolves.toContain("فصل 2");
+      await expect(header.textContent()).resolves.toContain("فصل ۲");
       await expect(header.textContent()).resolves.not.toContain("منقضی");
       for (const selector of ["a[href*='evil']", ".modal-backdrop", "[role=button].close"]) {
         await expect(page.locator(selector).count()).resolves.toBe(0);

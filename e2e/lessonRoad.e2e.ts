@@ -46,7 +46,7 @@ describe("the courses route and the player", () => {
       "/learn/courses/grade-6/math-grade-6/2/1",
       "مرحله ۱ از ۱۲",
     );
-    expect(await byPath.page.locator("header h1").textContent()).toBe("درس 1 - فصل 2");
+    expect(await byPath.page.locator("header h1").textContent()).toBe("درس ۱ - فصل ۲");
     await byPath.page.close();
 
     const { page, errors } = await openLesson(
@@ -271,7 +271,7 @@ describe("step addresses, prefetch and enrolment", () => {
     ]);
     // A link inside the app, as the level screen's rows will be.
     await followInApp(page, lessonUrl("math-grade-6", 1, 2));
-    await page.getByText("درس 2 - فصل 1").waitFor();
+    await page.getByText("درس ۲ - فصل ۱").waitFor();
     await page.getByText("مرحله ۱ از").waitFor();
     expect(requestsTo(lessonPath("math-grade-6", 1, 2))).toHaveLength(1);
   });

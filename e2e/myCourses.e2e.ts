@@ -92,6 +92,23 @@ describe("my courses", () => {
     await card(page, "ریاضی ششم").waitFor();
   });
 
+  it("shows the empty view, never the request's reason, when the list answers 500", async () => {
+    app.api.state.scenarios.push({ path: "/api/user/user-courses-info", status: 500, rawBody: "" });
+    const context = await app.newContext();
+    await signedInAsT3(context);
+    const { page } = await openScreen(
+      app,
+      context,
+      "/learn/my-courses",
+      "شما هنوز در هیچ دوره‌ای ثبت‌نام نکرده‌اید.",
+    );
+    app.api.state.scenarios = [];
+    await page.getByRole("heading", { level: 1, name: "دوره‌های من" }).waitFor();
+    expect(await page.getByText("برای شروع دوره‌های ما را کاوش کنید!").count()).toBe(1);
+    expect(await page.getByRole("alert").count()).toBe(0);
+    expect(await page.locator("main").textContent()).not.toMatch(/HTTP|500/);
+  });
+
   it("shows a guest the empty view, and the phone's back button leads to /learn", async () => {
     const context = await app.newContext();
     await fakeAndroidApp(context, { serverUrl: app.apiUrl });

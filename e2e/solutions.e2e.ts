@@ -5,7 +5,7 @@ import { STEP_BY_STEP_SCENARIOS } from "../mock-api/fixtures/stepByStep.mjs";
 import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
-import { waitForLog, waitForStillness } from "./support/waits";
+import { afterPageRequests, waitForLog, waitForStillness } from "./support/waits";
 
 const app = setupTestApp();
 // Counts animate and lists merge after their answers: give each condition a few seconds.
@@ -120,6 +120,7 @@ describe("the learner's road through the worked solutions", () => {
         levelNumber: 1,
         lessonNumber: 1,
         contributeAmount: 3,
+        paymentId: expect.any(String),
       },
     ]);
 
@@ -147,6 +148,7 @@ describe("the learner's road through the worked solutions", () => {
   it("pays a dear lesson in instalments, then counts down to the refill", async () => {
     await control("/__mock/hearts", { token: "T1", hearts: 4 });
     const context = await app.newContext();
+    await context.clock.install();
     await seed(context, true);
     const { page, errors } = await open(context, lessonPath(1, 3), "تمرین ۱ از ۲۱");
     await page.getByRole("button", { name: "پرداخت ۱ جان" }).waitFor();
@@ -161,7 +163,13 @@ describe("the learner's road through the worked solutions", () => {
     const chip = page.getByTestId("sbs-countdown");
     const first = await chip.textContent();
     expect(first).toMatch(/^[۰-۹]{2,}:[۰-۹]{2}:[۰-۹]{2}$/);
-    await expect.poll(() => chip.textContent(), { timeout: 3_000 }).not.toBe(first);
+    await page.clock.runFor(2_000);
+    await expect.poll(() => chip.textContent(), POLL).not.toBe(first);
+    // The moved clock also ends the toast's time; it fades out before the page is checked.
+    await page.clock.runFor(10_000);
+    await toast(page, "۴ جان به پیشرفت بازگشایی اضافه شد (۴ از ۱۱).").waitFor({
+      state: "detached",
+    });
     await expectAccessible(page, "instalment panel waiting");
 
     await page.getByRole("button", { name: "دریافت جان بیشتر" }).click();
@@ -259,6 +267,53 @@ describe("failures", () => {
     await toast(page, "خطا در ارتباط با سرور هنگام بازگشایی درس").waitFor();
     await expect.poll(() => unlock.isEnabled(), POLL).toBe(true);
     expect(await heartsCount(page).textContent()).toBe("۱۰");
+  });
+
+  it("offline, a payment fails at once with the buttons freed, and never goes out on reconnect", async () => {
+    const context = await app.newContext();
+    await seed(context, true);
+    const { page } = await open(context, lessonPath(1, 2), "تمرین ۱ از ۸");
+    const unlock = page.getByRole("button", { name: "مشاهده پاسخ‌های این درس (کسر ۴ جان)" });
+    await context.setOffline(true);
+    await unlock.first().click();
+    await toast(page, "خطا در ارتباط با سرور هنگام بازگشایی درس").waitFor();
+    await expect
+      .poll(async () => {
+        const shown = await unlock.all();
+        const free = await Promise.all(shown.map((button) => button.isEnabled()));
+        return shown.length > 0 && free.every(Boolean);
+      }, POLL)
+      .toBe(true);
+    expect(await page.getByText("در حال بازگشایی پاسخ‌ها...").count()).toBe(0);
+
+    // Back online the learner moves on to lesson 3; its read comes after any replay would have.
+    await context.setOffline(false);
+    const reads = app.api.state.log.filter(isMobile("lesson")).length;
+    await page.getByRole("link", { name: /^درس بعدی/ }).click();
+    await waitForLog(app.api, isMobile("lesson"), { count: reads + 1 });
+    await page.getByText("تمرین ۱ از ۲۱").waitFor();
+    await afterPageRequests(page);
+    expect(unlockPosts()).toEqual([]);
+    expect(await heartsCount(page).textContent()).toBe("۱۰");
+  });
+
+  it("offline, a chapter's lesson list never opened online says so, and loads once back online", async () => {
+    const context = await app.newContext();
+    await seed(context, true);
+    const { page } = await open(context, sbs(MATH), "فصول کتاب");
+    await context.setOffline(true);
+    await page.getByTestId("sbs-chapter").first().click();
+    const offline = page.getByRole("alert").filter({ hasText: "اتصال اینترنت برقرار نیست" });
+    await offline.waitFor();
+    expect(await page.getByText("در حال بارگذاری درس‌های گام‌به‌گام...").count()).toBe(0);
+    expect(await page.getByText("درسی با محتوای گام‌به‌گام در این فصل یافت نشد.").count()).toBe(0);
+    await expectAccessible(page, "lesson list offline");
+    // A retry still offline fails again into the same card; back online, the list comes.
+    const retry = offline.getByRole("button", { name: "تلاش مجدد" });
+    await retry.click();
+    await expect.poll(() => retry.isEnabled(), POLL).toBe(true);
+    await context.setOffline(false);
+    await page.getByTestId("sbs-lesson").first().waitFor();
   });
 
   it("shows a failed lesson with its fallback titles, and a failed list's empty state until a copy exists", async () => {

@@ -31,6 +31,8 @@ export interface MockScenario {
   rawBody?: string;
   delayMs?: number;
   networkError?: boolean;
+  /** The route runs and commits, then the connection drops before its answer. */
+  dropAfterCommit?: boolean;
   times?: number;
   headers?: Record<string, string>;
 }

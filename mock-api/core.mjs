@@ -115,6 +115,12 @@ export function createMockApi({ routes = baseRoutes } = {}) {
       }
       if (scenario.networkError)
         return { status: 0, networkError: true, delayMs: scenario.delayMs };
+      // The route does its work and the answer is lost on the way back, as a dropped
+      // connection after the server committed the write.
+      if (scenario.dropAfterCommit) {
+        await route(request);
+        return { status: 0, networkError: true, delayMs: scenario.delayMs };
+      }
       // `rawBody`: a text sent as it stands, for answers JSON.stringify cannot make ("-1e309").
       if (
         scenario.status !== undefined ||

@@ -6,6 +6,7 @@ import {
   REFUSED_EXAM_ID,
 } from "../fixtures/examPapers.mjs";
 import { EXAMS } from "../fixtures/exams.mjs";
+import { answerOnce, intentIdOf } from "./onceById.mjs";
 import { fail, ok } from "./respond.mjs";
 
 // One exam's paper and its grading. The answer key stays here: the paper sent to the page has
@@ -88,22 +89,28 @@ export const examPaperRoutes = [
   [
     "POST",
     "/api/mobile/exams/:id",
-    ({ params, body, token, user, store }) => {
-      const paper = paperOf(params.id);
-      if (!paper) return fail(404, "آزمون مورد نظر پیدا نشد.", { code: "EXAM_NOT_FOUND" });
-      const sheet = readSheet(paper, body);
-      if (sheet.refused) return fail(400, `پاسخ‌نامه معتبر نیست (${sheet.refused}).`);
-      const result = grade(paper, sheet.answers);
-      // Only a known learner's best is kept; a guest's attempt is graded and forgotten.
-      if (user && token) {
-        const listed = EXAMS.find((exam) => exam.id === paper.id) ?? { id: paper.id };
-        const best = Math.max(bestScoreOf(store, token, listed) ?? 0, result.scorePercent);
-        store.examBest = {
-          ...store.examBest,
-          [token]: { ...store.examBest?.[token], [paper.id]: best },
-        };
-      }
-      return ok({ success: true, result });
-    },
+    // `submissionId`: one per sheet the learner hands in, repeated on a retry, so a sheet graded
+    // once is never recorded twice.
+    ({ params, body, token, user, store }) =>
+      answerOnce(store, `exam-${params.id}`, token, intentIdOf(body?.submissionId), () => {
+        const paper = paperOf(params.id);
+        if (!paper) return fail(404, "آزمون مورد نظر پیدا نشد.", { code: "EXAM_NOT_FOUND" });
+        const sheet = readSheet(paper, body);
+        if (sheet.refused) return fail(400, `پاسخ‌نامه معتبر نیست (${sheet.refused}).`);
+        const result = grade(paper, sheet.answers);
+        // Only a known learner's best is kept; a guest's attempt is graded and forgotten.
+        if (user && token) {
+          const listed = EXAMS.find((exam) => exam.id === paper.id) ?? { id: paper.id };
+          const best = Math.max(bestScoreOf(store, token, listed) ?? 0, result.scorePercent);
+          store.examBest = {
+            ...store.examBest,
+            [token]: { ...store.examBest?.[token], [paper.id]: best },
+          };
+        }
+        store.examSubmissions = (store.examSubmissions ?? 0) + 1;
+        return ok({ success: true, result });
+      }),
   ],
+  // How many sheets were graded and recorded, for tests that count retries.
+  ["GET", "/__mock/exam-submissions", ({ store }) => ok({ count: store.examSubmissions ?? 0 })],
 ];

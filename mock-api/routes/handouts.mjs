@@ -7,7 +7,7 @@ import {
   MISSING_ID,
   WITHOUT_HANDOUT_ID,
 } from "../fixtures/handouts.mjs";
-import { fail, ok } from "./respond.mjs";
+import { fail, ok, ownEntry } from "./respond.mjs";
 
 // Handouts: the books of a grade and a book's handouts ("/api/mobile/handouts", `mode` courses or
 // list), and one handout by id. Fixtures in fixtures/handouts.mjs; HANDOUT_SCENARIOS there holds
@@ -19,7 +19,7 @@ const summary = ({ xmlContent, htmlContent, inAppPdfUrl, author, format, listed:
 const detail = ({ listed: _l, ...handout }) => handout;
 
 function booksOf(category) {
-  return (HANDOUT_BOOKS[category] ?? []).map((book) => ({
+  return (ownEntry(HANDOUT_BOOKS, category) ?? []).map((book) => ({
     ...book,
     handoutsCount: HANDOUTS.filter(
       (h) => listed(h) && h.categorySlug === category && h.courseSlug === book.slug,

@@ -4,3 +4,6 @@ export const fail = (status, error, extra = {}) => ({
   status,
   body: { success: false, error, ...extra },
 });
+
+/** A table's own entry for a key taken from the request, so "__proto__" finds nothing. */
+export const ownEntry = (table, key) => (Object.hasOwn(table, key) ? table[key] : undefined);

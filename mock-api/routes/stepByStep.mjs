@@ -9,7 +9,8 @@ import {
   stepByStepPrice,
 } from "../fixtures/stepByStep.mjs";
 import { spendServerHearts } from "./hearts.mjs";
-import { fail, ok } from "./respond.mjs";
+import { answerOnce, intentIdOf } from "./onceById.mjs";
+import { fail, ok, ownEntry } from "./respond.mjs";
 import { userOfToken as userFromToken } from "./sessionUsers.mjs";
 
 // Step-by-step solutions: the three modes of "/api/step-by-step/mobile" and the unlock map and
@@ -60,7 +61,7 @@ function entryOf(store, user, key, required) {
 }
 
 function coursesMode(query) {
-  const books = STEP_BY_STEP_BOOKS[String(query.category ?? "")] ?? [];
+  const books = ownEntry(STEP_BY_STEP_BOOKS, String(query.category ?? "")) ?? [];
   return ok({ success: true, courses: books.map(bookEntry) });
 }
 
@@ -223,7 +224,15 @@ export const stepByStepRoutes = [
       return ok({ success: true, unlocks: unlocksOf(store, user) });
     },
   ],
-  ["POST", "/api/user/hearts/step-by-step-unlock", pay],
+  [
+    "POST",
+    "/api/user/hearts/step-by-step-unlock",
+    // `paymentId`: one per payment meant, so a retry after a lost answer pays once.
+    (req) =>
+      answerOnce(req.store, "unlock", req.user?.id, intentIdOf(req.body?.paymentId), () =>
+        pay(req),
+      ),
+  ],
   [
     "POST",
     "/__mock/step-by-step",

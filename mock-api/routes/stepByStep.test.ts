@@ -138,4 +138,26 @@ describe("the stand-in's step-by-step solutions", () => {
     });
     expect((await pay(api, payBody(1, 3))).body).toMatchObject({ success: true });
   });
+
+  it.each([
+    ["step-by-step books", "/api/step-by-step/mobile", { mode: "courses", category: "__proto__" }],
+    [
+      "step-by-step chapters",
+      "/api/step-by-step/mobile",
+      { mode: "course", category: "__proto__", course: "constructor" },
+    ],
+    ["handout books", "/api/mobile/handouts", { mode: "courses", category: "__proto__" }],
+  ])("answers a %s look-up of __proto__ as an unknown slug", async (_name, path, query) => {
+    const api = createMockApi();
+    const answer = await api.handle({ method: "GET", path, headers: T1, query });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ success: true });
+    expect(JSON.stringify(answer.body)).not.toMatch(/is not a function|TypeError/);
+  });
+
+  it("refuses an unlock of a __proto__ category as a lesson it cannot find", async () => {
+    const api = createMockApi();
+    const answer = await pay(api, { ...payBody(1, 3), categorySlug: "__proto__" });
+    expect(answer).toMatchObject({ status: 404, body: { error: "درس پیدا نشد" } });
+  });
 });

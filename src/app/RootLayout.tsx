@@ -1,11 +1,11 @@
 import { Outlet, ScrollRestoration } from "react-router";
-import { Toaster } from "sonner";
 import { buildSettings } from "@/core/buildSettings";
 import { AppAnalyticsTracker, GoogleAnalyticsGate } from "@/core/shell/analytics";
 import { BackButtonHandler } from "@/core/shell/back";
 import { NavigationProgress } from "@/core/shell/navigation";
 import { LearningPrefetcher } from "@/core/shell/prefetch";
-import { StartupPopupAd } from "@/rewards/ads";
+import { AppToaster } from "@/core/shell/toasts/AppToaster";
+import { LazyStartupPopupAd } from "@/rewards/ads";
 import { HeartsModal } from "@/rewards/heartsModal";
 import { AfterFirstPaint } from "./AfterFirstPaint";
 import { AppProviders } from "./AppProviders";
@@ -16,7 +16,7 @@ export function RootLayout() {
     <AppProviders>
       {/* Its lookup and its ad's pictures wait until the first screen has painted. */}
       <AfterFirstPaint>
-        <StartupPopupAd />
+        <LazyStartupPopupAd />
       </AfterFirstPaint>
       <AppAnalyticsTracker />
       <BackButtonHandler />
@@ -28,7 +28,7 @@ export function RootLayout() {
       <ScreenPaintMark />
       {/* A new screen starts at the top; Back and Forward return to where the learner left it. */}
       <ScrollRestoration />
-      <Toaster dir="rtl" position="top-center" richColors closeButton={false} />
+      <AppToaster />
     </AppProviders>
   );
 }

@@ -19,16 +19,8 @@ export const examsKeys = {
   exam: (id: number, opening: number) => ["mobile-exams", "exam", id, opening] as const,
 };
 
-// Never from a cache: the server keeps the best scores and may change the exams at any time. No
-// retry, so a refusal shows at once, and an error state rather than a pause while offline.
-const FRESH = {
-  staleTime: 0,
-  gcTime: 0,
-  retry: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-  networkMode: "always",
-} as const;
+// Never from a cache: the server keeps the best scores and may change the exams at any time.
+const FRESH = { gcTime: 0 } as const;
 
 const send = (path: string, options: Parameters<typeof request>[1] = {}) =>
   request(path, { token: "optional", cache: "no-store", credentials: "include", ...options });
@@ -66,16 +58,18 @@ export interface SubmittedSheet {
   examId: number;
   answers: Record<string, number>;
   durationSeconds: number;
+  /** Made once per sheet handed in; a server that has graded it answers with that grading. */
+  submissionId: string;
 }
 
 export function useSubmitExamMutation() {
   return useMutation<SubmitOutcome, never, SubmittedSheet>(
     {
-      mutationFn: async ({ examId, answers, durationSeconds }) =>
+      mutationFn: async ({ examId, answers, durationSeconds, submissionId }) =>
         readSubmitOutcome(
           await send(`${PATH}/${enc(String(examId))}`, {
             method: "POST",
-            json: { answers, durationSeconds },
+            json: { answers, durationSeconds, submissionId },
           }),
         ),
     },

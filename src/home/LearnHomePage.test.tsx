@@ -4,6 +4,7 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { AppProviders } from "@/app/AppProviders";
 import { closeTopModal } from "@/core/shell/back";
+import { readStored, writeStored } from "@/test/testStorage";
 import { LearnHomePage } from "./LearnHomePage";
 
 function show() {
@@ -38,15 +39,15 @@ describe("LearnHomePage", () => {
     back();
     await waitFor(() => expect(picker()).not.toBeInTheDocument());
     await waitFor(() => expect(welcome()).toBeInTheDocument());
-    expect(localStorage.getItem("hasVisited")).toBeNull();
+    expect(readStored("hasVisited")).toBeNull();
     back();
     await waitFor(() => expect(welcome()).not.toBeInTheDocument());
-    expect(localStorage.getItem("hasVisited")).toBe("true");
+    expect(readStored("hasVisited")).toBe("true");
   });
 
   it("with a grade stored and hasVisited 'false' shows neither until the grade button is pressed", async () => {
-    localStorage.setItem("selectedGrade", "grade_7");
-    localStorage.setItem("hasVisited", "false");
+    writeStored("selectedGrade", "grade_7");
+    writeStored("hasVisited", "false");
     const user = show();
     await screen.findByRole("heading", { level: 1, name: /هفتم/ });
     expect(welcome()).not.toBeInTheDocument();
@@ -56,7 +57,7 @@ describe("LearnHomePage", () => {
   });
 
   it("opens the terms over the popup; closing them keeps the popup and stores nothing", async () => {
-    localStorage.setItem("selectedGrade", "grade_6");
+    writeStored("selectedGrade", "grade_6");
     const user = show();
     const popup = await waitFor(() => welcome() as HTMLElement);
     await user.click(within(popup).getByRole("button", { name: "شرایط و قوانین استفاده" }));
@@ -66,7 +67,7 @@ describe("LearnHomePage", () => {
       expect(screen.queryByRole("dialog", { name: /از سامانه/ })).not.toBeInTheDocument(),
     );
     expect(welcome()).toBeInTheDocument();
-    expect(localStorage.getItem("hasVisited")).toBeNull();
+    expect(readStored("hasVisited")).toBeNull();
 
     // Back closes the terms alone, then the popup, which then counts as seen.
     await user.click(
@@ -80,16 +81,16 @@ describe("LearnHomePage", () => {
     expect(welcome()).toBeInTheDocument();
     back();
     await waitFor(() => expect(welcome()).not.toBeInTheDocument());
-    expect(localStorage.getItem("hasVisited")).toBe("true");
+    expect(readStored("hasVisited")).toBe("true");
   });
 
   it("stores hasVisited from the start button", async () => {
-    localStorage.setItem("selectedGrade", "grade_6");
+    writeStored("selectedGrade", "grade_6");
     const user = show();
     await waitFor(() => expect(welcome()).toBeInTheDocument());
     await user.click(screen.getByRole("button", { name: "شروع یادگیری" }));
     expect(welcome()).not.toBeInTheDocument();
-    expect(localStorage.getItem("hasVisited")).toBe("true");
+    expect(readStored("hasVisited")).toBe("true");
   });
 
   it.each([
@@ -97,8 +98,8 @@ describe("LearnHomePage", () => {
     ["an Android browser", "Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/156.0 Mobile", 3],
   ])("in %s the why section shows %s cards", async (_label, agent, count) => {
     vi.spyOn(navigator, "userAgent", "get").mockReturnValue(agent);
-    localStorage.setItem("selectedGrade", "grade_6");
-    localStorage.setItem("hasVisited", "true");
+    writeStored("selectedGrade", "grade_6");
+    writeStored("hasVisited", "true");
     show();
     const why = await screen.findByRole("region", { name: "چرا پورناوکسا؟" });
     await waitFor(() => expect(within(why).getAllByRole("listitem")).toHaveLength(count));

@@ -22,9 +22,9 @@ const title = (
 
 describe("lesson identity", () => {
   it.each([
-    ["an ordinary lesson", title("science", 2, 3), "درس 3 - فصل 2"],
+    ["an ordinary lesson", title("science", 2, 3), "درس ۳ - فصل ۲"],
     // The address's texts never reach the title, only the numbers read from them.
-    ["a chapter that is no number", title("science", Number.NaN, 3), "درس 3 - فصل "],
+    ["a chapter that is no number", title("science", Number.NaN, 3), "درس ۳ - فصل "],
     ["the route's title", title("science", 2, 3, "کسرها"), "کسرها"],
     ["lesson 11 of chapter 1", title("science", 1, 11), "آزمون 1 - فصل 1"],
     ["lesson 9 of chapter 1 in math", title("math-grade-6", 1, 9), "آزمون 1 - فصل 1"],
@@ -45,7 +45,7 @@ describe("lesson identity", () => {
 
   it("titles the stored copy by position and title only", () => {
     const numbers = { courseSlug: "s", level: 4, lesson: 2 };
-    expect(loaderTitle({ numbers, routeTitle: undefined })).toBe("درس 2 - فصل 4");
+    expect(loaderTitle({ numbers, routeTitle: undefined })).toBe("درس ۲ - فصل ۴");
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { LessonCard } from "@/content/model";
+import { toPersianDigits } from "@/core/format/persianDigits";
 
 // What the player derives from its address and cards, without React.
 
@@ -45,7 +46,7 @@ export function isExamLesson(
 export const examTitle = (level: number) => `آزمون ${level} - فصل ${level}`;
 
 // The address's numbers as numbers: whatever else its texts hold never reaches the title.
-const numberText = (value: number) => (Number.isFinite(value) ? String(value) : "");
+const numberText = (value: number) => (Number.isFinite(value) ? toPersianDigits(value) : "");
 
 function ordinaryTitle(routeTitle: string | undefined, { level, lesson }: LessonNumbers) {
   return routeTitle !== undefined && routeTitle !== ""

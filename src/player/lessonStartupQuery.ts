@@ -16,9 +16,7 @@ export const lessonStartupKeys = {
 // These run for their effect on the server or the cache; nothing on screen reads their data.
 // The store's own connection state gates them, as it does the rest of the lesson.
 const sideTask = {
-  retry: false,
-  networkMode: "always" as const,
-  refetchOnWindowFocus: false,
+  refetchOnReconnect: true,
   notifyOnChangeProps: [] as Array<"data">,
 };
 
@@ -51,8 +49,6 @@ export function usePendingCompletionQuery(isLoggedIn: boolean, isOnline: boolean
         return sent;
       },
       enabled: isLoggedIn && isOnline,
-      staleTime: 0,
-      refetchOnMount: "always",
     },
     client,
   );
@@ -74,7 +70,6 @@ export function useNextLessonWarmUp(
         return true;
       },
       enabled: isOnline && Number.isFinite(level) && Number.isFinite(lesson),
-      staleTime: 0,
     },
     client,
   );

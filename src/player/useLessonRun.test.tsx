@@ -1,30 +1,15 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, render, renderHook, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import type { LessonCard } from "@/content/model";
-import type { UserHeartsContextValue } from "@/rewards/hearts";
+import { UserInfoProvider, UserProgressProvider } from "@/core/session";
+import { UserHeartsProvider, useUserHearts } from "@/rewards/hearts";
+import { mockApi } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { OUT_OF_HEARTS_HEADING } from "./answers/answerTexts";
 import { type CardViewPlan, cardTakesAnswer } from "./cardView";
-import type { LessonRunInput } from "./useLessonRun";
-
-const hearts = {
-  isOutOfHearts: true,
-  nextResetAt: "2027-01-01T20:30:00.000Z",
-  secondsUntilReset: 60,
-  adRewardHearts: 1,
-  consumeHeart: vi.fn(),
-  openHeartsModal: vi.fn(),
-  openHeartsModalWithTeaser: vi.fn(),
-};
-vi.mock("@/rewards/hearts", () => ({
-  useUserHearts: () => hearts as unknown as UserHeartsContextValue,
-}));
-vi.mock("@/core/session", async (original) => ({
-  ...(await original<typeof import("@/core/session")>()),
-  useUserInfo: () => ({ isLoggedIn: true, openAuthModal: vi.fn() }),
-  useUserProgress: () => ({ userProgresses: [], refetchUserProgress: vi.fn() }),
-}));
-const { useLessonRun } = await import("./useLessonRun");
+import { type LessonRunInput, useLessonRun } from "./useLessonRun";
 
 const choices = (options: string[]): CardViewPlan => ({
   view: "question",
@@ -50,7 +35,28 @@ const input = (change: Partial<LessonRunInput> = {}): LessonRunInput => ({
   scrollToTop: vi.fn(),
   ...change,
 });
-const wrapper = ({ children }: { children: ReactNode }) => <MemoryRouter>{children}</MemoryRouter>;
+// The app's own session, hearts and progress over the stand-in: the hub sees what a lesson sees.
+const LESSON_PATH = "/learn/courses?category=grade-6&course=math-grade-6&level=1&lesson=2";
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <MemoryRouter initialEntries={[LESSON_PATH]}>
+    <UserInfoProvider>
+      <UserHeartsProvider>
+        <UserProgressProvider>{children}</UserProgressProvider>
+      </UserHeartsProvider>
+    </UserInfoProvider>
+  </MemoryRouter>
+);
+
+function Run({ given }: { given: LessonRunInput }) {
+  const run = useLessonRun(given);
+  return (
+    <>
+      <output>{`${useUserHearts().hearts} جان`}</output>
+      {run.above}
+      {run.wrapCard?.(<p>متن کارت</p>)}
+    </>
+  );
+}
 
 describe("a question card that cannot be answered", () => {
   it("waits for an answer on an ordinary question card", () => {
@@ -75,5 +81,27 @@ describe("a question card that cannot be answered", () => {
     expect(result.current.canContinue).toBe(true);
     act(() => result.current.onCardReset());
     expect(result.current.canContinue).toBe(false);
+  });
+});
+
+describe("the learner's hearts in the run", () => {
+  it.each([
+    [0, true],
+    [3, false],
+  ])("with %i hearts on the server, locks the question card: %s", async (count, locked) => {
+    signInAs("T1");
+    await mockApi.handle({
+      method: "POST",
+      path: "/__mock/hearts",
+      headers: {},
+      body: { token: "T1", hearts: count },
+    });
+    render(<Run given={input()} />, { wrapper });
+    // The device starts with a full day's hearts; the count drawn is the server's once it came.
+    expect(await screen.findByText(`${count} جان`)).toBeInTheDocument();
+    expect(screen.queryAllByRole("heading", { name: OUT_OF_HEARTS_HEADING })).toHaveLength(
+      locked ? 1 : 0,
+    );
+    expect(screen.getByText("متن کارت")).toBeInTheDocument();
   });
 });

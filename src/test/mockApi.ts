@@ -1,3 +1,4 @@
+import { http } from "msw";
 import { setupServer } from "msw/node";
 import { createMockApi, type MockScenario } from "../../mock-api/core.mjs";
 import { mswHandlersFor } from "../../mock-api/msw.mjs";
@@ -13,6 +14,20 @@ export function requestLog() {
 /** Makes the next matching requests fail, slow down or answer something else. */
 export function setScenario(scenario: MockScenario) {
   mockApi.state.scenarios.unshift({ ...scenario });
+}
+
+/**
+ * Holds every request to `path` until `release()`, then lets the stand-in answer it as usual:
+ * a wait that ends before the release ended by the app's own limit, however slow the machine.
+ */
+export function holdRequests(path: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // A handler that answers nothing hands the request on to the stand-in's own.
+  mockServer.use(http.all(`*${path}`, () => released.then(() => undefined)));
+  return { release };
 }
 
 /**

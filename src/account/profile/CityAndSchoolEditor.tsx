@@ -1,9 +1,9 @@
 import { Building2, MapPin, Pencil } from "lucide-react";
 import type { FormEvent } from "react";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { CITY_MAX, type CityAndSchool, SCHOOL_MAX } from "./profileRules";
 
-const FIELD =
-  "min-h-11 w-full rounded-xl border border-slate-300 bg-white px-3 text-sm outline-none placeholder:text-slate-500 focus:border-brand-500 focus-visible:outline-2 focus-visible:outline-brand-500";
+const FIELD = `min-h-11 w-full rounded-xl border border-slate-300 bg-white px-3 text-sm outline-none placeholder:text-slate-500 focus:border-brand-500 ${focusRingTight}`;
 
 export interface CityAndSchoolEditorProps {
   shown: CityAndSchool;
@@ -29,18 +29,18 @@ export function CityAndSchoolEditor({
     const anySet = shown.city !== "" || shown.schoolName !== "";
     return (
       <div className="mt-3 flex flex-wrap items-center gap-x-4 gap-y-2 rounded-xl bg-slate-50 p-3 text-sm">
-        <span className="flex items-center gap-1.5 text-slate-800">
-          <MapPin aria-hidden="true" className="size-4 text-slate-500" />
+        <span className="flex min-w-0 items-center gap-1.5 text-slate-800 wrap-anywhere">
+          <MapPin aria-hidden="true" className="size-4 shrink-0 text-slate-500" />
           {shown.city || "شهر ثبت نشده"}
         </span>
-        <span className="flex items-center gap-1.5 text-slate-800">
-          <Building2 aria-hidden="true" className="size-4 text-slate-500" />
+        <span className="flex min-w-0 items-center gap-1.5 text-slate-800 wrap-anywhere">
+          <Building2 aria-hidden="true" className="size-4 shrink-0 text-slate-500" />
           {shown.schoolName || "مدرسه ثبت نشده"}
         </span>
         <button
           type="button"
           onClick={onEdit}
-          className="ms-auto flex min-h-10 items-center gap-1 rounded-xl px-3 font-bold text-brand-700 hover:bg-white focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`ms-auto flex min-h-10 items-center gap-1 rounded-xl px-3 font-bold text-brand-700 hover:bg-white ${focusRingTight}`}
         >
           <Pencil aria-hidden="true" className="size-4" />
           {anySet ? "ویرایش" : "ثبت شهر و مدرسه"}
@@ -82,14 +82,14 @@ export function CityAndSchoolEditor({
         <button
           type="button"
           onClick={onCancel}
-          className="min-h-11 rounded-xl border border-slate-300 bg-white px-4 font-bold text-slate-800 text-sm focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`min-h-11 rounded-xl border border-slate-300 bg-white px-4 font-bold text-slate-800 text-sm ${focusRingTight}`}
         >
           انصراف
         </button>
         <button
           type="submit"
           disabled={saving}
-          className="min-h-11 rounded-xl bg-brand-900 px-4 font-bold text-sm text-white focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 disabled:opacity-60"
+          className={`min-h-11 rounded-xl bg-brand-900 px-4 font-bold text-sm text-white ${focusRing} disabled:opacity-60`}
         >
           {saving ? "در حال ذخیره..." : "ذخیره"}
         </button>

@@ -8,6 +8,7 @@ import { readStoredUser, useUserInfo, writeStoredUser } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { layers } from "@/core/shell/layers";
+import { focusRingTight } from "@/core/shell/ui";
 import { useUserHearts } from "@/rewards/hearts";
 import { ReferralSection } from "@/rewards/referral";
 import { gradeTitleOf, isVerifiedLearner } from "../accountRules";
@@ -82,7 +83,7 @@ export function ProfileClientPage() {
           </div>
           <Link
             to="/learn/settings"
-            className="flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+            className={`flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRingTight}`}
           >
             <Settings aria-hidden="true" className="size-4" />
             تنظیمات

@@ -12,8 +12,9 @@ import type { ReactNode } from "react";
 import { Link } from "react-router";
 import { formatPersianLongDate } from "@/core/format/persianDate";
 import { toPersianDigits } from "@/core/format/persianDigits";
-import { sanitizeUrl } from "@/core/security/sanitizeUrl";
+import { resourceAddress } from "@/core/security/htmlAddress";
 import type { UserInfo } from "@/core/session";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 
 const CARD = "rounded-2xl border border-slate-200 bg-white p-4 shadow-sm";
 
@@ -26,7 +27,7 @@ export function AccountCard({
   gradeTitle: string;
   children: ReactNode;
 }) {
-  const picture = sanitizeUrl(user.imageUrl, "");
+  const picture = resourceAddress(user.imageUrl);
   return (
     <section className={CARD} aria-label="حساب کاربری">
       <div className="flex items-center gap-3">
@@ -93,7 +94,7 @@ export function ProfileGuestCard({ onSignIn }: { onSignIn: (reason: string) => v
       <button
         type="button"
         onClick={() => onSignIn(GUEST_REASON)}
-        className="mt-3 min-h-11 rounded-xl bg-brand-900 px-4 font-bold text-sm text-white focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+        className={`mt-3 min-h-11 rounded-xl bg-brand-900 px-4 font-bold text-sm text-white ${focusRing}`}
       >
         ورود یا ثبت‌نام با شماره موبایل
       </button>
@@ -167,7 +168,7 @@ export function Shortcuts({
             <Link
               to={item.to}
               data-testid="profile-shortcut"
-              className={`${CARD} flex items-center gap-3 hover:border-brand-500 focus-visible:outline-2 focus-visible:outline-brand-500`}
+              className={`${CARD} flex items-center gap-3 hover:border-brand-500 ${focusRingTight} `}
             >
               {item.icon}
               <span className="min-w-0 flex-1">

@@ -13,15 +13,8 @@ export const profileKeys = {
   save: ["profile", "save-city-school"] as const,
 };
 
-const PER_OPENING = {
-  staleTime: 0,
-  gcTime: 0,
-  refetchOnMount: "always",
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-  retry: false,
-  networkMode: "always",
-} as const;
+// Asked at every opening and kept nowhere after it.
+const PER_OPENING = { gcTime: 0 } as const;
 
 /** The server's city and school for a verified learner; a failure keeps what is shown. */
 export function useProfileQuery(userId: string, enabled: boolean) {
@@ -79,7 +72,6 @@ export function useSaveCityAndSchool(onSaved: (saved: CityAndSchool) => void) {
   return useMutation(
     {
       mutationKey: profileKeys.save,
-      networkMode: "always",
       mutationFn: async (sent: CityAndSchool) => {
         const answer = await request<{ success?: unknown; message?: unknown; user?: unknown }>(
           "/api/user/update-profile",

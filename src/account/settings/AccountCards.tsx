@@ -1,6 +1,6 @@
 import { Headset, Lock, ShieldCheck, UserRound } from "lucide-react";
 import { formatPersianLongDate } from "@/core/format/persianDate";
-import { sanitizeUrl } from "@/core/security/sanitizeUrl";
+import { resourceAddress } from "@/core/security/htmlAddress";
 import type { UserInfo } from "@/core/session";
 import { CARD, PRIMARY_BUTTON } from "./cardStyles";
 import { unreadBadgeText } from "./settingsRules";
@@ -32,7 +32,7 @@ export function SupportCard({ unread, onOpen }: { unread: number; onOpen: () => 
 }
 
 export function ProfileCard({ user }: { user: UserInfo }) {
-  const picture = sanitizeUrl(user.imageUrl, "");
+  const picture = resourceAddress(user.imageUrl);
   return (
     <section className={CARD} aria-label="حساب کاربری">
       <div className="flex items-center gap-3">

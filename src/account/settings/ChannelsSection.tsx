@@ -1,4 +1,5 @@
 import { ArrowLeft } from "lucide-react";
+import { focusRingTight } from "@/core/shell/ui";
 import {
   CHANNEL_BADGES,
   type ChannelKind,
@@ -23,7 +24,7 @@ export function SocialChannelTile({ channel }: { channel: SocialChannel }) {
         target="_blank"
         rel="noopener noreferrer"
         data-testid="channel-tile"
-        className="flex h-full flex-col items-center gap-1 rounded-2xl border border-slate-200 bg-white p-3 text-center shadow-sm hover:border-brand-500 focus-visible:outline-2 focus-visible:outline-brand-500"
+        className={`flex h-full flex-col items-center gap-1 rounded-2xl border border-slate-200 bg-white p-3 text-center shadow-sm hover:border-brand-500 ${focusRingTight}`}
       >
         <span
           aria-hidden="true"

@@ -2,6 +2,7 @@ import { Settings } from "lucide-react";
 import { Link } from "react-router";
 import { ConnectionIndicator } from "@/core/shell/connection";
 import { layers } from "@/core/shell/layers";
+import { focusRingTight } from "@/core/shell/ui";
 
 export function SettingsHeader() {
   return (
@@ -23,7 +24,7 @@ export function SettingsHeader() {
         </div>
         <Link
           to="/learn"
-          className="flex min-h-11 shrink-0 items-center gap-1 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`flex min-h-11 shrink-0 items-center gap-1 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRingTight}`}
         >
           <span aria-hidden="true">›</span>
           بازگشت

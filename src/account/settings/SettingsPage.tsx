@@ -9,6 +9,7 @@ import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LazyGradeSelectionModal } from "@/core/shell/gradePicker";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { useSupportNotification } from "@/core/shell/support";
+import { focusRingTight } from "@/core/shell/ui";
 import { ReferralSection } from "@/rewards/referral";
 import { isVerifiedLearner, SIGN_IN_REASON } from "../accountRules";
 import { GuestCard, ProfileCard, SupportCard } from "./AccountCards";
@@ -62,7 +63,7 @@ export function SettingsClientPage() {
         {flags.profileHub && (
           <Link
             to="/learn/profile"
-            className="flex min-h-11 w-fit items-center gap-1.5 rounded-xl px-2 font-bold text-brand-700 text-sm hover:bg-white focus-visible:outline-2 focus-visible:outline-brand-500"
+            className={`flex min-h-11 w-fit items-center gap-1.5 rounded-xl px-2 font-bold text-brand-700 text-sm hover:bg-white ${focusRingTight}`}
           >
             <UserRound aria-hidden="true" className="size-4" />
             پروفایل
@@ -71,7 +72,7 @@ export function SettingsClientPage() {
         {notebook && (
           <Link
             to="/learn/my-notes"
-            className={`${CARD} flex items-center gap-3 hover:border-brand-500 focus-visible:outline-2 focus-visible:outline-brand-500`}
+            className={`${CARD} flex items-center gap-3 hover:border-brand-500 ${focusRingTight} `}
           >
             <BookMarked aria-hidden="true" className="size-6 shrink-0 text-brand-700" />
             <span className="min-w-0 flex-1">

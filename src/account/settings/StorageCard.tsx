@@ -19,7 +19,6 @@ export function StorageCard() {
   const clearing = useMutation(
     {
       mutationKey: ["settings", "clear-offline-lessons"],
-      networkMode: "always",
       mutationFn: () => clearDatabase(),
       onSuccess: async (cleared) => {
         if (!cleared) {

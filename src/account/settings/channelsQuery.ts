@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { request } from "@/core/api/request";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { ASKED_AT_EVERY_MOUNT, WAITS_FOR_CONNECTION } from "@/core/storage/queryPresets";
 import { readChannelList, type SocialChannel } from "./socialChannels";
 
 export const settingsChannelKeys = {
@@ -26,12 +27,8 @@ export function useSocialChannelsQuery() {
     {
       queryKey: settingsChannelKeys.list,
       queryFn: ({ signal }) => fetchChannels(signal),
-      staleTime: Number.POSITIVE_INFINITY,
-      gcTime: 0,
-      refetchOnMount: "always",
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      retry: false,
+      ...ASKED_AT_EVERY_MOUNT,
+      ...WAITS_FOR_CONNECTION,
     },
     useAppQueryClient(),
   );

@@ -1,5 +1,6 @@
 import { renderHook } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { readStored } from "@/test/testStorage";
 import { type SettingsParamsInput, useSettingsParams } from "./settingsParams";
 
 function run(input: Partial<SettingsParamsInput>) {
@@ -46,9 +47,9 @@ describe("the settings page's parameters", () => {
 
   it("stores a ref code trimmed and upper-cased in the tab session", () => {
     run({ ref: "  ab12 " });
-    expect(sessionStorage.getItem("purnavexa_pending_ref_code")).toBe("AB12");
+    expect(readStored("purnavexa_pending_ref_code", "session")).toBe("AB12");
     sessionStorage.clear();
     run({ ref: "   " });
-    expect(sessionStorage.getItem("purnavexa_pending_ref_code")).toBeNull();
+    expect(readStored("purnavexa_pending_ref_code", "session")).toBeNull();
   });
 });

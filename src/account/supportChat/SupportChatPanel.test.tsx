@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { useState } from "react";
 import { Toaster } from "sonner";
 import { describe, expect, it } from "vitest";
+import { FAILURE_TEXTS } from "@/core/api/failureText";
 import { UserInfoProvider } from "@/core/session";
 import { SupportNotificationProvider } from "@/core/shell/support";
 import { mockApi, requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored, writeStored } from "@/test/testStorage";
 import { SupportChatPanel } from "./SupportChatPanel";
+import { NOT_SENT_TEXT } from "./supportThread";
 
-const T1_USER = { id: "u-1001", phone_number: "09120000001", is_phone_verified: true };
 const MARKER = "last_read_support_message_time_09120000001";
 
 function Harness() {
@@ -29,8 +32,7 @@ function Harness() {
 }
 
 function openChat() {
-  localStorage.setItem("token", "T1");
-  localStorage.setItem("user", JSON.stringify(T1_USER));
+  signInAs("T1");
   return render(
     <UserInfoProvider>
       <SupportNotificationProvider>
@@ -76,7 +78,13 @@ describe("SupportChatPanel", () => {
     expect(within(last).getByText("پشتیبان آموزشی و علمی")).toBeInTheDocument();
     expect(within(last).getByRole("time").textContent).toMatch(/^[۰-۹]{2}:[۰-۹]{2}$/);
     expect(posts().map((p) => p.body)).toEqual([
-      { userId: "u-1001", phoneNumber: "09120000001", message: "سلام", isFaq: false },
+      {
+        userId: "u-1001",
+        phoneNumber: "09120000001",
+        message: "سلام",
+        isFaq: false,
+        clientMessageId: expect.any(String),
+      },
     ]);
   });
 
@@ -109,12 +117,17 @@ describe("SupportChatPanel", () => {
     [
       "the status of an empty 500",
       () => control("/__mock/tickets", { sendAnswer: "serverErrorEmpty", times: 1 }),
-      "خطای سرور: 500",
+      "خطای سرور: ۵۰۰",
     ],
     [
       "the status of a 200 without success",
       () => setScenario({ path: "/api/tickets", method: "POST", status: 200, body: {} }),
-      "خطای سرور: 200",
+      "خطای سرور: ۲۰۰",
+    ],
+    [
+      "a dropped connection in Persian",
+      () => setScenario({ path: "/api/tickets", method: "POST", networkError: true }),
+      `${NOT_SENT_TEXT} ${FAILURE_TEXTS.offline}`,
     ],
   ])(
     "toasts %s, removes the bubble and gives the text back",
@@ -130,6 +143,32 @@ describe("SupportChatPanel", () => {
       expect(field()).toBeEnabled();
     },
   );
+
+  it("a send again after an answer lost past the server stores the message once", async () => {
+    openChat();
+    await loaded();
+    setScenario({ path: "/api/tickets", method: "POST", dropAfterCommit: true, times: 1 });
+    type("سوال من");
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(field()).toHaveValue("سوال من"));
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(bubbles()).toHaveLength(5));
+    const idOf = (index: number) =>
+      (posts()[index]?.body as { clientMessageId?: string } | undefined)?.clientMessageId;
+    expect(idOf(0)).toEqual(expect.any(String));
+    expect(idOf(1)).toBe(idOf(0));
+    // A new message after that one is a new intent.
+    type("سوال دوم");
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(posts()).toHaveLength(3));
+    expect(idOf(2)).not.toBe(idOf(0));
+    await waitFor(() => expect(bubbles()).toHaveLength(7));
+
+    fireEvent.click(screen.getByRole("button", { name: "بستن پشتیبانی" }));
+    fireEvent.click(screen.getByRole("button", { name: "reopen" }));
+    await waitFor(() => expect(bubbles()).toHaveLength(7));
+    expect(bubbles().filter((b) => b.textContent?.includes("سوال من"))).toHaveLength(1);
+  });
 
   it("shows the thread of a silent load when the answer carries none", async () => {
     openChat();
@@ -158,7 +197,7 @@ describe("SupportChatPanel", () => {
   });
 
   it("marks replies read only after a load, and says synced only when it was", async () => {
-    localStorage.setItem(MARKER, "1");
+    writeStored(MARKER, "1");
     setScenario({ path: "/api/tickets", method: "GET", status: 500 });
     openChat();
     await screen.findByText("خطا در بارگذاری پیام‌های پشتیبانی");
@@ -168,12 +207,12 @@ describe("SupportChatPanel", () => {
     );
     expect(screen.queryByText("پیام‌ها با سرور همگام شدند.")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "بستن پشتیبانی" }));
-    expect(localStorage.getItem(MARKER)).toBe("1");
+    expect(readStored(MARKER)).toBe("1");
 
     mockApi.state.scenarios = [];
     fireEvent.click(screen.getByRole("button", { name: "reopen" }));
     await loaded();
-    await waitFor(() => expect(Number(localStorage.getItem(MARKER))).toBeGreaterThan(Date.now()));
+    await waitFor(() => expect(Number(readStored(MARKER))).toBeGreaterThan(Date.now()));
     fireEvent.click(screen.getByRole("button", { name: "بروزرسانی پیام‌های پشتیبانی" }));
     await screen.findByText("پیام‌ها با سرور همگام شدند.");
   });

@@ -1,7 +1,9 @@
 import { BadgeCheck, Headset, LoaderCircle, RefreshCw, Send, X } from "lucide-react";
 import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from "react";
 import { toast } from "sonner";
+import { ShowMoreButton, useStepwise } from "@/core/shell/stepwise";
 import { useSupportNotification } from "@/core/shell/support";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { SupportMessageBubble } from "./SupportMessageBubble";
 import {
   useSendSupportMessage,
@@ -9,6 +11,8 @@ import {
   useSupportThreadQuery,
 } from "./supportChatQuery";
 import { fallbackSupportFaqs, optimisticMessage } from "./supportThread";
+
+const THREAD_STEP = 50;
 
 export interface SupportChatPanelProps {
   /** The support user id sent with every request. */
@@ -53,6 +57,8 @@ export function SupportChatPanel({
       ? [...thread, optimisticMessage(pending.text, owner, pending.sentAt)]
       : thread;
   const loading = refreshing || (query.isFetching && query.data === undefined);
+  // A long thread is drawn from its newest messages, a page at a time.
+  const earlier = useStepwise(shown, THREAD_STEP, "end");
 
   // Replies count as read only once the thread that holds them has been shown.
   const loaded = useRef(false);
@@ -132,7 +138,7 @@ export function SupportChatPanel({
           aria-label="بروزرسانی پیام‌های پشتیبانی"
           disabled={loading}
           onClick={refresh}
-          className="flex min-h-11 items-center gap-1.5 rounded-xl px-3 text-brand-700 text-sm hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500 disabled:opacity-60"
+          className={`flex min-h-11 items-center gap-1.5 rounded-xl px-3 text-brand-700 text-sm hover:bg-slate-100 ${focusRingTight} disabled:opacity-60`}
         >
           <RefreshCw aria-hidden="true" className={`size-5 ${loading ? "animate-spin" : ""}`} />
           <span className="hidden sm:inline">بروزرسانی</span>
@@ -143,7 +149,7 @@ export function SupportChatPanel({
             title="بستن پشتیبانی"
             aria-label="بستن پشتیبانی"
             onClick={onClose}
-            className="flex size-11 items-center justify-center rounded-full text-slate-600 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+            className={`flex size-11 items-center justify-center rounded-full text-slate-600 hover:bg-slate-100 ${focusRingTight}`}
           >
             <X aria-hidden="true" className="size-6" />
           </button>
@@ -157,7 +163,7 @@ export function SupportChatPanel({
         aria-busy={loading}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard
         tabIndex={0}
-        className="min-h-0 flex-1 overflow-y-auto px-3 py-4 focus-visible:outline-2 focus-visible:outline-brand-500"
+        className={`min-h-0 flex-1 overflow-y-auto px-3 py-4 ${focusRingTight}`}
       >
         <p className="mx-auto mb-3 w-fit rounded-full bg-slate-200 px-3 py-0.5 text-slate-700 text-xs">
           امروز
@@ -171,8 +177,13 @@ export function SupportChatPanel({
                 : "هنوز پیامی نفرستاده‌اید. سوال خود را بنویسید."}
           </p>
         )}
+        {earlier.hidden > 0 && (
+          <div className="mb-3 flex justify-center">
+            <ShowMoreButton label="نمایش پیام‌های قبلی" onClick={earlier.showMore} />
+          </div>
+        )}
         <ul className="flex flex-col gap-2">
-          {shown.map((message) => (
+          {earlier.shown.map((message) => (
             <SupportMessageBubble key={message.id} message={message} />
           ))}
           {sending && (
@@ -200,7 +211,7 @@ export function SupportChatPanel({
                 disabled={sending}
                 data-faq-id={faq.id}
                 onClick={() => submit(faq.question, true)}
-                className="min-h-10 whitespace-nowrap rounded-full border border-brand-500/40 bg-sky-50 px-3 text-brand-700 text-xs hover:bg-sky-100 focus-visible:outline-2 focus-visible:outline-brand-500 disabled:opacity-60"
+                className={`min-h-10 whitespace-nowrap rounded-full border border-brand-500/40 bg-sky-50 px-3 text-brand-700 text-xs hover:bg-sky-100 ${focusRingTight} disabled:opacity-60`}
               >
                 {faq.question}
               </button>
@@ -220,7 +231,7 @@ export function SupportChatPanel({
           disabled={sending}
           onChange={(event) => setDraft(event.target.value)}
           onKeyDown={onKeyDown}
-          className="min-h-12 min-w-0 flex-1 rounded-2xl border border-slate-300 bg-slate-50 px-4 text-sm outline-none placeholder:text-slate-500 focus:border-brand-500 focus-visible:outline-2 focus-visible:outline-brand-500 disabled:opacity-70"
+          className={`min-h-12 min-w-0 flex-1 rounded-2xl border border-slate-300 bg-slate-50 px-4 text-sm outline-none placeholder:text-slate-500 focus:border-brand-500 ${focusRingTight} disabled:opacity-70`}
         />
         <button
           type="button"
@@ -230,7 +241,7 @@ export function SupportChatPanel({
           // Keeps the focus in the field, so the phone keyboard stays open.
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => submit(field.current?.value || draft)}
-          className="flex size-12 shrink-0 items-center justify-center rounded-full bg-brand-900 text-white focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 disabled:bg-slate-400"
+          className={`flex size-12 shrink-0 items-center justify-center rounded-full bg-brand-900 text-white ${focusRing} disabled:bg-slate-400`}
         >
           {sending ? (
             <LoaderCircle aria-hidden="true" className="size-5 animate-spin" />

@@ -26,6 +26,9 @@ export function SupportMessageBubble({ message }: { message: SupportTicketMessag
         )}
         {/* Plain text only: what the server stores is never read as markup. */}
         <p className="whitespace-pre-wrap break-words text-sm leading-7">{message.message}</p>
+        {message.cut && (
+          <p className="mt-1 text-slate-600 text-xs">ادامهٔ این پیام بلندتر از حد نمایش بود.</p>
+        )}
         {time !== "" && (
           <p className="mt-0.5 flex items-center justify-end gap-1 text-[11px] text-slate-600">
             <time dateTime={message.created_at}>{time}</time>

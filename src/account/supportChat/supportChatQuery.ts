@@ -1,11 +1,15 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
 import { toast } from "sonner";
+import { failureText } from "@/core/api/failureText";
+import { createIntentIds } from "@/core/api/intentIds";
 import { RequestError, request } from "@/core/api/request";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { ASKED_AT_EVERY_MOUNT } from "@/core/storage/queryPresets";
 import {
   readFaqs,
   readThread,
+  SEND_FAILED_TEXT,
   type SupportFaq,
   type SupportTicketMessage,
   sendFailureText,
@@ -64,13 +68,7 @@ export function useSupportThreadQuery(owner: ThreadOwner) {
     {
       queryKey: key,
       queryFn: ({ signal }) => fetchThread(owner, signal, false),
-      staleTime: Number.POSITIVE_INFINITY,
-      gcTime: 0,
-      refetchOnMount: "always",
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      retry: false,
-      networkMode: "always",
+      ...ASKED_AT_EVERY_MOUNT,
     },
     client,
   );
@@ -81,9 +79,6 @@ export function useSupportThreadQuery(owner: ThreadOwner) {
         .fetchQuery({
           queryKey: key,
           queryFn: ({ signal }) => fetchThread(owner, signal, silent),
-          staleTime: 0,
-          retry: false,
-          networkMode: "always",
         })
         .then(
           () => true,
@@ -110,13 +105,7 @@ export function useSupportFaqsQuery() {
         }
         return faqs;
       },
-      staleTime: Number.POSITIVE_INFINITY,
-      gcTime: 0,
-      refetchOnMount: "always",
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      retry: false,
-      networkMode: "always",
+      ...ASKED_AT_EVERY_MOUNT,
     },
     useAppQueryClient(),
   );
@@ -131,6 +120,8 @@ export interface SendVariables {
 
 class SendRefused extends Error {}
 
+const intentOf = (text: string) => text.replace(/\u200c/g, "");
+
 export interface SendHandlers {
   /** The thread after a send that did not carry it. */
   reloadSilently: () => Promise<boolean>;
@@ -142,12 +133,14 @@ export interface SendHandlers {
 /** One send at a time; the thread of the answer, else of a silent load, replaces the shown one. */
 export function useSendSupportMessage(owner: ThreadOwner, handlers: SendHandlers) {
   const client = useAppQueryClient();
+  // The same text sent again after a failure is a retry of that message, not a new one.
+  const [intents] = useState(createIntentIds);
   const key = supportChatKeys.thread(owner.userId, owner.phoneNumber);
   const mutation = useMutation(
     {
       mutationKey: supportChatKeys.send,
-      networkMode: "always",
       mutationFn: async ({ text, isFaq }: SendVariables) => {
+        const intent = intentOf(text);
         const answer = await request<{ success?: unknown; messages?: unknown }>("/api/tickets", {
           method: "POST",
           token: "optional",
@@ -156,11 +149,13 @@ export function useSendSupportMessage(owner: ThreadOwner, handlers: SendHandlers
             phoneNumber: owner.phoneNumber === "" ? null : owner.phoneNumber,
             message: text,
             isFaq,
+            clientMessageId: intents.idFor(intent),
           },
         });
         if (!answer.ok || answer.data?.success !== true) {
           throw new SendRefused(sendFailureText(answer));
         }
+        intents.settle(intent);
         return Array.isArray(answer.data.messages) ? readThread(answer.data) : null;
       },
       onSuccess: async (thread) => {
@@ -170,7 +165,8 @@ export function useSendSupportMessage(owner: ThreadOwner, handlers: SendHandlers
       },
       onError: (error, variables) => {
         console.warn("Error sending ticket message:", error);
-        toast.error(error.message.trim() || "خطا در ارسال پیام. لطفاً مجدداً تلاش کنید.");
+        const text = error instanceof SendRefused ? error.message.trim() : failureText(error);
+        toast.error(text || SEND_FAILED_TEXT);
         handlers.onFailed(variables.text);
       },
     },

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { FAILURE_TEXTS } from "@/core/api/failureText";
 import {
   fallbackSupportFaqs,
+  MESSAGE_LIMIT,
   messageTime,
+  NOT_SENT_TEXT,
   readFaqs,
   readThread,
-  SEND_FAILED_TEXT,
   sendFailureText,
+  THREAD_LIMIT,
 } from "./supportThread";
 
 describe("support thread answers", () => {
@@ -48,6 +51,31 @@ describe("support thread answers", () => {
   });
 });
 
+describe("support answers far beyond a real thread", () => {
+  it("keeps the newest messages of a long thread and cuts a long message, saying so", () => {
+    const messages = Array.from({ length: THREAD_LIMIT + 5 }, (_, i) => ({
+      sender: "user",
+      message: i === THREAD_LIMIT + 4 ? "پ".repeat(10_000_000) : `پیام ${i}`,
+    }));
+    const thread = readThread({ success: true, messages }) ?? [];
+    expect(thread).toHaveLength(THREAD_LIMIT);
+    expect(thread[0]).toMatchObject({ id: "message-5", message: "پیام 5" });
+    expect(thread[0]).not.toHaveProperty("cut");
+    const last = thread[THREAD_LIMIT - 1];
+    expect([last?.message.length, last?.cut]).toEqual([MESSAGE_LIMIT, true]);
+  });
+
+  it("reads at most 50 questions, each within its length", () => {
+    const faqs = Array.from({ length: 100_000 }, (_, i) => ({
+      id: i,
+      question: "س".repeat(1_000),
+    }));
+    const read = readFaqs({ success: true, faqs }) ?? [];
+    expect(read).toHaveLength(50);
+    expect(read[0]?.question).toHaveLength(300);
+  });
+});
+
 describe("messageTime", () => {
   it.each([
     [new Date(2026, 0, 1, 9, 5).toISOString(), "۰۹:۰۵"],
@@ -75,17 +103,17 @@ describe("sendFailureText", () => {
       answer({ status: 400, failure: "status", data: { message: "نه" } }),
       "نه",
     ],
-    ["the status of an empty 500", answer({ status: 500, failure: "status" }), "خطای سرور: 500"],
-    ["the status of a 200 without success", answer({ data: { success: false } }), "خطای سرور: 200"],
+    ["the status of an empty 500", answer({ status: 500, failure: "status" }), "خطای سرور: ۵۰۰"],
+    ["the status of a 200 without success", answer({ data: { success: false } }), "خطای سرور: ۲۰۰"],
     [
-      "a dropped request's own text",
+      "a dropped request in Persian, never the browser's words",
       answer({ status: 0, failure: "network", error: "Failed to fetch" }),
-      "Failed to fetch",
+      `${NOT_SENT_TEXT} ${FAILURE_TEXTS.offline}`,
     ],
     [
-      "the fallback without any text",
-      answer({ status: 0, failure: "network", error: "" }),
-      SEND_FAILED_TEXT,
+      "a passed time limit in Persian",
+      answer({ status: 0, failure: "timeout", error: "the server did not answer in time" }),
+      `${NOT_SENT_TEXT} ${FAILURE_TEXTS.timeout}`,
     ],
   ])("reports %s", (_label, failed, text) => {
     expect(sendFailureText(failed)).toBe(text);

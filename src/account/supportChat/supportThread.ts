@@ -1,3 +1,6 @@
+import { textUpTo } from "@/core/api/answerLimits";
+import { failureText } from "@/core/api/failureText";
+import type { RequestFailure } from "@/core/api/request";
 import { toPersianDigits } from "@/core/format/persianDigits";
 
 /** One message of a learner's support thread, as the server sends it. */
@@ -9,6 +12,8 @@ export interface SupportTicketMessage {
   message: string;
   created_at: string;
   is_automated?: boolean;
+  /** The server's text was longer than a message's limit and is shown cut. */
+  cut?: true;
 }
 
 export interface SupportFaq {
@@ -28,8 +33,19 @@ export const fallbackSupportFaqs: readonly SupportFaq[] = FALLBACK_QUESTIONS.map
   (question, index) => ({ id: `fallback-${index}`, question, answer: "" }),
 );
 
-const textOf = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+const textOf = (value: unknown, limit = SHORT_LIMIT): string =>
+  typeof value === "string"
+    ? (textUpTo(value, limit) ?? "")
+    : typeof value === "number"
+      ? String(value)
+      : "";
+
+// Far beyond any real thread or message; a thread keeps its newest messages.
+export const THREAD_LIMIT = 2_000;
+export const MESSAGE_LIMIT = 5_000;
+const FAQ_LIMIT = 50;
+const QUESTION_LIMIT = 300;
+const SHORT_LIMIT = 200;
 
 /** A server entry as a message: the views never see a missing field or a non-text message. */
 export function readTicketMessage(entry: unknown, index: number): SupportTicketMessage | null {
@@ -41,9 +57,11 @@ export function readTicketMessage(entry: unknown, index: number): SupportTicketM
     user_id: textOf(record.user_id),
     phone_number: phone === "" ? null : phone,
     sender: record.sender === "support" ? "support" : "user",
-    message: textOf(record.message),
+    message: textOf(record.message, MESSAGE_LIMIT),
     created_at: textOf(record.created_at),
     ...(record.is_automated === true && { is_automated: true }),
+    ...(typeof record.message === "string" &&
+      record.message.length > MESSAGE_LIMIT && { cut: true as const }),
   };
 }
 
@@ -52,8 +70,10 @@ export function readThread(body: unknown): SupportTicketMessage[] | null {
   if (typeof body !== "object" || body === null) return null;
   const { success, messages } = body as { success?: unknown; messages?: unknown };
   if (success !== true || !Array.isArray(messages)) return null;
+  const skipped = Math.max(0, messages.length - THREAD_LIMIT);
   return messages
-    .map(readTicketMessage)
+    .slice(skipped)
+    .map((entry, index) => readTicketMessage(entry, skipped + index))
     .filter((message): message is SupportTicketMessage => message !== null);
 }
 
@@ -62,12 +82,13 @@ export function readFaqs(body: unknown): SupportFaq[] | null {
   if (typeof body !== "object" || body === null) return null;
   const { success, faqs } = body as { success?: unknown; faqs?: unknown };
   if (success !== true || !Array.isArray(faqs)) return null;
-  const list = faqs.flatMap((entry, index): SupportFaq[] => {
+  const list = faqs.slice(0, FAQ_LIMIT).flatMap((entry, index): SupportFaq[] => {
     if (typeof entry !== "object" || entry === null) return [];
     const record = entry as Record<string, unknown>;
-    const question = textOf(record.question).trim();
+    const question = textOf(record.question, QUESTION_LIMIT).trim();
     if (question === "") return [];
-    return [{ id: textOf(record.id) || `faq-${index}`, question, answer: textOf(record.answer) }];
+    const answer = textOf(record.answer, MESSAGE_LIMIT);
+    return [{ id: textOf(record.id) || `faq-${index}`, question, answer }];
   });
   return list.length > 0 ? list : null;
 }
@@ -99,16 +120,19 @@ export function messageTime(createdAt: string | undefined): string {
 
 export const SEND_FAILED_TEXT = "خطا در ارسال پیام. لطفاً مجدداً تلاش کنید.";
 
+export const NOT_SENT_TEXT = "پیام ارسال نشد.";
+
 /** What a refused or failed send tells the learner. */
 export function sendFailureText(answer: {
   status: number;
-  failure: string | null;
+  failure: RequestFailure | null;
   data: unknown;
   error: string | null;
 }): string {
   const gotAnswer = answer.failure === null || answer.failure === "status";
-  if (!gotAnswer) return answer.error?.trim() || SEND_FAILED_TEXT;
+  // The layer's own reason ("Failed to fetch") stays in the console.
+  if (!gotAnswer) return `${NOT_SENT_TEXT} ${failureText(answer)}`;
   const body = answer.data as { message?: unknown } | null;
   const reason = typeof body?.message === "string" ? body.message.trim() : "";
-  return reason || `خطای سرور: ${answer.status}`;
+  return reason || `خطای سرور: ${toPersianDigits(String(answer.status))}`;
 }

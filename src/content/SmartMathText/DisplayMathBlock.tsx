@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
 import { useOverflowWatch } from "@/content/layout/useOverflowWatch";
+import { focusRingTight } from "@/core/shell/ui";
 import { useTouchContainment } from "./useTouchContainment";
 
 const HINT_THRESHOLD_PX = 4;
@@ -48,7 +49,7 @@ export const DisplayMathBlock = memo(function DisplayMathBlock({ html }: { html:
           ref={boxRef}
           dir="ltr"
           onScroll={updateHints}
-          className="math-scroll overflow-x-auto overflow-y-hidden rounded-xl border border-slate-200 bg-slate-50 px-3 py-2 text-center focus-visible:outline-2 focus-visible:outline-sky-600"
+          className={`math-scroll overflow-x-auto overflow-y-hidden rounded-xl border border-slate-200 bg-slate-50 px-3 py-2 text-center ${focusRingTight}`}
           // biome-ignore lint/security/noDangerouslySetInnerHtml: renderTex output, already through toSafeHtml
           dangerouslySetInnerHTML={markup}
         />

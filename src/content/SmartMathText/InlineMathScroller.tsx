@@ -1,5 +1,6 @@
 import { memo, useMemo, useRef } from "react";
 import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
+import { focusRingTight } from "@/core/shell/ui";
 import { useTouchContainment } from "./useTouchContainment";
 
 /** Inline typeset math that scrolls sideways when wider than its line. */
@@ -13,7 +14,7 @@ export const InlineMathScroller = memo(function InlineMathScroller({ html }: { h
     <span
       ref={ref}
       dir="ltr"
-      className="math-scroll inline-block max-w-full overflow-x-auto overflow-y-hidden px-0.5 py-0.5 align-middle focus-visible:outline-2 focus-visible:outline-sky-600"
+      className={`math-scroll inline-block max-w-full overflow-x-auto overflow-y-hidden px-0.5 py-0.5 align-middle ${focusRingTight}`}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: renderTex output, already through toSafeHtml
       dangerouslySetInnerHTML={markup}
     />

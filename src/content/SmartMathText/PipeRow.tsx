@@ -1,12 +1,12 @@
 import { type ReactNode, useRef } from "react";
 import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
 import { isLatinDominant } from "@/content/text";
+import { focusRingTight } from "@/core/shell/ui";
 import type { CellLayout } from "./contentLayout";
 import { renderMathSegments } from "./renderMathSegments";
 
 const CELL_CLASS = "min-w-0 rounded-xl border border-slate-200 bg-white p-2";
-const SCROLL_CLASS =
-  "math-scroll overflow-x-auto focus-visible:outline-2 focus-visible:outline-sky-600";
+const SCROLL_CLASS = `math-scroll overflow-x-auto ${focusRingTight}`;
 
 /** Content that scrolls sideways when it is too wide for its cell. */
 function CellScroller({

@@ -1,12 +1,10 @@
 import { CircleQuestionMark, Languages } from "lucide-react";
 import { DialogueBubbles, TranslationPopover } from "@/content/dialogue";
+import { focusRing } from "@/core/shell/ui";
 import { isDialogueText } from "./isDialogueText";
 import { Panel } from "./SolutionParts";
 import { StepTextBlock } from "./StepTextBlock";
 import { TranslationBody } from "./TranslationBody";
-
-const FOCUS_RING =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600";
 
 interface ProblemPanelProps {
   problem: string;
@@ -37,7 +35,7 @@ export function ProblemPanel({
       aria-expanded={open}
       aria-controls={popoverId}
       onClick={onTap}
-      className={`ms-auto inline-flex items-center gap-1 rounded-lg bg-sky-50 px-2.5 py-1 text-xs font-bold text-sky-800 hover:bg-sky-100 ${FOCUS_RING}`}
+      className={`ms-auto inline-flex items-center gap-1 rounded-lg bg-sky-50 px-2.5 py-1 text-xs font-bold text-sky-800 hover:bg-sky-100 ${focusRing}`}
     >
       <Languages aria-hidden="true" className="size-4" />
       ترجمه فارسی

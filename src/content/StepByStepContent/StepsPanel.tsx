@@ -3,13 +3,11 @@ import { useId, useState } from "react";
 import { DialogueBubbles, TranslationPopover } from "@/content/dialogue";
 import { isLatinDominant } from "@/content/text";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import { isDialogueText } from "./isDialogueText";
 import { Panel } from "./SolutionParts";
 import { StepTextBlock } from "./StepTextBlock";
 import { STEP_TRANSLATION_ELSEWHERE, TranslationBody } from "./TranslationBody";
-
-const FOCUS_RING =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600";
 
 interface StepsPanelProps {
   steps: string[];
@@ -70,7 +68,7 @@ function StepRow({
               event.stopPropagation();
               onTap();
             }}
-            className={`flex size-7 shrink-0 items-center justify-center rounded-lg bg-sky-50 text-sky-800 hover:bg-sky-100 ${FOCUS_RING}`}
+            className={`flex size-7 shrink-0 items-center justify-center rounded-lg bg-sky-50 text-sky-800 hover:bg-sky-100 ${focusRing}`}
           >
             <Languages aria-hidden="true" className="size-4" />
           </button>
@@ -105,7 +103,7 @@ export function StepsPanel({
       aria-expanded={shown}
       aria-controls={listId}
       onClick={() => setShown((current) => !current)}
-      className={`ms-auto inline-flex items-center gap-1 rounded-lg px-2 py-1 text-xs font-bold text-slate-600 hover:bg-slate-100 ${FOCUS_RING}`}
+      className={`ms-auto inline-flex items-center gap-1 rounded-lg px-2 py-1 text-xs font-bold text-slate-600 hover:bg-slate-100 ${focusRing}`}
     >
       {shown ? "بستن مراحل" : "مشاهده تمام مراحل"}
       {shown ? (

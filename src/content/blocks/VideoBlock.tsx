@@ -1,9 +1,9 @@
 import { type ContentRecord, isSet } from "@/content/model";
 import { MixedTextHtml } from "@/content/SmartMathText";
-import { sanitizeUrl } from "@/core/security/sanitizeUrl";
+import { resourceAddress } from "@/core/security/htmlAddress";
 
 export function VideoBlock({ src, caption }: ContentRecord) {
-  const source = sanitizeUrl(src, "", false);
+  const source = resourceAddress(src);
   const hasCaption = isSet(caption);
   if (source === "" && !hasCaption) return null;
   return (

@@ -104,9 +104,8 @@ describe("highlightCode", () => {
     ["an unclosed block comment after many openers", "/*".repeat(20_000)],
     ["an unclosed tag after many openers", "<div".repeat(20_000)],
     ["a long word that is no call", "a".repeat(100_000)],
-  ])("stays linear on %s", (_name, code) => {
-    const started = performance.now();
-    highlightCode(code, "html");
-    expect(performance.now() - started).toBeLessThan(1000);
+  ])("reads %s", (_name, code) => {
+    // A reading that backtracks runs into the test's time limit; its speed is `npm run bench:hostile`.
+    expect(() => highlightCode(code, "html")).not.toThrow();
   });
 });

@@ -2,6 +2,7 @@ import { Languages, MessageCircle, Sparkles } from "lucide-react";
 import { useId, useState } from "react";
 import { SmartMathText } from "@/content/SmartMathText";
 import { isLatinDominant } from "@/content/text";
+import { focusRing } from "@/core/shell/ui";
 import type { DialogueLine } from "./dialogueLine";
 import { type DialogueSource, dialogueTitle, findDialogueLines } from "./findDialogueLines";
 import { speakerAvatar } from "./speakerAvatar";
@@ -11,9 +12,6 @@ import { TranslationPopover, usePopoverTimer } from "./translationPopover";
 export interface DialogueBubblesProps extends DialogueSource {
   [field: string]: unknown;
 }
-
-const FOCUS_RING =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600";
 
 interface BubbleProps {
   line: DialogueLine;
@@ -73,7 +71,7 @@ function Bubble({ line, name, style, open, popoverId, onToggle }: BubbleProps) {
                   event.stopPropagation();
                   onToggle();
                 }}
-                className={`inline-flex items-center gap-1 rounded-lg bg-sky-50 px-2 py-1 text-xs font-bold text-sky-800 hover:bg-sky-100 ${FOCUS_RING}`}
+                className={`inline-flex items-center gap-1 rounded-lg bg-sky-50 px-2 py-1 text-xs font-bold text-sky-800 hover:bg-sky-100 ${focusRing}`}
               >
                 <Languages aria-hidden="true" className="size-3.5" />
                 {open ? "بستن ترجمه" : "ترجمه فارسی"}

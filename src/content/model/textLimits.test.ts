@@ -4,6 +4,7 @@ import { stripLeakedMarkup } from "@/content/text";
 import {
   boundLessonCards,
   CARD_LIST_LIMIT,
+  cutLessonText,
   INLINE_SVG_LIMIT,
   LESSON_TEXT_LIMIT,
 } from "./textLimits";
@@ -62,5 +63,32 @@ describe("lesson text and inline SVG limits", () => {
     expect(out.startsWith("<svg")).toBe(true);
     const figure = '<svg xmlns="http://www.w3.org/2000/svg"><circle r="4"></circle></svg>';
     expect(cleanInlineSvg(figure)).toBe(figure);
+  });
+});
+
+describe("long joined runs and titles", () => {
+  it.each([
+    ["a word", "کتاب‌ها", "کتاب‌ها"],
+    ["500 letters in a row", "ب".repeat(500), `${"ب".repeat(500)}\u200c`],
+    [
+      "1,200 letters in a row",
+      "ب".repeat(1_200),
+      `${"ب".repeat(500)}\u200c${"ب".repeat(500)}\u200c${"ب".repeat(200)}`,
+    ],
+    [
+      "runs broken by spaces",
+      `${"ب".repeat(400)} ${"ب".repeat(400)}`,
+      `${"ب".repeat(400)} ${"ب".repeat(400)}`,
+    ],
+    ["a long Latin run", "a".repeat(2_000), "a".repeat(2_000)],
+  ])("breaks %s only past 500 letters", (_name, text, expected) => {
+    expect(cutLessonText(text)).toBe(expected);
+  });
+
+  it("cuts a card's title to a line's limit", () => {
+    const [card] = boundLessonCards([{ card_title: "ک".repeat(50_000), text: "ک" }]) as {
+      card_title: string;
+    }[];
+    expect(card?.card_title).toHaveLength(300);
   });
 });

@@ -1,3 +1,4 @@
+import { breakJoinedRuns } from "@/content/textKit/joinedRuns";
 import { textUpTo } from "@/core/api/answerLimits";
 
 // A lesson text is cut before any pass over it or any HTML parsing: a 10 MB text would hold the
@@ -12,11 +13,19 @@ export const CARD_LIST_LIMIT = 2_000;
 // Card records nest a few levels (card, block, row, cell); deeper is no content.
 const CARD_DEPTH_LIMIT = 32;
 
-export const cutLessonText = (text: string): string => textUpTo(text, LESSON_TEXT_LIMIT) ?? "";
+// A card's title is a line, not a text: within the title limit of every other answer.
+const TITLE_LIMIT = 300;
+const TITLE_KEYS = new Set(["card_title", "title", "lesson_title"]);
+
+/** A lesson text within its limit, the marks that break long joined runs counted in. */
+export const cutLessonText = (text: string): string =>
+  textUpTo(breakJoinedRuns(textUpTo(text, LESSON_TEXT_LIMIT) ?? ""), LESSON_TEXT_LIMIT) ?? "";
 export const cutInlineSvg = (markup: string): string => textUpTo(markup, INLINE_SVG_LIMIT) ?? "";
 
-function bounded(value: unknown, depth: number): unknown {
-  if (typeof value === "string") return cutLessonText(value);
+function bounded(value: unknown, depth: number, key = ""): unknown {
+  if (typeof value === "string") {
+    return TITLE_KEYS.has(key) ? (textUpTo(value, TITLE_LIMIT) ?? "") : cutLessonText(value);
+  }
   if (typeof value !== "object" || value === null) return value;
   if (depth >= CARD_DEPTH_LIMIT) return Array.isArray(value) ? [] : {};
   if (Array.isArray(value)) {
@@ -28,7 +37,9 @@ function bounded(value: unknown, depth: number): unknown {
     if (key === "__proto__") continue;
     // An inline SVG has a limit of its own; every other text is a lesson text.
     out[key] =
-      key === "svg" && typeof field === "string" ? cutInlineSvg(field) : bounded(field, depth + 1);
+      key === "svg" && typeof field === "string"
+        ? cutInlineSvg(field)
+        : bounded(field, depth + 1, key);
   }
   return out;
 }

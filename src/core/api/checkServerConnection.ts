@@ -103,10 +103,7 @@ export async function checkServerConnection(force = false): Promise<HealthCheckR
     return await appQueryClient.fetchQuery({
       queryKey: serverHealthKeys.check,
       queryFn: recordedCheck,
-      staleTime: 0,
       gcTime: 0,
-      retry: false,
-      networkMode: "always",
     });
   } catch {
     return {

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { requestLog } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { removeStored, writeStored } from "@/test/testStorage";
 import { readConnection, resetConnectionState } from "./connectionState";
 import { createBridgeFetch, installApiInterceptor, resolveTarget } from "./installApiInterceptor";
 
@@ -46,7 +48,7 @@ describe("resolveTarget", () => {
 
 describe("the bridge", () => {
   it("adds CORS mode and the bearer token to relative API requests on the web site", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const { calls, fetchFn } = recorder();
     await createBridgeFetch(fetchFn, "")("/api/courses");
     expect(calls[0]?.url).toBe("/api/courses");
@@ -59,8 +61,8 @@ describe("the bridge", () => {
     ["/api/admin/users", "Bearer ADMIN1"],
     ["/api/courses", "Bearer T1"],
   ])("chooses the token for %s", async (path, expected) => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("admin_token", "ADMIN1");
+    signInAs("T1");
+    writeStored("admin_token", "ADMIN1");
     const { calls, fetchFn } = recorder();
     await createBridgeFetch(fetchFn, BASE)(path);
     expect(authOf(calls[0]?.init ?? {})).toBe(expected);
@@ -70,15 +72,15 @@ describe("the bridge", () => {
     ["a query naming the admin path", "/api/courses?next=/api/admin", "Bearer T1"],
     ["a path that reaches the admin path", "/api/courses/../admin/users", "Bearer ADMIN1"],
   ])("chooses the token by the path it reaches: %s", async (_name, path, expected) => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("admin_token", "ADMIN1");
+    signInAs("T1");
+    writeStored("admin_token", "ADMIN1");
     const { calls, fetchFn } = recorder();
     await createBridgeFetch(fetchFn, BASE)(path);
     expect(authOf(calls[0]?.init ?? {})).toBe(expected);
   });
 
   it("sends no token outside the API, even when the address starts with /api/", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const { calls, fetchFn } = recorder();
     await createBridgeFetch(fetchFn, "")("/api/%2e%2e/x");
     expect(calls[0]?.url).toBe("/api/%2e%2e/x");
@@ -93,23 +95,23 @@ describe("the bridge", () => {
     ["a line break", "T1\nX-Admin: 1"],
     ["a character beyond Latin-1", "توکن"],
   ])("takes a stored token that is %s as none and falls back to the next", async (_n, stored) => {
-    localStorage.setItem("token", stored);
-    localStorage.setItem("auth_token", "A2");
+    writeStored("token", stored);
+    writeStored("auth_token", "A2");
     const { calls, fetchFn } = recorder();
     await createBridgeFetch(fetchFn, BASE)("/api/courses");
     expect(authOf(calls[0]?.init ?? {})).toBe("Bearer A2");
   });
 
   it("falls back to auth_token, then admin_token", async () => {
-    localStorage.setItem("auth_token", "A2");
-    localStorage.setItem("admin_token", "ADMIN1");
+    writeStored("auth_token", "A2");
+    writeStored("admin_token", "ADMIN1");
     const { calls, fetchFn } = recorder();
     await createBridgeFetch(fetchFn, BASE)("/api/courses");
     expect(authOf(calls[0]?.init ?? {})).toBe("Bearer A2");
   });
 
   it("keeps a caller's Authorization header", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const { calls, fetchFn } = recorder();
     await createBridgeFetch(fetchFn, BASE)("/api/courses", {
       headers: { Authorization: "Bearer own" },
@@ -118,7 +120,7 @@ describe("the bridge", () => {
   });
 
   it("leaves other requests untouched and never gives them a token", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const { calls, fetchFn } = recorder();
     await createBridgeFetch(fetchFn, BASE)("https://api.host.evil.example/api/x");
     expect(calls[0]?.init.mode).toBeUndefined();
@@ -176,12 +178,12 @@ describe("installApiInterceptor", () => {
 
 describe("the installed bridge in front of the stand-in", () => {
   it("carries the token it chose on requests the stand-in serves", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("admin_token", "ADMIN1");
+    signInAs("T1");
+    writeStored("admin_token", "ADMIN1");
     await fetch("/api/channels");
     await fetch("/api/courses?next=/api/admin");
-    localStorage.setItem("token", "null");
-    localStorage.removeItem("admin_token");
+    writeStored("token", "null");
+    removeStored("admin_token");
     await fetch("/api/courses");
     expect(requestLog().map((r) => [r.path, r.headers.authorization])).toEqual([
       ["/api/channels", "Bearer ADMIN1"],

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { requestLog, setScenario } from "@/test/mockApi";
+import { holdRequests, requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { writeStored } from "@/test/testStorage";
 import { RequestError, request, requestData, type TokenRule } from "./request";
 
 describe("request", () => {
@@ -14,7 +16,7 @@ describe("request", () => {
     ["adminFirst", { token: "T1", admin_token: "ADMIN1" }, "Bearer ADMIN1"],
     ["adminFirst", { token: "null" }, "not sent"],
   ])("token rule %s with %o sends %s", async (rule, stored, expected) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(stored)) writeStored(key, value);
     const answer = await request("/api/health", { token: rule });
     const log = requestLog();
     if (expected === "not sent") {
@@ -55,11 +57,10 @@ describe("request", () => {
   });
 
   it("gives up at its time limit, the body included", async () => {
-    setScenario({ path: "/api/slow", status: 200, body: { late: true }, delayMs: 2_000 });
-    const started = Date.now();
+    const held = holdRequests("/api/slow");
     const answer = await request("/api/slow", { timeoutMs: 50 });
     expect(answer.failure).toBe("timeout");
-    expect(Date.now() - started).toBeLessThan(1_500);
+    held.release();
   });
 
   it("answers a cancelled signal as aborted", async () => {
@@ -71,7 +72,7 @@ describe("request", () => {
   });
 
   it("keeps a caller's own Authorization header and sends form data without a JSON type", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const form = new FormData();
     form.set("a", "1");
     setScenario({ path: "/api/upload", status: 200, body: { ok: true } });
@@ -94,14 +95,14 @@ describe("request", () => {
     ["the text null", "null"],
     ["the text undefined", "undefined"],
   ])("takes a stored token with %s as no token instead of failing", async (_name, stored) => {
-    localStorage.setItem("token", stored);
+    writeStored("token", stored);
     expect((await request("/api/health")).ok).toBe(true);
     expect(requestLog()[0]?.headers.authorization).toBeUndefined();
   });
 
   it("leaves the token to the bridge under the bridge rule, which picks by path", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("admin_token", "ADMIN1");
+    signInAs("T1");
+    writeStored("admin_token", "ADMIN1");
     setScenario({ path: "/api/channels", status: 200, body: {} });
     await request("/api/health", { token: "bridge" });
     await request("/api/channels", { token: "bridge" });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBridge, pageAt, resetFakeBridge } from "@/test/fakePhoneBridge";
+import { readStored, writeStored } from "@/test/testStorage";
 import { buildApiUrl } from "./buildApiUrl";
 import { getServerBaseUrl, isTrustedServerUrl, maskCredentials } from "./serverOrigin";
 
@@ -37,22 +38,22 @@ describe("isTrustedServerUrl", () => {
 
 describe("getServerBaseUrl", () => {
   it("takes a trusted user-set address, normalised", () => {
-    localStorage.setItem("custom_server_url", "  http://localhost:8080/// ");
+    writeStored("custom_server_url", "  http://localhost:8080/// ");
     expect(getServerBaseUrl()).toBe("http://localhost:8080");
   });
 
   it("puts https:// in front of an address without a scheme", () => {
-    localStorage.setItem("custom_server_url", "staging.liara.run");
+    writeStored("custom_server_url", "staging.liara.run");
     expect(getServerBaseUrl()).toBe("https://staging.liara.run");
   });
 
   it("removes both keys of an untrusted address and logs it without its password", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    localStorage.setItem("custom_server_url", "https://bob:secret@evil.example.org");
-    localStorage.setItem("api_base_url", "https://old.example");
+    writeStored("custom_server_url", "https://bob:secret@evil.example.org");
+    writeStored("api_base_url", "https://old.example");
     expect(getServerBaseUrl()).toBe("");
-    expect(localStorage.getItem("custom_server_url")).toBeNull();
-    expect(localStorage.getItem("api_base_url")).toBeNull();
+    expect(readStored("custom_server_url")).toBeNull();
+    expect(readStored("api_base_url")).toBeNull();
     expect(warn).toHaveBeenCalledWith(
       "[Security] Untrusted custom_server_url blocked and removed:",
       "https://***@evil.example.org",
@@ -60,10 +61,10 @@ describe("getServerBaseUrl", () => {
   });
 
   it("reads the older key only when the new one is empty, not when it is blank", () => {
-    localStorage.setItem("custom_server_url", "");
-    localStorage.setItem("api_base_url", "http://127.0.0.1:9000");
+    writeStored("custom_server_url", "");
+    writeStored("api_base_url", "http://127.0.0.1:9000");
     expect(getServerBaseUrl()).toBe("http://127.0.0.1:9000");
-    localStorage.setItem("custom_server_url", "   ");
+    writeStored("custom_server_url", "   ");
     expect(getServerBaseUrl()).toBe("");
   });
 

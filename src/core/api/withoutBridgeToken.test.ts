@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { signInAs } from "@/test/signInAs";
+import { writeStored } from "@/test/testStorage";
 import { createBridgeFetch } from "./installApiInterceptor";
 import { withoutBridgeToken } from "./withoutBridgeToken";
 
@@ -13,8 +15,8 @@ function recorder() {
 
 describe("the request bridge's token opt-out", () => {
   it("adds no token to a marked request, and still adds one to the next unmarked one", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("admin_token", "ADMIN1");
+    signInAs("T1");
+    writeStored("admin_token", "ADMIN1");
     const { seen, fetchFn } = recorder();
     const bridge = createBridgeFetch(fetchFn, "https://api.host");
     const init = { method: "POST", headers: { "Content-Type": "application/json" } };
@@ -24,7 +26,7 @@ describe("the request bridge's token opt-out", () => {
   });
 
   it("keeps the other options of a marked request", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const calls: RequestInit[] = [];
     const fetchFn = vi.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
       calls.push(init ?? {});

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { UserCourseProgress } from "@/core/session";
+import { failStorage, readStored, writeStored } from "@/test/testStorage";
 import { courseSlugCandidates } from "./courseSlugCandidates";
 import {
   COURSE_PINNED_EVENT,
@@ -36,20 +37,18 @@ describe("visited courses", () => {
   });
 
   it("leaves a damaged map alone and sends nothing", () => {
-    localStorage.setItem(VISITED_COURSES_KEY, "{broken");
+    writeStored(VISITED_COURSES_KEY, "{broken");
     const heard = listen(COURSE_VISITED_EVENT);
     recordCourseVisit("math-grade-6");
     recordCourseVisit("course-");
     heard.stop();
-    expect(localStorage.getItem(VISITED_COURSES_KEY)).toBe("{broken");
+    expect(readStored(VISITED_COURSES_KEY)).toBe("{broken");
     expect(readVisitedCourses()).toEqual({});
     expect(heard.details).toEqual([]);
   });
 
   it("sends nothing when the map cannot be stored", () => {
-    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-      throw new DOMException("full", "QuotaExceededError");
-    });
+    failStorage("setItem");
     const heard = listen(COURSE_VISITED_EVENT);
     recordCourseVisit("math-grade-6");
     heard.stop();
@@ -129,7 +128,7 @@ describe("pinned courses", () => {
   });
 
   it("gives false and sends nothing for an empty slug or a damaged map", () => {
-    localStorage.setItem(PINNED_COURSES_KEY, "[");
+    writeStored(PINNED_COURSES_KEY, "[");
     const heard = listen(COURSE_PINNED_EVENT);
     expect(togglePinnedCourse("math-grade-6")).toBe(false);
     expect(togglePinnedCourse("  ")).toBe(false);

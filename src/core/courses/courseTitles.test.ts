@@ -16,10 +16,9 @@ describe("cleanText", () => {
     expect(cleanText(value, max)).toBe(expected);
   });
 
-  it("stays fast on a long text of unclosed tags", () => {
-    const started = performance.now();
-    cleanText("<".repeat(200_000), 10);
-    expect(performance.now() - started).toBeLessThan(500);
+  // A reading that backtracks runs into the test's time limit; its speed is `npm run bench:hostile`.
+  it("reads a long text of unclosed tags", () => {
+    expect(cleanText("<".repeat(200_000), 10)).toBe("<".repeat(10));
   });
 });
 

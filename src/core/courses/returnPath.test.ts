@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readStored, writeStored } from "@/test/testStorage";
 import { buildCardDeepLink, type CardLinkTarget } from "./buildCardDeepLink";
 import {
   clearLessonReturnContext,
@@ -111,7 +112,7 @@ describe("lesson return context", () => {
     expect(readLessonReturnContext()).not.toBeNull();
     vi.advanceTimersByTime(1);
     expect(readLessonReturnContext()).toBeNull();
-    expect(sessionStorage.getItem(LESSON_RETURN_CONTEXT_KEY)).toBeNull();
+    expect(readStored(LESSON_RETURN_CONTEXT_KEY, "session")).toBeNull();
   });
 
   it("stores nothing for an unsafe path and keeps the earlier record", () => {
@@ -122,7 +123,7 @@ describe("lesson return context", () => {
 
   it("defaults missing numbers to 1, and an empty course slug matches any course", () => {
     saveLessonReturnContext({ courseSlug: "", returnTo: "/learn" });
-    expect(JSON.parse(sessionStorage.getItem(LESSON_RETURN_CONTEXT_KEY) ?? "")).toMatchObject({
+    expect(JSON.parse(readStored(LESSON_RETURN_CONTEXT_KEY, "session") ?? "")).toMatchObject({
       courseSlug: "",
       levelNumber: 1,
       lessonNumber: 1,
@@ -136,7 +137,7 @@ describe("lesson return context", () => {
     ["no time", JSON.stringify({ returnTo: "/learn" })],
     ["unsafe path stored by hand", JSON.stringify({ returnTo: "//evil.com", ts: Date.now() })],
   ])("gives null for a record that is %s", (_name, raw) => {
-    sessionStorage.setItem(LESSON_RETURN_CONTEXT_KEY, raw);
+    writeStored(LESSON_RETURN_CONTEXT_KEY, raw, "session");
     expect(readLessonReturnContext()).toBeNull();
   });
 

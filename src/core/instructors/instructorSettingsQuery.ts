@@ -75,12 +75,6 @@ export function useAiInstructors(): AiInstructors {
     {
       queryKey: instructorSettingsKeys.all,
       queryFn: fetchInstructorSettings,
-      staleTime: 0,
-      refetchOnMount: "always",
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      retry: false,
-      networkMode: "always",
     },
     client,
   );

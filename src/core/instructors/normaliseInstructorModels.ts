@@ -1,4 +1,4 @@
-import { sanitizeUrl } from "@/core/security/sanitizeUrl";
+import { resourceAddress } from "@/core/security/htmlAddress";
 import { DEFAULT_INSTRUCTOR_EMOJI } from "./builtInInstructors";
 import type { AiInstructorPersona } from "./types";
 
@@ -40,7 +40,7 @@ export function normaliseInstructorModels(models: readonly unknown[]): AiInstruc
       avatar_type: isImage ? "image" : "emoji",
       avatar_emoji: firstText(model.avatar_emoji, model.avatarEmoji) || DEFAULT_INSTRUCTOR_EMOJI,
       // Screens put this address straight into an image; an unsafe one leaves the emoji.
-      avatar_url: sanitizeUrl(firstText(model.avatar_url, model.avatarUrl), "", true),
+      avatar_url: resourceAddress(firstText(model.avatar_url, model.avatarUrl), true),
     });
   }
   return personas;

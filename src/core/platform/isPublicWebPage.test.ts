@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBridge, pageAt, resetFakeBridge } from "@/test/fakePhoneBridge";
+import { failStorage, writeStored } from "@/test/testStorage";
 import { isPublicWebPage } from "./isPublicWebPage";
 
 vi.mock("@/core/platform/phoneBridge", async (original) =>
@@ -70,10 +71,7 @@ describe("isPublicWebPage inside the app", () => {
         };
       },
     ],
-    [
-      "the stored platform marker says mobile",
-      () => localStorage.setItem("purnavexa_platform", "mobile"),
-    ],
+    ["the stored platform marker says mobile", () => writeStored("purnavexa_platform", "mobile")],
     [
       "the platform cookie says mobile",
       () => (document.cookie = "purnavexa_platform=mobile; path=/"),
@@ -99,16 +97,14 @@ describe("isPublicWebPage inside the app", () => {
         (window as { Telegram?: unknown }).Telegram = {};
       },
     ],
-    ["another stored platform", () => localStorage.setItem("purnavexa_platform", "web")],
+    ["another stored platform", () => writeStored("purnavexa_platform", "web")],
   ])("the web site stays public with %s", (_label, arrange) => {
     arrange();
     expect(isPublicWebPage("/")).toBe(true);
   });
 
   it("a sign that cannot be read counts as absent, and the others are still read", () => {
-    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
-      throw new Error("denied");
-    });
+    failStorage("getItem", new Error("denied"));
     expect(isPublicWebPage("/")).toBe(true);
     document.cookie = "purnavexa_platform=mobile; path=/";
     expect(isPublicWebPage("/")).toBe(false);

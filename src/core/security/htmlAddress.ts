@@ -40,6 +40,18 @@ function resolveRelative(name: string): string {
   return server.isPage ? `${url.pathname}${url.search}${url.hash}` : url.href;
 }
 
+/** Whether an address (as htmlAddress gives it) is the server's own file or an inline picture. */
+export function isServerResource(address: string): boolean {
+  const lower = address.toLowerCase();
+  if (lower.startsWith("data:image/")) return true;
+  if (lower.startsWith("/")) return lower[1] !== "/" && lower[1] !== "\\";
+  try {
+    return new URL(address).origin === serverOrigin()?.origin;
+  } catch {
+    return false;
+  }
+}
+
 /** Whether an image may load from an address sanitizeUrl let through. */
 function isImageAddress(address: string): boolean {
   const lower = address.toLowerCase();
@@ -59,13 +71,23 @@ function isImageAddress(address: string): boolean {
  * inline picture. "" when it must go.
  */
 export function htmlAddress(value: string, isImage: boolean): string {
+  const safe = resourceAddress(value, isImage);
+  if (safe === "") return "";
+  return !isImage || isImageAddress(safe) ? safe : "";
+}
+
+/**
+ * The address of a picture or of a frame's document from server data: as sanitizeUrl gives it,
+ * except that a bare name ("small.jpg", "handout.pdf") is a file of the server, never a host of
+ * that name; sanitizeUrl's bare-host reading is for links a person follows. "" when it must go.
+ */
+export function resourceAddress(value: unknown, allowDataImage = false): string {
+  if (typeof value !== "string") return "";
   const lower = value.replace(IGNORED_CHARACTERS, "").toLowerCase();
   if (lower === "") return "";
   const hasOwnForm =
     SCHEME.test(lower) || lower.startsWith("/") || lower.startsWith("\\") || lower.startsWith("#");
-  const safe = hasOwnForm
-    ? sanitizeUrl(value, "", isImage)
+  return hasOwnForm
+    ? sanitizeUrl(value, "", allowDataImage)
     : resolveRelative(value.trim().replace(DROPPED_INSIDE, ""));
-  if (safe === "") return "";
-  return !isImage || isImageAddress(safe) ? safe : "";
 }

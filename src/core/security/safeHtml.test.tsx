@@ -62,6 +62,11 @@ describe("toSafeHtml", () => {
       '<div style="--p: fixed; color: red;">x</div>',
     ],
     [
+      "a background of the server's own kept",
+      '<p style="background-image: url(/images/a.png);">x</p><p style="background-image: url(&quot;small.jpg&quot;);">y</p>',
+      '<p style="background-image: url(/images/a.png);">x</p><p style="background-image: url(&quot;small.jpg&quot;);">y</p>',
+    ],
+    [
       "popover and its button",
       '<button popovertarget="p" popovertargetaction="show">x</button><div popover="" id="p">y</div>',
       '<button>x</button><div id="p">y</div>',
@@ -91,6 +96,33 @@ describe("toSafeHtml", () => {
     const clean = toSafeHtml(input, "lessonText");
     expect(clean).not.toMatch(/position|var\(/);
     expect(clean).toContain(">x</div>");
+  });
+
+  it.each([
+    [
+      "a background of another host",
+      '<p style="background: url(https://evil.example/t.gif); color: red;">x</p>',
+    ],
+    [
+      "a protocol-relative picture",
+      "<p style=\"background-image:url('//evil.example/t.gif')\">x</p>",
+    ],
+    [
+      "an address in a custom property",
+      '<p style="--b: url(https://evil.example/t); background: var(--b);">x</p>',
+    ],
+    ["an escaped url()", '<p style="background: u\\72l(https://evil.example/t.gif)">x</p>'],
+    [
+      "an image set",
+      "<p style=\"background-image: image-set('https://evil.example/t.gif' 1x)\">x</p>",
+    ],
+    ["an unclosed url()", '<p style="background: url(https://evil.example/t.gif">x</p>'],
+  ])("lets no style fetch from elsewhere: %s", (_name, input) => {
+    for (const profile of ["server", "lessonText"] as const) {
+      const clean = toSafeHtml(input, profile);
+      expect(clean).not.toMatch(/evil|url|\\/);
+      expect(clean).toContain(">x</p>");
+    }
   });
 
   it("keeps the isolate style of lesson text as it is", () => {

@@ -1,6 +1,7 @@
 import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
 import { htmlAddress } from "./htmlAddress";
 import { filterSrcset } from "./srcset";
+import { keepStyleFetchesHome } from "./styleAddresses";
 
 // The one way server or content HTML reaches the page: DOMPurify removes active
 // content, then every address left in an attribute passes htmlAddress (sanitizeUrl's rules, with
@@ -124,6 +125,7 @@ function getPurifier(profile: SafeHtmlProfile): Purifier | null {
   if (!instance.isSupported) return null;
   instance.addHook("afterSanitizeAttributes", (node) => {
     filterAddresses(node);
+    keepStyleFetchesHome(node);
     keepInsideBox(node);
     dropDialogClaims(node);
     if (profile === "lessonText") keepLessonTextInFlow(node);

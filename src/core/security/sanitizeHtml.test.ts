@@ -71,9 +71,8 @@ describe("sanitizeHtml", () => {
     ["scheme blanks", `javascript${" ".repeat(100000)}`],
     ["data blanks", `data${" ".repeat(50000)}:${" ".repeat(50000)}`],
     ["srcdoc blanks", ` srcdoc${" ".repeat(100000)}=`],
-  ])("stays fast on long %s", (_name, input) => {
-    const started = performance.now();
-    sanitizeHtml(input, 1_000_000);
-    expect(performance.now() - started).toBeLessThan(500);
+  ])("reads long %s", (_name, input) => {
+    // A reading that backtracks runs into the test's time limit; its speed is `npm run bench:hostile`.
+    expect(sanitizeHtml(input, 1_000_000)).toEqual(expect.any(String));
   });
 });

@@ -2,6 +2,8 @@ import { act, render, renderHook, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored, removeStored, writeStored } from "@/test/testStorage";
 import { loadRootPage } from "./loadRootPage";
 import { useUserInfo } from "./UserInfoContext";
 import { UserInfoProvider } from "./UserInfoProvider";
@@ -9,7 +11,7 @@ import { UserInfoProvider } from "./UserInfoProvider";
 vi.mock("./loadRootPage", () => ({ loadRootPage: vi.fn() }));
 
 const gradeRequests = () => requestLog().filter((r) => r.path === "/api/user/update-grade");
-const stored = (key: string) => localStorage.getItem(key);
+const stored = (key: string) => readStored(key);
 const storedUser = () => JSON.parse(stored("user") ?? "null");
 
 function heard(...names: string[]) {
@@ -50,8 +52,7 @@ describe("UserInfoProvider", () => {
   });
 
   it("restores a stored session after the first render without asking the server", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("user", JSON.stringify(serverUser));
+    signInAs("T1", serverUser);
     const { result } = renderSession();
     await waitFor(() => expect(result.current.isAuthInitialized).toBe(true));
     expect(result.current).toMatchObject({ isLoggedIn: true, gradeLevel: "grade_11" });
@@ -73,8 +74,7 @@ describe("UserInfoProvider", () => {
   });
 
   it("tells the server a signed-in learner's grade and keeps its hearts snapshot", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("user", JSON.stringify(serverUser));
+    signInAs("T1", serverUser);
     const seen = heard("branch_updated", "hearts_status_updated");
     const { result } = renderSession();
     await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
@@ -95,8 +95,7 @@ describe("UserInfoProvider", () => {
 
   it("keeps the local choice when the server fails, and sends nothing for a guest", async () => {
     setScenario({ path: "/api/user/update-grade", status: 500, body: { error: "down" } });
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("user", JSON.stringify(serverUser));
+    signInAs("T1", serverUser);
     const signedIn = renderSession();
     await waitFor(() => expect(signedIn.result.current.isLoggedIn).toBe(true));
     await act(() => signedIn.result.current.updateGradeLevel("grade_8", "all"));
@@ -122,7 +121,7 @@ describe("UserInfoProvider", () => {
       persistent_user_uuid: "local-1",
       user_joined_at: "2026-01-01T00:00:00.000Z",
     })) {
-      localStorage.setItem(key, value);
+      writeStored(key, value);
     }
     const order: string[] = [];
     window.addEventListener("auth_session_cleared", () => order.push("event"));
@@ -152,13 +151,12 @@ describe("UserInfoProvider", () => {
   ])(
     "becomes a guest when another tab lost its token because %s",
     async (_why, removed, events) => {
-      localStorage.setItem("token", "T1");
-      localStorage.setItem("user", JSON.stringify(serverUser));
+      signInAs("T1", serverUser);
       const seen = heard("auth_session_cleared");
       const { result } = renderSession();
       await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
       vi.mocked(loadRootPage).mockClear();
-      for (const key of removed) localStorage.removeItem(key);
+      for (const key of removed) removeStored(key);
       act(() => {
         for (const key of removed) {
           const oldValue = key === "user" ? JSON.stringify(serverUser) : "T1";

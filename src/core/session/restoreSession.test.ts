@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { readStored, writeStored } from "@/test/testStorage";
 import { resolveStableUserId } from "./resolveStableUserId";
 import { initialSessionChoice, restoreSession } from "./restoreSession";
 
 const store = (entries: Record<string, unknown>) => {
   for (const [key, value] of Object.entries(entries)) {
-    localStorage.setItem(key, typeof value === "string" ? value : JSON.stringify(value));
+    writeStored(key, typeof value === "string" ? value : JSON.stringify(value));
   }
 };
 const verified = { id: "u-7", phone_number: "09121112233", grade_level: "grade_11" };
@@ -74,16 +75,16 @@ describe("restoreSession", () => {
     expect(restored.selectedBranch).toBe(branch);
     expect(restored.hasSelectedGrade).toBe(writes);
     expect(restored.userInfo !== null).toBe(signedIn);
-    expect(localStorage.getItem("selectedGrade")).toBe(writes ? grade : null);
-    expect(localStorage.getItem("language")).toBe("fa");
+    expect(readStored("selectedGrade")).toBe(writes ? grade : null);
+    expect(readStored("language")).toBe("fa");
     // The stored keys stay, whatever the outcome.
-    if ("user" in stored) expect(localStorage.getItem("user")).not.toBeNull();
+    if ("user" in stored) expect(readStored("user")).not.toBeNull();
   });
 
   it("creates user_joined_at once for a user without created_at and uses it at every start", () => {
     store({ token: "T", user: verified });
     const first = restoreSession().userInfo?.createdAt;
-    expect(first).toBe(localStorage.getItem("user_joined_at"));
+    expect(first).toBe(readStored("user_joined_at"));
     expect(restoreSession().userInfo?.createdAt).toBe(first);
   });
 
@@ -118,7 +119,7 @@ describe("resolveStableUserId", () => {
     (serverId) => {
       const first = resolveStableUserId(serverId);
       expect(first).not.toBe(serverId);
-      expect(localStorage.getItem("persistent_user_uuid")).toBe(first);
+      expect(readStored("persistent_user_uuid")).toBe(first);
       expect(resolveStableUserId(serverId)).toBe(first);
     },
   );
@@ -126,7 +127,7 @@ describe("resolveStableUserId", () => {
   it("keeps a real id, and never reuses a phone-like stored one", () => {
     expect(resolveStableUserId("u-12ab")).toBe("u-12ab");
     expect(resolveStableUserId(77)).toBe("77");
-    localStorage.setItem("persistent_user_uuid", "09121234567");
+    writeStored("persistent_user_uuid", "09121234567");
     expect(resolveStableUserId("user")).not.toBe("09121234567");
   });
 });

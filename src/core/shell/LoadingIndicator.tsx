@@ -1,6 +1,5 @@
-import type { ReactNode, SyntheticEvent } from "react";
-import { createPortal } from "react-dom";
-import { layers } from "@/core/shell/layers";
+import type { ReactNode } from "react";
+import { LoadingCover } from "./loading/LoadingCover";
 import { LoadingPanel } from "./loading/LoadingPanel";
 import {
   DEFAULT_LOADING_SUBTITLE,
@@ -18,11 +17,6 @@ export interface LoadingIndicatorProps {
   subtitle?: string;
   className?: string;
   size?: LoadingSize;
-}
-
-function stopPress(event: SyntheticEvent) {
-  // React events bubble through portals; a press on the layer must not reach the screen below.
-  event.stopPropagation();
 }
 
 /** The one loading view: a button spinner, an inline spinner, a card, or a full-window layer. */
@@ -63,23 +57,7 @@ export function LoadingIndicator({
       </div>
     );
   } else if (variant === "fullscreen") {
-    const layer = (
-      // biome-ignore lint/a11y/useKeyWithClickEvents: the layer only swallows presses; it takes no focus and does nothing itself.
-      <div
-        role="status"
-        aria-label={label}
-        className={`fixed inset-0 ${layers.cover} flex cursor-wait items-center justify-center bg-white/85 backdrop-blur-sm ${className}`}
-        onClick={stopPress}
-        onPointerDown={stopPress}
-        onMouseDown={stopPress}
-        onTouchStart={stopPress}
-      >
-        <LoadingPanel title={title} subtitle={subtitle} size={size} />
-        {hiddenName}
-      </div>
-    );
-    // In the body, so a transformed ancestor cannot shrink the fixed layer to its own box.
-    view = typeof document === "undefined" ? layer : createPortal(layer, document.body);
+    view = <LoadingCover title={title} subtitle={subtitle} size={size} className={className} />;
   } else {
     view = (
       <div

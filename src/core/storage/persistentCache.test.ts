@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { failStorage, readStored, writeStored } from "@/test/testStorage";
 import { CACHE_LIFETIME_MS, readCache, removeCache, writeCache } from "./persistentCache";
 
 const NOW = Date.UTC(2026, 0, 10, 8, 0, 0);
 
 function storeRaw(key: string, value: unknown) {
-  localStorage.setItem(
-    `purnavexa_cache_${key}`,
-    typeof value === "string" ? value : JSON.stringify(value),
-  );
+  writeStored(`purnavexa_cache_${key}`, typeof value === "string" ? value : JSON.stringify(value));
 }
 
 beforeEach(() => {
@@ -26,7 +24,7 @@ describe("readCache", () => {
     storeRaw("k", { data: { a: 1 }, timestamp });
     const entry = readCache("k");
     expect(entry).toEqual(kept ? { data: { a: 1 }, timestamp } : null);
-    expect(localStorage.getItem("purnavexa_cache_k") !== null).toBe(kept);
+    expect(readStored("purnavexa_cache_k") !== null).toBe(kept);
   });
 
   it.each([
@@ -59,7 +57,7 @@ describe("readCache", () => {
   ])("does not return data that is %s, and keeps the entry", (_label, raw) => {
     storeRaw("k", raw);
     expect(readCache("k")).toBeNull();
-    expect(localStorage.getItem("purnavexa_cache_k")).not.toBeNull();
+    expect(readStored("purnavexa_cache_k")).not.toBeNull();
   });
 
   it("keeps falsy data that is not null", () => {
@@ -75,14 +73,12 @@ describe("readCache", () => {
       "[persistentCache] Failed to read key broken:",
       expect.any(Error),
     );
-    expect(localStorage.getItem("purnavexa_cache_broken")).toBe("{not json");
+    expect(readStored("purnavexa_cache_broken")).toBe("{not json");
   });
 
   it("gives null when storage itself fails", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
-      throw new Error("denied");
-    });
+    failStorage("getItem", new Error("denied"));
     expect(readCache("k")).toBeNull();
     expect(warn).toHaveBeenCalledOnce();
   });
@@ -91,9 +87,7 @@ describe("readCache", () => {
 describe("writeCache", () => {
   it("stores data with the time of writing under the prefixed key", () => {
     writeCache("course_details_math-grade-6_fa", { title: "ریاضی" });
-    expect(
-      JSON.parse(localStorage.getItem("purnavexa_cache_course_details_math-grade-6_fa") ?? ""),
-    ).toEqual({
+    expect(JSON.parse(readStored("purnavexa_cache_course_details_math-grade-6_fa") ?? "")).toEqual({
       data: { title: "ریاضی" },
       timestamp: NOW,
     });
@@ -113,14 +107,7 @@ describe("writeCache", () => {
   });
 
   it.each([
-    [
-      "the quota is full",
-      () =>
-        vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-          throw new DOMException("full", "QuotaExceededError");
-        }),
-      "new",
-    ],
+    ["the quota is full", () => void failStorage("setItem"), "new"],
     ["the value cannot become JSON", () => {}, { big: 1n }],
   ])("keeps the old entry and warns when %s", (_label, arrange, value) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -141,9 +128,7 @@ describe("removeCache", () => {
     writeCache("k", 1);
     removeCache("k");
     expect(readCache("k")).toBeNull();
-    vi.spyOn(Storage.prototype, "removeItem").mockImplementation(() => {
-      throw new Error("denied");
-    });
+    failStorage("removeItem", new Error("denied"));
     expect(() => removeCache("k")).not.toThrow();
   });
 });

@@ -116,12 +116,6 @@ export function useEducationalTaxonomy(
       // The stored copy seeds the cache only once a user is on: a disabled one reads no storage.
       initialData: enabled ? storedTaxonomy : undefined,
       initialDataUpdatedAt: 0,
-      staleTime: 0,
-      refetchOnMount: "always",
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      retry: false,
-      networkMode: "always",
     },
     client,
   );

@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { type Learner, signInAs } from "@/test/signInAs";
+import { readStored, writeStored } from "@/test/testStorage";
 import { DEFAULT_GRADE, GRADES, SCHOOL_STAGES } from "./schoolStages";
 import { STUDY_BRANCHES } from "./studyBranches";
 import {
@@ -30,7 +32,7 @@ function GradeList({ enabled }: { enabled?: boolean }) {
 const grade6 = (title: string): SchoolGrade => ({ ...DEFAULT_GRADE, title });
 
 function storeCopy(title: string) {
-  localStorage.setItem(
+  writeStored(
     TAXONOMY_STORAGE_KEY,
     JSON.stringify({
       stages: [],
@@ -43,7 +45,7 @@ function storeCopy(title: string) {
 }
 
 function storedCopy() {
-  return JSON.parse(localStorage.getItem(TAXONOMY_STORAGE_KEY) ?? "null");
+  return JSON.parse(readStored(TAXONOMY_STORAGE_KEY) ?? "null");
 }
 
 const taxonomyGets = () => requestLog().filter((r) => r.method === "GET" && r.path === PATH);
@@ -155,7 +157,7 @@ describe("useEducationalTaxonomy", () => {
   });
 
   it("reads a stored copy of the wrong shape field by field", async () => {
-    localStorage.setItem(
+    writeStored(
       TAXONOMY_STORAGE_KEY,
       JSON.stringify({
         grades: [{ id: "grade_6", title: { text: "ششم" } }, null],
@@ -253,8 +255,8 @@ describe("useEducationalTaxonomy", () => {
     const update = { grades: [grade6("ششم (مدیر)")] };
 
     it("sends an administrator's update, applies the answer and makes every user fetch again", async () => {
-      localStorage.setItem("admin_token", "ADMIN1");
-      localStorage.setItem("token", "T1");
+      writeStored("admin_token", "ADMIN1");
+      signInAs("T1");
       render(<GradeList />);
       await waitFor(() => expect(taxonomyGets()).toHaveLength(1));
 
@@ -275,14 +277,14 @@ describe("useEducationalTaxonomy", () => {
     ])(
       "fails for %s with the server's text, storing and sending nothing",
       async (_who, token, message) => {
-        if (token) localStorage.setItem("token", token);
+        if (token) signInAs(token as Learner);
         render(<GradeList />);
         await waitFor(() => expect(taxonomyGets()).toHaveLength(1));
         await waitFor(() => expect(latest?.loading).toBe(false));
-        const before = localStorage.getItem(TAXONOMY_STORAGE_KEY);
+        const before = readStored(TAXONOMY_STORAGE_KEY);
 
         await expect(latest?.mutateTaxonomy(update)).rejects.toThrow(message);
-        expect(localStorage.getItem(TAXONOMY_STORAGE_KEY)).toBe(before);
+        expect(readStored(TAXONOMY_STORAGE_KEY)).toBe(before);
         await new Promise((resolve) => setTimeout(resolve, 20));
         expect(taxonomyGets()).toHaveLength(1);
       },

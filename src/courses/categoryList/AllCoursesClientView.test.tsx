@@ -5,6 +5,7 @@ import { Toaster } from "sonner";
 import { describe, expect, it } from "vitest";
 import { AppProviders } from "@/app/AppProviders";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { readStored, writeStored } from "@/test/testStorage";
 import { AllCoursesClientView } from "./AllCoursesClientView";
 import { COURSE_REQUEST_REASON } from "./CategoryCourseCard";
 import { categoryCacheKey } from "./categoryCoursesQuery";
@@ -52,7 +53,7 @@ describe("AllCoursesClientView", () => {
     await waitFor(() => expect(cardSlugs()).toHaveLength(4));
     await user.click(screen.getByRole("button", { name: "ریاضی فیزیک" }));
     expect(cardSlugs().sort()).toEqual(["calculus-grade-11", "persian-grade-11"]);
-    expect(localStorage.getItem("selectedBranch")).toBeNull();
+    expect(readStored("selectedBranch")).toBeNull();
   });
 
   it("takes a guest's request on a coming-soon course to the sign-in dialog and sends nothing", async () => {
@@ -72,7 +73,7 @@ describe("AllCoursesClientView", () => {
   });
 
   it("keeps the cached list on screen when the refresh fails", async () => {
-    localStorage.setItem(
+    writeStored(
       `purnavexa_cache_${categoryCacheKey("grade-7", "fa")}`,
       JSON.stringify({
         data: [{ slug: "kept-grade-7", title: "کتاب ذخیره", lesson_count: 3 }],
@@ -93,8 +94,6 @@ describe("AllCoursesClientView", () => {
   it("shows the error box when nothing is cached and the list cannot be had", async () => {
     setScenario({ path: "/api/courses", status: 500, body: { error: "down" } });
     show("grade-7");
-    expect(
-      await screen.findByText("خطا در دریافت لیست دوره‌ها", {}, { timeout: 4_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("خطا در دریافت لیست دوره‌ها")).toBeInTheDocument();
   });
 });

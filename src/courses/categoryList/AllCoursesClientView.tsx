@@ -1,8 +1,9 @@
-import { BookOpen, FolderOpen, RotateCcw } from "lucide-react";
+import { BookOpen } from "lucide-react";
 import { useState } from "react";
 import { useUserProgress } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { StateCard } from "@/core/shell/ui";
 import { readItem } from "@/core/storage/browserStorage";
 import { ALL_BRANCH_ID, useEducationalTaxonomy } from "@/core/taxonomy";
 import { InPageBannerAds } from "@/rewards/ads";
@@ -69,22 +70,15 @@ export function AllCoursesClientView({ categorySlug, language = "fa" }: AllCours
             subtitle="لطفاً شکیبا باشید"
           />
         ) : isError ? (
-          <div role="alert" className="rounded-2xl border border-rose-200 bg-white p-6 text-center">
-            <p className="font-bold text-slate-900">خطا در دریافت لیست دوره‌ها</p>
-            <button
-              type="button"
-              onClick={refetch}
-              className="mt-3 inline-flex items-center gap-2 rounded-xl bg-brand-700 px-4 py-2 font-bold text-sm text-white hover:bg-brand-900 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
-            >
-              <RotateCcw aria-hidden="true" className="size-4" />
-              تلاش مجدد
-            </button>
-          </div>
+          <StateCard
+            kind="error"
+            heading="p"
+            title="خطا در دریافت لیست دوره‌ها"
+            message={null}
+            onRetry={refetch}
+          />
         ) : shown.length === 0 ? (
-          <div className="rounded-2xl border border-slate-200 bg-white p-8 text-center text-slate-600">
-            <FolderOpen aria-hidden="true" className="mx-auto size-10 text-slate-400" />
-            <p className="mt-2">هنوز دوره‌ای در این دسته ثبت نشده است.</p>
-          </div>
+          <StateCard kind="empty" message="هنوز دوره‌ای در این دسته ثبت نشده است." />
         ) : (
           <div className="space-y-3">
             {shown.map((course, index) => (

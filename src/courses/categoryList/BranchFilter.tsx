@@ -1,3 +1,4 @@
+import { Chip } from "@/core/shell/ui";
 import type { StudyBranch } from "@/core/taxonomy";
 
 export function BranchFilter({
@@ -22,19 +23,14 @@ export function BranchFilter({
         className="mt-2 flex gap-2 overflow-x-auto pb-1"
       >
         {branches.map((branch) => (
-          <button
+          <Chip
             key={branch.id}
-            type="button"
-            aria-pressed={branch.id === chosen}
+            size="sm"
+            selected={branch.id === chosen}
             onClick={() => onChoose(branch.id)}
-            className={`shrink-0 rounded-full border px-3 py-1.5 font-bold text-xs focus-visible:outline-2 focus-visible:outline-brand-500 ${
-              branch.id === chosen
-                ? "border-brand-700 bg-brand-700 text-white"
-                : "border-slate-200 bg-slate-50 text-slate-700 hover:bg-slate-100"
-            }`}
           >
             {branch.shortTitle}
-          </button>
+          </Chip>
         ))}
       </div>
     </div>

@@ -10,6 +10,7 @@ import { approxLessonsLabel } from "@/core/format/approxLabels";
 import { useUserInfo } from "@/core/session";
 import { layers } from "@/core/shell/layers";
 import { useRoutePrefetch } from "@/core/shell/navigation";
+import { focusRing } from "@/core/shell/ui";
 import { ContentRequestButton } from "@/courses/contentRequest/ContentRequestButton";
 import type { CategoryCourse } from "./categoryCourses";
 import { usePinnedMap } from "./useCourseTimeMaps";
@@ -61,7 +62,7 @@ export function CategoryCourseCard({ course, icon, theme = "blue" }: CategoryCou
         event.stopPropagation();
         togglePin();
       }}
-      className={`relative ${layers.raised} flex size-10 shrink-0 items-center justify-center rounded-full border transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 ${
+      className={`relative ${layers.raised} flex size-10 shrink-0 items-center justify-center rounded-full border transition-colors ${focusRing} ${
         isPinned
           ? "border-blue-600 bg-blue-600 text-white"
           : "border-slate-200 bg-white text-slate-500 hover:text-blue-700"

@@ -1,6 +1,7 @@
 import { ChevronRight } from "lucide-react";
 import { Link } from "react-router";
 import { layers } from "@/core/shell/layers";
+import { focusRingTight } from "@/core/shell/ui";
 
 export function CategoryHeader({ categoryName }: { categoryName: string }) {
   return (
@@ -11,7 +12,7 @@ export function CategoryHeader({ categoryName }: { categoryName: string }) {
         <Link
           to="/learn"
           aria-label="بازگشت به بخش یادگیری"
-          className="absolute start-3 flex size-10 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`absolute start-3 flex size-10 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100 ${focusRingTight}`}
         >
           <ChevronRight aria-hidden="true" className="size-5" />
         </Link>

@@ -3,6 +3,7 @@ import { useMemo } from "react";
 import { requestData } from "@/core/api/request";
 import { readCache, writeCache } from "@/core/storage/persistentCache";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { REFRESHED_ON_RETURN } from "@/core/storage/queryPresets";
 import type { CategoryCourseEntry } from "./categoryCourses";
 
 export const CATEGORY_FRESH_MS = 60_000;
@@ -54,8 +55,7 @@ export function useCategoryCourses(categorySlug: string, lang: string) {
       initialData: cached?.list,
       initialDataUpdatedAt: cached?.timestamp ?? 0,
       staleTime: CATEGORY_FRESH_MS,
-      // Offline with nothing cached must end in the error view; the default mode would pause.
-      networkMode: "always",
+      ...REFRESHED_ON_RETURN,
     },
     client,
   );

@@ -3,6 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { Toaster } from "sonner";
 import { describe, expect, it, vi } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored } from "@/test/testStorage";
 import { ContentRequestButton } from "./ContentRequestButton";
 import { REQUESTED_TARGETS_KEY } from "./requestStorage";
 
@@ -31,11 +33,6 @@ function show(props: Partial<Parameters<typeof ContentRequestButton>[0]> = {}) {
   return { user: userEvent.setup(), onAuthRequiredClick, onCardClick, ...view };
 }
 
-function signIn() {
-  localStorage.setItem("token", "T1");
-  localStorage.setItem("user", JSON.stringify({ id: "u-1001", phone_number: "09120000001" }));
-}
-
 describe("ContentRequestButton", () => {
   it("asks a guest to sign in and sends nothing", async () => {
     const { user, onAuthRequiredClick, onCardClick } = show({ compact: true });
@@ -51,7 +48,7 @@ describe("ContentRequestButton", () => {
   });
 
   it("files a signed-in request once, counts it and remembers it on the device", async () => {
-    signIn();
+    signInAs("T1");
     const { user, unmount } = show();
     const button = screen.getByRole("button", { name: "ثبت درخواست تسریع آماده‌سازی" });
     await user.click(button);
@@ -80,7 +77,7 @@ describe("ContentRequestButton", () => {
     setScenario({ path: "/api/content-requests", method: "GET", delayMs: 5_000 });
     show();
     expect(screen.getByRole("button", { name: "درخواست شما ثبت شد" })).toBeDisabled();
-    expect(JSON.parse(localStorage.getItem(REQUESTED_TARGETS_KEY) ?? "{}")).toHaveProperty(
+    expect(JSON.parse(readStored(REQUESTED_TARGETS_KEY) ?? "{}")).toHaveProperty(
       "mobile_course:grade-7:writing-grade-7:0:0",
     );
   });
@@ -105,7 +102,7 @@ describe("ContentRequestButton", () => {
       "ثبت درخواست تسریع آماده‌سازی",
     ],
   ])("%s", async (_name, scenario, toastText, buttonName) => {
-    signIn();
+    signInAs("T1");
     setScenario({ path: "/api/content-requests", method: "POST", ...scenario });
     const { user } = show();
     await waitFor(() => expect(requestLog().some((r) => r.method === "GET")).toBe(true));

@@ -1,6 +1,7 @@
 import { Check, Loader2, Sparkles, Users } from "lucide-react";
 import type { MouseEvent, SyntheticEvent } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import { type ContentRequestOptions, useContentRequest } from "./useContentRequest";
 
 export interface ContentRequestButtonProps extends ContentRequestOptions {
@@ -40,7 +41,7 @@ export function ContentRequestButton({
             type="button"
             onClick={onTap}
             disabled={running || requested}
-            className={`inline-flex items-center gap-1.5 rounded-full px-3 py-1.5 font-bold text-xs focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-600 ${
+            className={`inline-flex items-center gap-1.5 rounded-full px-3 py-1.5 font-bold text-xs ${focusRing} ${
               requested
                 ? "bg-emerald-100 text-emerald-800"
                 : "bg-amber-700 text-white hover:bg-amber-800 disabled:opacity-80"
@@ -101,7 +102,7 @@ export function ContentRequestButton({
         type="button"
         onClick={onTap}
         disabled={running || requested}
-        className={`mt-3 inline-flex w-full items-center justify-center gap-2 rounded-xl px-4 py-3 font-bold text-sm focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-600 ${
+        className={`mt-3 inline-flex w-full items-center justify-center gap-2 rounded-xl px-4 py-3 font-bold text-sm ${focusRing} ${
           requested
             ? "bg-emerald-700 text-white"
             : "bg-amber-700 text-white hover:bg-amber-800 disabled:opacity-80"

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { writeStored } from "@/test/testStorage";
 import { countRequestPath, readCountAnswer, readSubmitAnswer } from "./contentRequestApi";
 import { readPhoneAuth } from "./phoneAuth";
 import {
@@ -25,7 +26,7 @@ describe("request targets on the device", () => {
   });
 
   it("replaces a visitor id shorter than 8 characters and keeps a good one", () => {
-    localStorage.setItem(VISITOR_ID_KEY, "vis_abc");
+    writeStored(VISITOR_ID_KEY, "vis_abc");
     const made = ensureVisitorId(1_700_000_000_000);
     expect(made).toMatch(/^vis_[0-9a-z]+_[0-9a-z]{1,8}$/);
     expect(made.startsWith(`vis_${(1_700_000_000_000).toString(36)}_`)).toBe(true);
@@ -33,7 +34,7 @@ describe("request targets on the device", () => {
   });
 
   it("reads a damaged map as empty and records over it", () => {
-    localStorage.setItem(REQUESTED_TARGETS_KEY, "[1,2]");
+    writeStored(REQUESTED_TARGETS_KEY, "[1,2]");
     expect(readRequestedTargets()).toEqual({});
     recordRequestedTarget("a:b", 5);
     recordRequestedTarget("c:d", 6);
@@ -51,9 +52,9 @@ describe("readPhoneAuth", () => {
     ["a token alone", "T1", {}, false],
     ["an unreadable user record", "T1", "{oops", false],
   ])("%s", (_name, token, user, expected) => {
-    if (token) localStorage.setItem("token", token);
+    if (token) writeStored("token", token);
     if (user !== null) {
-      localStorage.setItem("user", typeof user === "string" ? user : JSON.stringify(user));
+      writeStored("user", typeof user === "string" ? user : JSON.stringify(user));
     }
     expect(readPhoneAuth().hasPhoneAuth).toBe(expected);
   });

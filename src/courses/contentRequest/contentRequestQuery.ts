@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { ASKED_WHEN_CONNECTED } from "@/core/storage/queryPresets";
 import { countRequestPath, fetchRequestCount, postContentRequest } from "./contentRequestApi";
 import {
   ensureVisitorId,
@@ -25,9 +26,7 @@ export function useRequestCountQuery(target: RequestTarget) {
         return answer;
       },
       // Asked afresh whenever a button for the target is drawn; a failure changes nothing.
-      staleTime: 0,
-      refetchOnWindowFocus: false,
-      retry: false,
+      ...ASKED_WHEN_CONNECTED,
     },
     useAppQueryClient(),
   );

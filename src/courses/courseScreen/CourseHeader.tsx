@@ -1,5 +1,6 @@
 import { Link } from "react-router";
 import { layers } from "@/core/shell/layers";
+import { focusRingTight } from "@/core/shell/ui";
 
 /** The top bar: the course title and the way back to the grade's courses. */
 export function CourseHeader({
@@ -18,7 +19,7 @@ export function CourseHeader({
         <Link
           to={back}
           aria-label="بازگشت به دسته‌بندی"
-          className="flex shrink-0 items-center gap-1 rounded-lg px-2 py-1 font-bold text-brand-700 text-sm hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`flex shrink-0 items-center gap-1 rounded-lg px-2 py-1 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRingTight}`}
         >
           <span aria-hidden="true">›</span>
           <span>بازگشت</span>

@@ -9,6 +9,7 @@ import {
 } from "@/core/format/approxLabels";
 import { useAiInstructors } from "@/core/instructors";
 import { useUserProgress } from "@/core/session";
+import { focusRing } from "@/core/shell/ui";
 import { readRegisteredCourses, useEnrolMutation } from "@/courses/enrolment";
 import { heroEnrolment } from "./courseProgress";
 import { InstructorBadge } from "./InstructorBadge";
@@ -35,8 +36,7 @@ function Count({ icon: Icon, value, label }: { icon: LucideIcon; value: string; 
   );
 }
 
-const BUTTON =
-  "mt-4 flex w-full items-center justify-center rounded-xl bg-brand-700 px-4 py-3 font-bold text-white hover:bg-brand-900 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 disabled:opacity-70";
+const BUTTON = `mt-4 flex w-full items-center justify-center rounded-xl bg-brand-700 px-4 py-3 font-bold text-white hover:bg-brand-900 ${focusRing} disabled:opacity-70`;
 
 /** The intro card: description, instructor, three rounded counts and the enrol/continue button. */
 export function CourseHero(props: CourseHeroProps) {

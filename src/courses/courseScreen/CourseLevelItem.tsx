@@ -4,6 +4,7 @@ import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import { levelCardStatus } from "@/core/courses/chapterStatus";
 import { useUserInfo, useUserProgress } from "@/core/session";
 import { useRoutePrefetch } from "@/core/shell/navigation";
+import { focusRingTight } from "@/core/shell/ui";
 import { ContentRequestButton } from "@/courses/contentRequest/ContentRequestButton";
 import { chapterProgress } from "./courseProgress";
 
@@ -159,7 +160,7 @@ export function CourseLevelItem({
         data-testid="chapter-row"
         data-state={state.status}
         onClick={() => openAuthModal(GUEST_CHAPTER_REASON)}
-        className={`${ROW} w-full border-slate-200 bg-slate-50 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500`}
+        className={`${ROW} w-full border-slate-200 bg-slate-50 hover:bg-slate-100 ${focusRingTight} `}
       >
         {mark}
         <span className="block min-w-0 flex-1">
@@ -180,7 +181,7 @@ export function CourseLevelItem({
       data-state={state.status}
       onFocus={() => prefetch(href)}
       onPointerEnter={() => prefetch(href)}
-      className={`${ROW} focus-visible:outline-2 focus-visible:outline-brand-500 ${
+      className={`${ROW} ${focusRingTight} ${
         completed
           ? "border-emerald-200 bg-emerald-50/40 hover:bg-emerald-50"
           : highlighted

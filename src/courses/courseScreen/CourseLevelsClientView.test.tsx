@@ -6,6 +6,8 @@ import { Toaster } from "sonner";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppProviders } from "@/app/AppProviders";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored, writeStored } from "@/test/testStorage";
 import { GUEST_CHAPTER_REASON } from "./CourseLevelItem";
 import { CourseLevelsClientView } from "./CourseLevelsClientView";
 import { courseCacheKey } from "./courseDetailsQuery";
@@ -37,11 +39,6 @@ const courseRequests = (slug: string) =>
 const rowStates = () =>
   screen.getAllByTestId("chapter-row").map((row) => row.getAttribute("data-state"));
 
-function signIn() {
-  localStorage.setItem("token", "T1");
-  localStorage.setItem("user", JSON.stringify({ id: "u-1001", phone_number: "09120000001" }));
-}
-
 describe("CourseLevelsClientView", () => {
   it("shows a guest chapter 1 open, later chapters locked and the coming-soon chapter", async () => {
     const { user, router } = show();
@@ -66,14 +63,12 @@ describe("CourseLevelsClientView", () => {
     const { user, router } = show();
     await user.click(await screen.findByRole("button", { name: "ثبت‌نام و شروع دوره" }));
     await waitFor(() => expect(router.state.location.search).toContain("level=1"));
-    expect(JSON.parse(localStorage.getItem("registered_courses") ?? "[]")).toEqual([
-      "math-grade-6",
-    ]);
+    expect(JSON.parse(readStored("registered_courses") ?? "[]")).toEqual(["math-grade-6"]);
     expect(requestLog().some((r) => r.path === "/api/user/user-new-course-register")).toBe(false);
   });
 
   it("shows a learner's chapter in progress and continues where the server says", async () => {
-    signIn();
+    signInAs("T1");
     show();
     await waitFor(() => expect(rowStates()[0]).toBe("in_progress"));
     expect(rowStates()).toEqual(["in_progress", "available", "available", "coming_soon"]);
@@ -92,15 +87,13 @@ describe("CourseLevelsClientView", () => {
     await new Promise((resolve) => setTimeout(resolve, 1_200));
     expect(courseRequests("no-such-book-grade-6")).toHaveLength(1);
     expect(
-      localStorage.getItem(`purnavexa_cache_${courseCacheKey("no-such-book-grade-6", "fa")}`),
+      readStored(`purnavexa_cache_${courseCacheKey("no-such-book-grade-6", "fa")}`),
     ).toBeNull();
   });
 
   it("shows the error card after three attempts about a second apart", async () => {
     show("broken-course-grade-6");
-    expect(
-      await screen.findByText("خطا در بارگذاری دوره", {}, { timeout: 4_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("خطا در بارگذاری دوره")).toBeInTheDocument();
     expect(courseRequests("broken-course-grade-6")).toHaveLength(3);
   }, 8_000);
 
@@ -108,9 +101,7 @@ describe("CourseLevelsClientView", () => {
     onlineManager.setOnline(false);
     setScenario({ path: "/api/courses/math-grade-6", networkError: true, times: 3 });
     const { user } = show();
-    expect(
-      await screen.findByText("خطا در بارگذاری دوره", {}, { timeout: 4_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("خطا در بارگذاری دوره")).toBeInTheDocument();
     expect(courseRequests("math-grade-6")).toHaveLength(3);
     onlineManager.setOnline(true);
     await user.click(screen.getByRole("button", { name: /تلاش مجدد/ }));
@@ -127,7 +118,7 @@ describe("CourseLevelsClientView", () => {
         { id: "a", order_index: 1, lesson_count: 3, level_localizations: [{ title: "فصل اول" }] },
       ],
     };
-    localStorage.setItem(
+    writeStored(
       `purnavexa_cache_${courseCacheKey("math-grade-6", "fa")}`,
       JSON.stringify({ data: cached, timestamp: Date.now() - 120_000 }),
     );

@@ -1,11 +1,11 @@
 import type { AiInstructorPersona } from "@/core/instructors";
-import { sanitizeUrl } from "@/core/security/sanitizeUrl";
+import { resourceAddress } from "@/core/security/htmlAddress";
 
 const FALLBACK_EMOJI = "👨‍🏫";
 
 /** The course's AI instructor: a checked picture (data images allowed), else the emoji. */
 export function InstructorBadge({ persona }: { persona: AiInstructorPersona }) {
-  const picture = persona.avatar_type === "image" ? sanitizeUrl(persona.avatar_url, "", true) : "";
+  const picture = persona.avatar_type === "image" ? resourceAddress(persona.avatar_url, true) : "";
   return (
     <div className="mt-3 inline-flex max-w-full items-center gap-2 rounded-full border border-slate-200 bg-white/80 py-1 ps-1 pe-3 text-xs">
       {picture !== "" ? (

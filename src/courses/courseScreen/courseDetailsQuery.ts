@@ -65,10 +65,8 @@ export function useCourseDetails(courseSlug: string, lang: string) {
       initialDataUpdatedAt: cached?.timestamp ?? 0,
       staleTime: complete ? COURSE_FRESH_MS : 0,
       refetchOnMount: complete ? true : "always",
-      refetchOnWindowFocus: false,
+      refetchOnReconnect: true,
       ...COURSE_DETAILS_RETRY,
-      // Offline with nothing cached must end in the error card; the default mode would pause.
-      networkMode: "always",
     },
     client,
   );

@@ -1,6 +1,7 @@
 import { ArrowLeft, Award, Clock, FileQuestion } from "lucide-react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { runMinutes } from "@/exams/countdown/countdown";
 import { type ExamSummary, examLink } from "./examList";
 
 /** A link card to one exam; the exams screen comes back to `returnTo` afterwards. */
@@ -30,7 +31,7 @@ export function ExamLinkCard({ exam, returnTo }: { exam: ExamSummary; returnTo: 
           {toPersianDigits(exam.questionCount)} سوال
           <span aria-hidden>·</span>
           <Clock aria-hidden className="h-3 w-3" />
-          {toPersianDigits(exam.timeLimitMinutes)} دقیقه
+          {toPersianDigits(runMinutes(exam.timeLimitMinutes))} دقیقه
         </span>
       </span>
       <ArrowLeft aria-hidden className="h-4 w-4 shrink-0 text-indigo-700" />

@@ -1,8 +1,10 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { renderHook, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { createAppQueryClient } from "@/core/storage/queryClient";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
 import { useCourseExamsQuery } from "./courseExamsQuery";
 
 const flags = vi.hoisted(() => ({ examsSection: true }));
@@ -10,7 +12,10 @@ vi.mock("@/core/api/featureFlags", () => ({ useFeatureFlags: () => ({ flags }) }
 
 const examRequests = () => requestLog().filter((entry) => entry.path === "/api/mobile/exams");
 
-function exams(place: Parameters<typeof useCourseExamsQuery>[0], client = new QueryClient()) {
+function exams(
+  place: Parameters<typeof useCourseExamsQuery>[0],
+  client: QueryClient = createAppQueryClient(),
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -30,7 +35,7 @@ describe("useCourseExamsQuery", () => {
   });
 
   it("asks for the level's exams with the learner's token and lists them", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const { result } = exams(LEVEL_1);
     await waitFor(() => expect(result.current.length).toBeGreaterThan(0));
     expect(examRequests()[0]).toMatchObject({
@@ -46,7 +51,7 @@ describe("useCourseExamsQuery", () => {
   ])(
     "keeps the list it shows after %s, and starts another chapter empty",
     async (_name, answer) => {
-      const client = new QueryClient();
+      const client = createAppQueryClient();
       const first = exams(LEVEL_1, client);
       await waitFor(() => expect(first.result.current.length).toBeGreaterThan(0));
       const shown = first.result.current;

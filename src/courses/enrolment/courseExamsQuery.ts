@@ -2,6 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useFeatureFlags } from "@/core/api/featureFlags";
 import { RequestError, request } from "@/core/api/request";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { ASKED_WHEN_CONNECTED } from "@/core/storage/queryPresets";
 import { type ExamSummary, readExamAnswer } from "./examList";
 
 export interface ExamPlace {
@@ -58,9 +59,7 @@ export function useCourseExamsQuery(place: ExamPlace): ExamSummary[] {
       queryFn: ({ signal }) => fetchCourseExams(place, signal),
       enabled,
       // Sent afresh on each showing. Keyed by place, so another chapter never shows this one's.
-      staleTime: 0,
-      refetchOnWindowFocus: false,
-      retry: false,
+      ...ASKED_WHEN_CONNECTED,
     },
     useAppQueryClient(),
   );

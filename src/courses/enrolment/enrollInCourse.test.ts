@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { requestLog } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { writeStored } from "@/test/testStorage";
 import { enrollInCourse, readRegisteredCourses } from "./enrollInCourse";
 
 const registrations = () =>
@@ -14,8 +16,8 @@ describe("enrollInCourse", () => {
   });
 
   it("registers with the administrator's token first and runs the action after a good answer", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("admin_token", "ADMIN1");
+    signInAs("T1");
+    writeStored("admin_token", "ADMIN1");
     const after = vi.fn();
     await enrollInCourse("math-grade-6", "grade-6", after);
     await enrollInCourse("science", null);
@@ -28,8 +30,8 @@ describe("enrollInCourse", () => {
 
   it("gives false for an empty slug, and still registers when the local list is unreadable", async () => {
     expect(await enrollInCourse("")).toBe(false);
-    localStorage.setItem("registered_courses", "{broken");
-    localStorage.setItem("token", "T1");
+    writeStored("registered_courses", "{broken");
+    signInAs("T1");
     const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     expect(await enrollInCourse("math-grade-6")).toBe(true);
     expect(debug).toHaveBeenCalledWith(

@@ -1,8 +1,10 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { renderHook, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { createAppQueryClient } from "@/core/storage/queryClient";
 import { requestLog } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
 import { useEnrolOnShow } from "./enrolmentQuery";
 
 const registrations = () =>
@@ -10,8 +12,8 @@ const registrations = () =>
 
 describe("useEnrolOnShow", () => {
   it("registers once per showing, not per redraw, and runs the newest action after it", async () => {
-    localStorage.setItem("token", "T1");
-    const client = new QueryClient();
+    signInAs("T1");
+    const client = createAppQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );

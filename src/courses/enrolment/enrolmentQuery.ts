@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { useRef } from "react";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { ASKED_AT_EVERY_MOUNT } from "@/core/storage/queryPresets";
 import { enrollInCourse } from "./enrollInCourse";
 
 export interface Enrolment {
@@ -42,13 +43,7 @@ export function useEnrolOnShow(
       queryKey: enrolmentKeys.showing(courseSlug, categorySlug),
       queryFn: () => enrollInCourse(courseSlug, categorySlug, () => after.current?.()),
       enabled: courseSlug !== "",
-      staleTime: Number.POSITIVE_INFINITY,
-      gcTime: 0,
-      refetchOnMount: "always",
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      retry: false,
-      networkMode: "always",
+      ...ASKED_AT_EVERY_MOUNT,
     },
     useAppQueryClient(),
   );

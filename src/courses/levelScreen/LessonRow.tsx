@@ -14,6 +14,7 @@ import { Link, useNavigate } from "react-router";
 import { toast } from "sonner";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import { useRoutePrefetch } from "@/core/shell/navigation";
+import { focusRingTight } from "@/core/shell/ui";
 import { LazyResumeLessonDialog } from "@/player/resume";
 import { isExamLesson } from "./levelRecord";
 import { clearSavedPage, rawCompletionMark, savedPageOf } from "./localLessonMarks";
@@ -39,8 +40,7 @@ function typeIcon(type: string): LucideIcon {
   return FileText;
 }
 
-const ROW =
-  "flex w-full items-center gap-3 rounded-2xl border p-3 text-start transition-colors focus-visible:outline-2 focus-visible:outline-brand-500";
+const ROW = `flex w-full items-center gap-3 rounded-2xl border p-3 text-start transition-colors ${focusRingTight}`;
 
 /** One lesson of the chapter; a lesson left half-way asks where to go on. */
 export function LessonRow({

@@ -1,6 +1,7 @@
 import { Link } from "react-router";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import { layers } from "@/core/shell/layers";
+import { focusRingTight } from "@/core/shell/ui";
 
 export function LevelHeader({
   levelTitle,
@@ -19,7 +20,7 @@ export function LevelHeader({
         <Link
           to={buildCourseUrl({ category: categorySlug, course: courseSlug })}
           aria-label="بازگشت به دوره"
-          className="flex shrink-0 items-center gap-1 rounded-lg px-2 py-1 font-bold text-brand-700 text-sm hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`flex shrink-0 items-center gap-1 rounded-lg px-2 py-1 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRingTight}`}
         >
           <span aria-hidden="true">›</span>
           <span>بازگشت</span>

@@ -6,6 +6,8 @@ import { Toaster } from "sonner";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppProviders } from "@/app/AppProviders";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored, writeStored } from "@/test/testStorage";
 import { GUEST_LESSON_REASON } from "./LevelLessonList";
 import { LevelLessonsClientView } from "./LevelLessonsClientView";
 import { levelCacheKey } from "./levelLessonsQuery";
@@ -37,12 +39,7 @@ function show(level = "1", courseSlug = "math-grade-6") {
 }
 
 const rowStates = () => screen.getAllByTestId("lesson-row").map((row) => row.dataset.state);
-const stored = (key: string) => localStorage.getItem(`purnavexa_cache_${key}`);
-
-function signIn() {
-  localStorage.setItem("token", "T1");
-  localStorage.setItem("user", JSON.stringify({ id: "u-1001", phone_number: "09120000001" }));
-}
+const stored = (key: string) => readStored(`purnavexa_cache_${key}`);
 
 describe("LevelLessonsClientView", () => {
   it("lets a guest open lesson 1 only, enrols on the device and caches the level", async () => {
@@ -53,14 +50,12 @@ describe("LevelLessonsClientView", () => {
     await user.click(screen.getAllByTestId("lesson-row")[1] as HTMLElement);
     expect(await screen.findByText(GUEST_LESSON_REASON)).toBeInTheDocument();
     expect(router.state.location.search).not.toContain("lesson=");
-    expect(JSON.parse(localStorage.getItem("registered_courses") ?? "[]")).toEqual([
-      "math-grade-6",
-    ]);
+    expect(JSON.parse(readStored("registered_courses") ?? "[]")).toEqual(["math-grade-6"]);
     expect(stored(levelCacheKey("math-grade-6", "1", "fa"))).not.toBeNull();
   });
 
   it("drops legacy copies, counts every entry and toasts on a coming-soon lesson", async () => {
-    signIn();
+    signInAs("T1");
     const { user } = show("3");
     await screen.findByRole("heading", { level: 1, name: "اعداد اعشاری" });
     expect(screen.getByText("7 درس")).toBeInTheDocument();
@@ -76,8 +71,8 @@ describe("LevelLessonsClientView", () => {
   });
 
   it("shows a lesson finished on the device as done before the server knows, and the hero from the server", async () => {
-    signIn();
-    localStorage.setItem("completed_math-grade-6_lvl_1_les_2", "true");
+    signInAs("T1");
+    writeStored("completed_math-grade-6_lvl_1_les_2", "true");
     show();
     await screen.findByRole("heading", { level: 1, name: "عدد و الگوهای عددی" });
     expect(rowStates()[1]).toBe("completed");
@@ -88,8 +83,8 @@ describe("LevelLessonsClientView", () => {
   });
 
   it("asks to resume a lesson left on page 7; continue and restart open the right step", async () => {
-    signIn();
-    localStorage.setItem("lesson_progress_step_math-grade-6_1_2", "7");
+    signInAs("T1");
+    writeStored("lesson_progress_step_math-grade-6_1_2", "7");
     const { user, router } = show();
     const row = await screen.findByText("ادامه درس (صفحه 7)");
     await user.click(row);
@@ -103,15 +98,15 @@ describe("LevelLessonsClientView", () => {
       within(await screen.findByRole("dialog")).getByRole("button", { name: "شروع از ابتدا" }),
     );
     await waitFor(() => expect(router.state.location.search).toContain("lesson=2&step=1"));
-    expect(localStorage.getItem("lesson_progress_step_math-grade-6_1_2")).toBeNull();
+    expect(readStored("lesson_progress_step_math-grade-6_1_2")).toBeNull();
   });
 
   it("reads a missing level as an empty chapter and removes only its own cache entry", async () => {
-    localStorage.setItem(
+    writeStored(
       `purnavexa_cache_${levelCacheKey("math-grade-7", "4", "fa")}`,
       JSON.stringify({ data: { lessons: [{ id: "k" }] }, timestamp: Date.now() }),
     );
-    localStorage.setItem(
+    writeStored(
       `purnavexa_cache_${levelCacheKey("math-grade-6", "4", "fa")}`,
       JSON.stringify({ data: { lessons: [] }, timestamp: Date.now() }),
     );
@@ -132,9 +127,7 @@ describe("LevelLessonsClientView", () => {
     const path = "/api/courses/math-grade-6/levels/2";
     setScenario({ path, networkError: true, times: 3 });
     const { user } = show("2");
-    expect(
-      await screen.findByText("خطا در دریافت درس‌ها", {}, { timeout: 4_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("خطا در دریافت درس‌ها")).toBeInTheDocument();
     expect(requestLog().filter((r) => r.path === path)).toHaveLength(3);
     onlineManager.setOnline(true);
     await user.click(screen.getByRole("button", { name: /تلاش مجدد/ }));
@@ -148,9 +141,7 @@ describe("LevelLessonsClientView", () => {
       body: { error: "boom" },
     });
     show("2");
-    expect(
-      await screen.findByText("خطا در دریافت درس‌ها", {}, { timeout: 4_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("خطا در دریافت درس‌ها")).toBeInTheDocument();
     expect(
       requestLog().filter((r) => r.path === "/api/courses/math-grade-6/levels/2"),
     ).toHaveLength(3);

@@ -1,48 +1,28 @@
-import { RotateCcw } from "lucide-react";
-import { Link } from "react-router";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
-import { useUserInfo } from "@/core/session";
-import { ContentRequestButton } from "@/courses/contentRequest/ContentRequestButton";
+import { ComingSoonRequestCard } from "@/courses/roadCards/ComingSoonRequestCard";
+import { RoadErrorCard } from "@/courses/roadCards/RoadErrorCard";
 
 export const LEVEL_REQUEST_REASON =
   "برای ثبت درخواست تسریع آماده‌سازی این فصل در برنامه موبایل، لطفاً ابتدا با شماره همراه خود وارد شوید.";
-
-const CARD = "mx-auto mt-8 max-w-md rounded-3xl border bg-white p-6 text-center shadow-sm";
-const BACK_LINK =
-  "mt-4 inline-block font-bold text-brand-700 text-sm underline-offset-4 hover:underline focus-visible:outline-2 focus-visible:outline-brand-500";
 
 interface Place {
   categorySlug: string;
   courseSlug: string;
 }
 
-const courseHref = ({ categorySlug, courseSlug }: Place) =>
-  buildCourseUrl({ category: categorySlug, course: courseSlug });
+const backOf = ({ categorySlug, courseSlug }: Place) => ({
+  to: buildCourseUrl({ category: categorySlug, course: courseSlug }),
+  label: "بازگشت به فهرست فصول",
+});
 
 export function LevelErrorCard({ onRetry, ...place }: Place & { onRetry: () => void }) {
   return (
-    <div role="alert" className={`${CARD} border-rose-200`}>
-      <p aria-hidden="true" className="text-4xl">
-        ⚠️
-      </p>
-      <h1 className="mt-3 font-bold text-lg text-slate-900">خطا در دریافت درس‌ها</h1>
-      <p className="mt-2 text-slate-600 text-sm leading-6">
-        امکان دریافت فهرست درس‌های این فصل از سرور وجود ندارد.
-      </p>
-      <button
-        type="button"
-        onClick={onRetry}
-        className="mt-4 inline-flex items-center gap-2 rounded-xl bg-brand-700 px-4 py-2.5 font-bold text-sm text-white hover:bg-brand-900 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
-      >
-        <RotateCcw aria-hidden="true" className="size-4" />
-        تلاش مجدد
-      </button>
-      <div>
-        <Link to={courseHref(place)} className={BACK_LINK}>
-          بازگشت به فهرست فصول
-        </Link>
-      </div>
-    </div>
+    <RoadErrorCard
+      title="خطا در دریافت درس‌ها"
+      message="امکان دریافت فهرست درس‌های این فصل از سرور وجود ندارد."
+      onRetry={onRetry}
+      back={backOf(place)}
+    />
   );
 }
 
@@ -51,31 +31,18 @@ export function EmptyChapterCard({
   levelNumber,
   ...place
 }: Place & { heading: string; levelNumber: number }) {
-  const { openAuthModal } = useUserInfo();
   return (
-    <div className={`${CARD} border-amber-200`}>
-      <p aria-hidden="true" className="text-4xl">
-        ⏳
-      </p>
-      <h1 className="mt-3 font-bold text-lg text-slate-900">{heading}</h1>
-      <p className="mt-1 font-bold text-amber-700">به زودی...</p>
-      <p className="mt-2 text-slate-600 text-sm leading-6">
-        محتوا و درس‌های این فصل در حال آماده‌سازی است و به زودی منتشر خواهد شد.
-      </p>
-      <ContentRequestButton
-        className="mt-4"
-        section="mobile_course"
-        categorySlug={place.categorySlug}
-        courseSlug={place.courseSlug}
-        courseTitle={place.courseSlug}
-        levelNumber={Number.isFinite(levelNumber) ? levelNumber : null}
-        targetTitle={heading}
-        requirePhoneAuth
-        onAuthRequiredClick={() => openAuthModal(LEVEL_REQUEST_REASON)}
-      />
-      <Link to={courseHref(place)} className={BACK_LINK}>
-        بازگشت به فهرست فصول
-      </Link>
-    </div>
+    <ComingSoonRequestCard
+      heading={heading}
+      message="محتوا و درس‌های این فصل در حال آماده‌سازی است و به زودی منتشر خواهد شد."
+      signInReason={LEVEL_REQUEST_REASON}
+      target={{
+        categorySlug: place.categorySlug,
+        courseSlug: place.courseSlug,
+        courseTitle: place.courseSlug,
+        levelNumber: Number.isFinite(levelNumber) ? levelNumber : null,
+      }}
+      back={backOf(place)}
+    />
   );
 }

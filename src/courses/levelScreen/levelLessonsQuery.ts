@@ -65,11 +65,9 @@ export function useLevelLessons(courseSlug: string, levelText: string, lang: str
       initialData: cached?.data,
       initialDataUpdatedAt: cached?.timestamp ?? 0,
       staleTime: LEVEL_FRESH_MS,
-      refetchOnWindowFocus: false,
+      refetchOnReconnect: true,
       retry: 2,
       retryDelay: 1_000,
-      // Offline with nothing cached must end in the error card; the default mode would pause.
-      networkMode: "always",
     },
     client,
   );

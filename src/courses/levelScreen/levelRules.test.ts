@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { UserCourseProgress } from "@/core/session";
+import { writeStored } from "@/test/testStorage";
 import { heroProgress, lessonListRow, lessonRowModels } from "./lessonStates";
 import { type LevelLessonEntry, visibleLessons } from "./levelRecord";
 import { isCompletedOnDevice, savedPageOf } from "./localLessonMarks";
@@ -146,20 +147,16 @@ describe("progress rows", () => {
 
 describe("marks on the device", () => {
   it.each<[string, () => void, boolean]>([
-    [
-      "the player's mark",
-      () => localStorage.setItem("completed_math-grade-6_lvl_1_les_2", "true"),
-      true,
-    ],
+    ["the player's mark", () => writeStored("completed_math-grade-6_lvl_1_les_2", "true"), true],
     [
       "the other mark under an alias",
-      () => localStorage.setItem("completed_lesson_sciences-grade-6_1_2", "true"),
+      () => writeStored("completed_lesson_sciences-grade-6_1_2", "true"),
       true,
     ],
     [
       "a waiting completion of the lesson",
       () =>
-        localStorage.setItem(
+        writeStored(
           "pending_completed_lesson",
           JSON.stringify({ courseSlug: "math-grade-6", levelNumber: "1", lessonNumber: "2" }),
         ),
@@ -168,20 +165,16 @@ describe("marks on the device", () => {
     [
       "a waiting completion of another lesson",
       () =>
-        localStorage.setItem(
+        writeStored(
           "pending_completed_lesson",
           JSON.stringify({ courseSlug: "math-grade-6", levelNumber: "1", lessonNumber: "3" }),
         ),
       false,
     ],
-    [
-      "an unreadable waiting record",
-      () => localStorage.setItem("pending_completed_lesson", "{"),
-      false,
-    ],
+    ["an unreadable waiting record", () => writeStored("pending_completed_lesson", "{"), false],
     [
       "a mark that is not true",
-      () => localStorage.setItem("completed_math-grade-6_lvl_1_les_2", "1"),
+      () => writeStored("completed_math-grade-6_lvl_1_les_2", "1"),
       false,
     ],
   ])("%s", (_name, arrange, expected) => {
@@ -196,7 +189,7 @@ describe("marks on the device", () => {
     ["abc", 0],
     ["3.5", 0],
   ])("a saved page of %s reads as %s", (stored, page) => {
-    localStorage.setItem("lesson_progress_step_math-grade-6_2_1", stored);
+    writeStored("lesson_progress_step_math-grade-6_2_1", stored);
     expect(savedPageOf("math-grade-6", "2", 1)).toBe(page);
   });
 });

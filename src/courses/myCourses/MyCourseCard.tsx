@@ -1,7 +1,9 @@
 import { Link } from "react-router";
+import { textUpTo } from "@/core/api/answerLimits";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
-import { sanitizeUrl } from "@/core/security/sanitizeUrl";
+import { resourceAddress } from "@/core/security/htmlAddress";
 import type { UserCourseProgress } from "@/core/session";
+import { focusRing } from "@/core/shell/ui";
 import { LevelProgressDetails } from "./LevelProgressDetails";
 import { completionDate, label } from "./myCoursesLabels";
 import { progressFigures } from "./myCoursesRules";
@@ -13,15 +15,15 @@ export interface MyCourseCardProps {
 }
 
 const CARD = "flex w-64 shrink-0 snap-start flex-col overflow-hidden rounded-2xl shadow-sm";
-const LINK =
-  "mt-auto block rounded-xl px-4 py-2.5 text-center font-bold text-sm outline-offset-2 focus-visible:outline-2";
+const LINK = `mt-auto block rounded-xl px-4 py-2.5 text-center font-bold text-sm ${focusRing}`;
 
 /** One course of the learner's list: its picture, title, progress and the way back into it. */
 export function MyCourseCard({ course, language, categorySlug }: MyCourseCardProps) {
   if (language === "") return <div className={CARD}> Your Language Not Set </div>;
   const figures = progressFigures(course);
-  const title = typeof course.course_title === "string" ? course.course_title : "";
-  const image = sanitizeUrl(course.course_image_url);
+  // A course title is a line; the progress rows are read whole by other screens too.
+  const title = textUpTo(course.course_title, 300) ?? "";
+  const image = resourceAddress(course.course_image_url);
   const href = buildCourseUrl({
     category: categorySlug,
     course: course.course_slug,

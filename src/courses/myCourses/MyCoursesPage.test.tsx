@@ -1,8 +1,9 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppProviders } from "@/app/AppProviders";
 import { setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
 import { MyCoursesPage } from "./MyCoursesPage";
 
 function show() {
@@ -22,20 +23,12 @@ function show() {
   render(<RouterProvider router={router} />);
 }
 
-function signIn(token: string, id: string) {
-  localStorage.setItem("token", token);
-  localStorage.setItem(
-    "user",
-    JSON.stringify({ id, phone_number: "09120000003", is_phone_verified: true }),
-  );
-}
-
 const card = (title: string) => screen.getByRole("article", { name: title });
 const section = (name: string) => screen.getByRole("region", { name });
 
 describe("MyCoursesPage", () => {
   it("splits the learner's courses and draws each card's progress and way back in", async () => {
-    signIn("T3", "u-1003");
+    signInAs("T3");
     show();
     await screen.findByRole("heading", { level: 1, name: "دوره‌های من" });
 
@@ -96,16 +89,24 @@ describe("MyCoursesPage", () => {
     expect(screen.queryByRole("main")?.querySelector("button")).toBeNull();
   });
 
-  it("shows the progress context's failure text in place of the lists", async () => {
-    signIn("T3", "u-1003");
-    setScenario({ path: "/api/user/user-courses-info", status: 500, times: 5 });
+  it.each([
+    ["an empty body", { rawBody: "" }],
+    ["the server's own words", { body: { error: "boom" } }],
+    ["a dropped connection", { networkError: true }],
+  ])("shows the empty view when the progress list fails with %s", async (_case, answer) => {
+    signInAs("T3");
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    setScenario({ path: "/api/user/user-courses-info", status: 500, times: 5, ...answer });
     show();
-    expect(await screen.findByRole("alert")).toHaveTextContent("HTTP 500");
+    await screen.findByText("شما هنوز در هیچ دوره‌ای ثبت‌نام نکرده‌اید.");
+    expect(screen.getByRole("heading", { level: 1, name: "دوره‌های من" })).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
     expect(screen.queryByRole("region")).toBeNull();
+    expect(document.body.textContent).not.toMatch(/HTTP|boom|fetch/i);
   });
 
   it("shows a learner with one course the empty text of the other section", async () => {
-    signIn("T1", "u-1001");
+    signInAs("T1");
     show();
     await waitFor(() => expect(section("تکمیل شده")).toHaveTextContent("0 دوره"));
     expect(screen.getByText("شما دوره‌ای تکمیل شده ندارید.")).toBeInTheDocument();

@@ -21,6 +21,10 @@ export function startSeconds(timeLimitMinutes: number | undefined): number {
   return Math.max(60, Math.round(60 * minutes));
 }
 
+/** The minutes the runner allows for a limit, as the exam list shows them. */
+export const runMinutes = (timeLimitMinutes: number | undefined) =>
+  startSeconds(timeLimitMinutes) / 60;
+
 /** "mm:ss" in Persian digits; minutes take a third digit past 99. */
 export function formatCountdown(seconds: number): string {
   const s = Math.max(0, Math.trunc(seconds));
@@ -35,3 +39,7 @@ export const countdownUrgent = (seconds: number) => seconds <= 60;
 /** The sheet's time on the clock: whole seconds, at least one. */
 export const durationSince = (startedAt: number, now: number) =>
   Math.max(1, Math.round((now - startedAt) / 1000));
+
+/** Whole seconds left of `limitSeconds` since `startedAt`, from the clock rather than ticks. */
+export const secondsLeft = (startedAt: number, limitSeconds: number, now: number) =>
+  Math.max(0, Math.ceil((startedAt + limitSeconds * 1000 - now) / 1000));

@@ -1,19 +1,22 @@
 import { useEffect, useRef, useState } from "react";
-import type { ExamClock } from "./countdown";
+import { type ExamClock, secondsLeft } from "./countdown";
 
 /**
- * The remaining seconds, one less each second while `running`. The tick that finds one second or
- * less shows 0, stops and calls `onZero` once; the countdown never starts again after that, even
- * when what `onZero` did failed.
+ * The seconds left of `limitSeconds` since `startedAt` while `running`, read from the clock at
+ * every tick, so a timer the phone slowed in the background gives no extra time. Reaching 0 (also
+ * at once, for a sitting resumed past its limit) stops and calls `onZero` once; the countdown never
+ * starts again after that, even when what `onZero` did failed.
  */
 export function useExamCountdown(
-  initialSeconds: number,
+  startedAt: number,
+  limitSeconds: number,
   running: boolean,
   clock: ExamClock,
   onZero: () => void,
 ): number {
-  const [remaining, setRemaining] = useState(initialSeconds);
-  const left = useRef(initialSeconds);
+  const [remaining, setRemaining] = useState(() =>
+    secondsLeft(startedAt, limitSeconds, clock.now()),
+  );
   const atZero = useRef(false);
   const whenZero = useRef(onZero);
   whenZero.current = onZero;
@@ -21,25 +24,24 @@ export function useExamCountdown(
   useEffect(() => {
     if (!running || atZero.current) return;
     let stopped = false;
-    const stop = clock.every(1000, () => {
+    let stop = () => {};
+    const check = () => {
       if (stopped) return;
-      if (left.current <= 1) {
-        left.current = 0;
-        atZero.current = true;
-        stopped = true;
-        stop();
-        setRemaining(0);
-        whenZero.current();
-        return;
-      }
-      left.current -= 1;
-      setRemaining(left.current);
-    });
+      const left = secondsLeft(startedAt, limitSeconds, clock.now());
+      setRemaining(left);
+      if (left > 0) return;
+      atZero.current = true;
+      stopped = true;
+      stop();
+      whenZero.current();
+    };
+    stop = clock.every(1000, check);
+    check();
     return () => {
       stopped = true;
       stop();
     };
-  }, [running, clock]);
+  }, [running, clock, startedAt, limitSeconds]);
 
   return remaining;
 }

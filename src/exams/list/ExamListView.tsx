@@ -1,25 +1,27 @@
 import { ChevronLeft, ClipboardCheck } from "lucide-react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing, StateCard } from "@/core/shell/ui";
 import type { SchoolGrade } from "@/core/taxonomy";
 import { LearnPageFrame } from "@/home/header";
+import { runMinutes } from "../countdown/countdown";
 import { useExamListQuery } from "../examsQuery";
-import { CARD, FOCUS } from "../page/ExamsFrame";
+import { CARD } from "../page/ExamsFrame";
 import { examAddress } from "../page/examAddress";
 import type { ExamSummary } from "../records/examRecords";
 
 const fa = toPersianDigits;
 
-/** "۱۰ سوال • ۲۰ دقیقه" */
+/** "۱۰ سوال • ۲۰ دقیقه", with the time the runner allows (a limit of 0 runs 15 minutes). */
 export const examFacts = (exam: Pick<ExamSummary, "questionCount" | "timeLimitMinutes">) =>
-  `${fa(exam.questionCount)} سوال • ${fa(exam.timeLimitMinutes)} دقیقه`;
+  `${fa(exam.questionCount)} سوال • ${fa(runMinutes(exam.timeLimitMinutes))} دقیقه`;
 
 function ExamCard({ exam }: { exam: ExamSummary }) {
   return (
     <Link
       to={examAddress(exam.id)}
       data-testid="exam-card"
-      className={`${CARD} flex h-full items-center gap-3 p-4 transition hover:border-sky-300 ${FOCUS}`}
+      className={`${CARD} flex h-full items-center gap-3 p-4 transition hover:border-sky-300 ${focusRing}`}
     >
       <div className="flex min-w-0 flex-1 flex-col gap-2">
         <div className="flex flex-wrap items-center gap-2">
@@ -66,13 +68,12 @@ export function ExamListView({ grade, gradeSlug }: { grade: SchoolGrade; gradeSl
           ))}
         </div>
       ) : exams.length === 0 ? (
-        <section className={`${CARD} flex flex-col items-center gap-3 p-8 text-center`}>
-          <ClipboardCheck aria-hidden="true" className="size-10 text-slate-500" />
-          <h2 className="font-bold text-slate-900">{`هنوز آزمونی برای ${grade.title} منتشر نشده است`}</h2>
-          <p className="text-slate-700 text-sm">
-            آزمون‌های استاندارد هر درس به‌تدریج به این صفحه اضافه خواهند شد.
-          </p>
-        </section>
+        <StateCard
+          kind="empty"
+          icon={<ClipboardCheck aria-hidden="true" className="size-10 text-slate-500" />}
+          title={`هنوز آزمونی برای ${grade.title} منتشر نشده است`}
+          message="آزمون‌های استاندارد هر درس به‌تدریج به این صفحه اضافه خواهند شد."
+        />
       ) : (
         <ul className="grid grid-cols-1 gap-4 sm:grid-cols-2">
           {exams.map((exam, index) => (

@@ -1,8 +1,6 @@
 import { ClipboardCheck } from "lucide-react";
 import { ComingSoonPage } from "@/home/header";
 
-export const FOCUS =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
 export const CARD = "rounded-2xl border border-slate-200 bg-white shadow-sm";
 
 export function ComingSoonView() {

@@ -1,9 +1,9 @@
 import { ShieldAlert } from "lucide-react";
 import { useState } from "react";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { StateCard } from "@/core/shell/ui";
 import { type ExamClock, systemClock } from "../countdown/countdown";
 import { useExamQuery } from "../examsQuery";
-import { CARD } from "../page/ExamsFrame";
 import { ExamSession } from "./ExamSession";
 import { RunnerFrame } from "./RunnerFrame";
 
@@ -35,17 +35,13 @@ export function ExamRunner({ id, returnTo, clock = systemClock }: ExamRunnerProp
   if (load?.kind === "error") {
     return (
       <RunnerFrame title={load.error.title ?? DEFAULT_TITLE} returnTo={returnTo}>
-        <section
-          role="alert"
-          className={`${CARD} flex flex-col items-center gap-3 p-8 text-center`}
-        >
-          <ShieldAlert aria-hidden="true" className="size-10 text-amber-700" />
-          <h2 className="font-bold text-slate-900">
-            {load.error.title ?? "دسترسی به این آزمون محدود است"}
-          </h2>
-          {/* The server's words, as plain text. */}
-          <p className="text-slate-700 text-sm leading-7">{load.error.message}</p>
-        </section>
+        <StateCard
+          kind="error"
+          icon={<ShieldAlert aria-hidden="true" className="size-10 text-amber-700" />}
+          title={load.error.title ?? "دسترسی به این آزمون محدود است"}
+          // The server's words, as plain text.
+          message={load.error.message}
+        />
       </RunnerFrame>
     );
   }

@@ -1,5 +1,6 @@
 import { SmartMathText } from "@/content/SmartMathText";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import type { ContentText } from "../records/examRecords";
 import { spokenText } from "./spokenText";
 
@@ -59,7 +60,7 @@ export function OptionGrid({ options, toneOf, onChoose, label }: OptionGridProps
             aria-pressed={toneOf(index) === "chosen"}
             aria-label={`${toPersianDigits(index + 1)}. ${spokenText(option)}`}
             onClick={() => onChoose(index)}
-            className={`${box} transition-colors hover:border-brand-500 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500`}
+            className={`${box} transition-colors hover:border-brand-500 ${focusRing} `}
           >
             {body}
           </button>

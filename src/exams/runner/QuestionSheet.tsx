@@ -1,7 +1,8 @@
 import { SmartMathText } from "@/content/SmartMathText";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
-import { CARD, FOCUS } from "../page/ExamsFrame";
+import { focusRing } from "@/core/shell/ui";
+import { CARD } from "../page/ExamsFrame";
 import type { Exam } from "../records/examRecords";
 import { OptionGrid } from "./OptionGrid";
 
@@ -47,7 +48,7 @@ export function QuestionSheet({ exam, sheet, submitting, onChoose, onSubmit }: Q
         type="button"
         onClick={onSubmit}
         disabled={submitting}
-        className={`inline-flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-brand-900 px-4 font-bold text-white hover:bg-brand-700 disabled:cursor-not-allowed disabled:bg-slate-500 ${FOCUS}`}
+        className={`inline-flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-brand-900 px-4 font-bold text-white hover:bg-brand-700 disabled:cursor-not-allowed disabled:bg-slate-500 ${focusRing}`}
       >
         {submitting ? (
           <LoadingIndicator variant="button" title="در حال تصحیح آزمون..." />

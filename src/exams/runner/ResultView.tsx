@@ -1,7 +1,8 @@
 import { Award, CircleCheck, CircleX, RotateCcw } from "lucide-react";
 import { SmartMathText } from "@/content/SmartMathText";
 import { toPersianDigits } from "@/core/format/persianDigits";
-import { CARD, FOCUS } from "../page/ExamsFrame";
+import { focusRing } from "@/core/shell/ui";
+import { CARD } from "../page/ExamsFrame";
 import type { ExamResult, ExamReviewItem } from "../records/examRecords";
 import { OptionGrid, type OptionTone } from "./OptionGrid";
 
@@ -39,7 +40,7 @@ export function ResultView({ result, onRetry }: { result: ExamResult; onRetry: (
         <button
           type="button"
           onClick={onRetry}
-          className={`inline-flex min-h-11 items-center gap-1.5 rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${FOCUS}`}
+          className={`inline-flex min-h-11 items-center gap-1.5 rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${focusRing}`}
         >
           <RotateCcw aria-hidden="true" className="size-4" />
           آزمون مجدد

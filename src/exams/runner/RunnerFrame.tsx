@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { layers } from "@/core/shell/layers";
+import { focusRing } from "@/core/shell/ui";
 import { countdownUrgent, formatCountdown } from "../countdown/countdown";
-import { FOCUS } from "../page/ExamsFrame";
 import { backTarget } from "../page/examAddress";
 
 export interface RunnerFrameProps {
@@ -29,7 +29,7 @@ export function RunnerFrame({ title, returnTo, remaining, busy, children }: Runn
           <button
             type="button"
             onClick={() => void navigate(back.to)}
-            className={`inline-flex min-h-11 items-center gap-1 rounded-xl px-2 font-bold text-brand-700 text-sm hover:bg-slate-100 ${FOCUS}`}
+            className={`inline-flex min-h-11 items-center gap-1 rounded-xl px-2 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRing}`}
           >
             <ArrowRight aria-hidden="true" className="size-4" />
             {back.label}

@@ -13,10 +13,9 @@ describe("an option's spoken name", () => {
     expect(spokenText(content)).toBe(spoken);
   });
 
-  it("stays quick and short on a long hostile text", () => {
-    const started = performance.now();
+  // A reading that backtracks runs into the test's time limit; its speed is `npm run bench:hostile`.
+  it("stays short on a long hostile text", () => {
     const spoken = spokenText(`\\frac{${"{".repeat(50_000)}${"\\a".repeat(50_000)}`);
-    expect(performance.now() - started).toBeLessThan(200);
     expect(spoken.length).toBeLessThanOrEqual(300);
   });
 });

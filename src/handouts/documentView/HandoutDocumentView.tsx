@@ -1,6 +1,7 @@
 import { ChevronLeft, ChevronRight, CircleCheck, KeyRound } from "lucide-react";
 import { useCallback, useId, useMemo, useState } from "react";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import type { HandoutDocument, HandoutPage } from "../markup/types";
 import {
   correctSign,
@@ -20,9 +21,7 @@ export interface HandoutDocumentViewProps {
   defaultViewMode?: ViewMode;
 }
 
-const FOCUS =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
-const BUTTON = `inline-flex min-h-11 items-center gap-1.5 rounded-xl px-3 font-bold text-sm ${FOCUS}`;
+const BUTTON = `inline-flex min-h-11 items-center gap-1.5 rounded-xl px-3 font-bold text-sm ${focusRing}`;
 
 const flip = <K extends string | number>(map: Record<K, boolean>, key: K) => ({
   ...map,
@@ -122,7 +121,7 @@ export function HandoutDocumentView({
                   id={pickerId}
                   value={shown}
                   onChange={(e) => setCurrent(Number(e.target.value))}
-                  className={`min-h-11 max-w-48 rounded-xl border border-slate-300 bg-white px-2 text-slate-900 text-sm ${FOCUS}`}
+                  className={`min-h-11 max-w-48 rounded-xl border border-slate-300 bg-white px-2 text-slate-900 text-sm ${focusRing}`}
                 >
                   {document.pages.map((page, i) => (
                     <option key={page.index} value={i}>{`${fa(i + 1)}. ${pageLabel(page)}`}</option>

@@ -1,5 +1,6 @@
 import { CircleCheck, Lightbulb, TriangleAlert } from "lucide-react";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import type { QuizBlock } from "../markup/types";
 import { correctSign } from "./documentState";
 import { InlineSegments } from "./InlineSegments";
@@ -11,9 +12,6 @@ export interface HandoutQuizBlockProps {
   onSelectChoice: (sign: string) => void;
   onToggleSolution: () => void;
 }
-
-const FOCUS =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
 
 function choiceLook(correct: boolean, chosen: boolean, revealed: boolean) {
   if (revealed && correct) {
@@ -73,7 +71,7 @@ export function HandoutQuizBlock({
               type="button"
               aria-pressed={chosen}
               onClick={() => onSelectChoice(choice.sign)}
-              className={`flex min-h-11 items-center gap-2 rounded-xl border-2 px-3 py-2 text-start text-slate-900 ${look.row} ${FOCUS}`}
+              className={`flex min-h-11 items-center gap-2 rounded-xl border-2 px-3 py-2 text-start text-slate-900 ${look.row} ${focusRing}`}
             >
               <span
                 className={`flex size-7 shrink-0 items-center justify-center rounded-lg font-bold text-sm ${look.badge}`}
@@ -106,7 +104,7 @@ export function HandoutQuizBlock({
             type="button"
             aria-expanded={solutionVisible}
             onClick={onToggleSolution}
-            className={`min-h-11 rounded-xl bg-slate-100 px-3 font-bold text-brand-900 text-sm hover:bg-slate-200 ${FOCUS}`}
+            className={`min-h-11 rounded-xl bg-slate-100 px-3 font-bold text-brand-900 text-sm hover:bg-slate-200 ${focusRing}`}
           >
             {solutionVisible ? "پنهان کردن پاسخ تشریحی" : "مشاهده پاسخ تشریحی"}
           </button>

@@ -17,13 +17,12 @@ import {
 } from "lucide-react";
 import type { ReactNode } from "react";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import type { HandoutBlock, OpColor, Segments } from "../markup/types";
 import { HandoutInlineMath, InlineSegments, renderVectorArrows } from "./InlineSegments";
 
 type Of<T extends HandoutBlock["type"]> = Extract<HandoutBlock, { type: T }>;
 
-const FOCUS =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
 const CARD = "rounded-2xl border border-slate-200 bg-white p-4 shadow-sm";
 const BODY = "leading-8 text-slate-800";
 
@@ -55,7 +54,7 @@ export function ChecklistRow({ ticked, strike, onToggle, children }: ChecklistRo
       onClick={onToggle}
       className={`flex min-h-11 w-full items-center gap-3 rounded-xl px-3 py-2 text-start ${
         ticked ? "bg-emerald-50" : "bg-slate-50"
-      } ${FOCUS}`}
+      } ${focusRing}`}
     >
       <span
         aria-hidden="true"

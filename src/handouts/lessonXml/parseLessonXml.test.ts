@@ -100,17 +100,14 @@ describe("before the parse", () => {
     expect(card?.card_title).toBe("<img src=x onerror=alert(7)>");
   });
 
-  // jsdom's DOM walks several times slower than the browser's; the browser test holds both texts
-  // to one second in Chromium.
+  // The browser test holds both texts to one second in Chromium; here a reading that backtracks
+  // runs into the test's time limit.
   it.each([
-    ["unclosed", megabyteHostileText, false, 1000],
-    ["well-formed", megabyteHostileLesson, true, 3000],
-  ])("reads a megabyte of %s hostile text in time", (_name, build, readable, bound) => {
+    ["unclosed", megabyteHostileText, false],
+    ["well-formed", megabyteHostileLesson, true],
+  ])("reads a megabyte of %s hostile text", (_name, build, readable) => {
     const text = build();
     expect(text.length).toBeGreaterThan(900_000);
-    const started = performance.now();
-    const result = parseLessonXml(text);
-    expect(performance.now() - started).toBeLessThan(bound);
-    expect(cardsOfImport(result).length > 1000).toBe(readable);
+    expect(cardsOfImport(parseLessonXml(text)).length > 1000).toBe(readable);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { cleanMarkup } from "./cleanMarkup";
 import { decodeEntities } from "./decodeEntities";
 import { detectHandoutKind, parseHandoutDocument } from "./parseHandoutDocument";
-import { parseMarkupTree } from "./parseMarkupTree";
+import { MAX_MARKUP_ELEMENTS, parseMarkupTree } from "./parseMarkupTree";
 import { toInlineSegments } from "./treeReading";
 import type { HandoutBlock, HandoutDocument } from "./types";
 
@@ -224,6 +224,17 @@ describe("long hostile input", () => {
     expect(deep?.pages[0]?.blocks[0]).toMatchObject({ type: "p" });
   });
 
+  it("reads a run of stray “<” as one text and stops taking elements past its limit", () => {
+    const stray = parseMarkupTree(`<p>${"<".repeat(MB)}</p>`);
+    const paragraph = stray?.children[0];
+    expect(paragraph?.kind === "element" && paragraph.children).toEqual([
+      { kind: "text", text: "<".repeat(MB) },
+    ]);
+    const many = parseHandoutDocument(`<page>${"<p>x</p>".repeat(MAX_MARKUP_ELEMENTS * 2)}`);
+    // The page itself is the first element.
+    expect(many?.pages[0]?.blocks).toHaveLength(MAX_MARKUP_ELEMENTS - 1);
+  });
+
   it.each([
     ["unclosed tags", () => "<p ".repeat(MB / 3)],
     ["unclosed quotes", () => `<p a="${"<p b='".repeat(MB / 6)}`],
@@ -231,11 +242,10 @@ describe("long hostile input", () => {
     ["unclosed references", () => `<page><p>${"&#x1".repeat(MB / 4)}`],
     ["blank runs and fences", () => `\`\`\`${" ".repeat(MB)}x`],
     ["open elements", () => "<page><p>".repeat(MB / 9)],
-  ])("parses a megabyte of %s in well under a second", (_name, make) => {
+  ])("parses a megabyte of %s", (_name, make) => {
+    // A reading that backtracks runs into the test's time limit; its speed is `npm run bench:hostile`.
     const input = make();
-    const started = performance.now();
     expect(() => parseHandoutDocument(input)).not.toThrow();
-    parseMarkupTree(input);
-    expect(performance.now() - started).toBeLessThan(1000);
+    expect(() => parseMarkupTree(input)).not.toThrow();
   });
 });

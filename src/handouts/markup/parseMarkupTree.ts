@@ -137,6 +137,9 @@ export function parseMarkupAttributes(raw: readonly [string, string][]): Record<
 // Deeper elements are taken as empty: the readers of the tree recurse, and a text of a million
 // open tags must not exhaust the stack. Real handouts nest a few levels.
 export const MAX_MARKUP_DEPTH = 200;
+// A long handout holds a few hundred elements; past this many further tags are left out (their
+// text stays), so what is drawn stays bounded whatever the markup.
+export const MAX_MARKUP_ELEMENTS = 10_000;
 
 const element = (tag: string, attrs: Record<string, string>): MarkupElement => ({
   kind: "element",
@@ -155,11 +158,21 @@ export function parseMarkupTree(text: unknown): MarkupElement | null {
   const root = element("__root__", Object.create(null));
   const open: MarkupElement[] = [root];
   const innermost = () => open[open.length - 1] as MarkupElement;
+  // A stray "<" joins the text beside it: a run of them is one text, not a node apiece.
+  let afterStray = false;
+  const pushText = (text: string, join: boolean) => {
+    const siblings = innermost().children;
+    const last = siblings[siblings.length - 1];
+    if (join && last?.kind === "text") last.text += text;
+    else siblings.push({ kind: "text", text });
+  };
   const appendText = (raw: string) => {
     const decoded = decodeEntities(raw);
-    if (decoded !== "") innermost().children.push({ kind: "text", text: decoded });
+    if (decoded !== "") pushText(decoded, afterStray);
+    afterStray = false;
   };
   const reader = new OpeningTagReader(source);
+  let elements = 0;
   let pos = 0;
   while (pos < source.length) {
     const lt = source.indexOf("<", pos);
@@ -181,6 +194,11 @@ export function parseMarkupTree(text: unknown): MarkupElement | null {
     }
     const opening = source.charCodeAt(lt + 1) === 47 ? null : reader.read(lt);
     if (opening) {
+      elements += 1;
+      if (elements > MAX_MARKUP_ELEMENTS) {
+        pos = opening.end;
+        continue;
+      }
       const node = element(opening.tag, opening.attrs);
       innermost().children.push(node);
       if (!opening.selfClosing && opening.tag !== "br" && open.length <= MAX_MARKUP_DEPTH) {
@@ -190,7 +208,8 @@ export function parseMarkupTree(text: unknown): MarkupElement | null {
       continue;
     }
     // Not a tag: the "<" alone is text and the rest is read on as ordinary text.
-    innermost().children.push({ kind: "text", text: "<" });
+    pushText("<", true);
+    afterStray = true;
     pos = lt + 1;
   }
   return root;

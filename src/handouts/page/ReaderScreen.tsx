@@ -1,4 +1,4 @@
-import { ArrowRight, ShieldAlert } from "lucide-react";
+import { ArrowRight, ExternalLink, ShieldAlert } from "lucide-react";
 import { useMemo } from "react";
 import { Link } from "react-router";
 import { SafeHtml } from "@/core/security/SafeHtmlView";
@@ -6,35 +6,39 @@ import { sanitizeHtml } from "@/core/security/sanitizeHtml";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { layers } from "@/core/shell/layers";
+import { CutNote } from "@/core/shell/stepwise";
+import { focusRing, StateCard } from "@/core/shell/ui";
 import { HandoutDocumentView } from "../documentView/HandoutDocumentView";
 import { parseHandoutDocument } from "../markup/parseHandoutDocument";
 import { HandoutViewer } from "../viewer/HandoutViewer";
 import { handoutRecordOf, readerBackAddress } from "./handoutAddress";
-import { HTML_HANDOUT_LIMIT, handoutFormOf } from "./handoutForm";
+import {
+  type HandoutForm as HandoutFormValue,
+  HTML_HANDOUT_LIMIT,
+  handoutFormOf,
+} from "./handoutForm";
 import type { HandoutDetail, HandoutLoadError } from "./handoutRecords";
 import { useHandoutQuery } from "./handoutsQuery";
 
-const FOCUS =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
 const PANEL = "rounded-2xl border border-slate-200 bg-white p-4 shadow-sm";
 
 function ErrorCard({ error }: { error: HandoutLoadError }) {
   return (
-    <section role="alert" className={`${PANEL} flex flex-col items-center gap-3 p-8 text-center`}>
-      <ShieldAlert aria-hidden="true" className="size-10 text-rose-700" />
-      <h2 className="font-bold text-lg text-slate-900">
-        {error.title ?? "دسترسی به این جزوه محدود است"}
-      </h2>
-      <p className="text-slate-700 text-sm">{error.message}</p>
+    <StateCard
+      kind="error"
+      icon={<ShieldAlert aria-hidden="true" className="size-10 text-rose-700" />}
+      title={error.title ?? "دسترسی به این جزوه محدود است"}
+      message={error.message}
+    >
       {error.code === "AUTH_REQUIRED" && (
         <Link
           to="/learn/settings"
-          className={`inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${FOCUS}`}
+          className={`inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${focusRing}`}
         >
           ورود به حساب کاربری
         </Link>
       )}
-    </section>
+    </StateCard>
   );
 }
 
@@ -44,6 +48,19 @@ function HandoutBody({ handout }: { handout: HandoutDetail }) {
     [handout.xmlContent],
   );
   const shown = handoutFormOf(handout, document);
+  return (
+    <>
+      <HandoutForm handout={handout} shown={shown} />
+      {handout.textsCut && shown.form !== "pdf" && (
+        <div className="mt-3">
+          <CutNote>این جزوه بلندتر از حد نمایش بود و فقط بخش نخست آن نشان داده می‌شود.</CutNote>
+        </div>
+      )}
+    </>
+  );
+}
+
+function HandoutForm({ handout, shown }: { handout: HandoutDetail; shown: HandoutFormValue }) {
   switch (shown.form) {
     case "document":
       return <HandoutDocumentView document={shown.document} isMobileApp defaultViewMode="paged" />;
@@ -61,12 +78,32 @@ function HandoutBody({ handout }: { handout: HandoutDetail }) {
       );
     case "pdf":
       return (
-        <div className={`${PANEL} h-[75vh] p-0`}>
-          <iframe
-            src={shown.address}
-            title={handout.title || "جزوه PDF"}
-            className="size-full rounded-2xl"
-          />
+        <div className="flex flex-col gap-3">
+          <div className="flex flex-wrap items-center justify-between gap-2">
+            <p className="text-slate-700 text-sm">
+              اگر پیش‌نمایش جزوه نشان داده نشد، آن را در صفحهٔ جدید باز کنید.
+            </p>
+            <a
+              href={shown.address}
+              target="_blank"
+              rel="noopener noreferrer"
+              className={`inline-flex min-h-11 items-center justify-center gap-2 rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${focusRing}`}
+            >
+              <ExternalLink aria-hidden="true" className="size-4" />
+              باز کردن PDF در صفحهٔ جدید
+            </a>
+          </div>
+          <div className={`${PANEL} h-[75vh] p-0`}>
+            {/* Nothing of the framed page may reach the app: no scripts, forms or top navigation.
+                Chromium draws no PDF in a sandboxed frame; the link above opens its own viewer. */}
+            <iframe
+              src={shown.address}
+              sandbox=""
+              referrerPolicy="no-referrer"
+              title={handout.title || "جزوه PDF"}
+              className="size-full rounded-2xl"
+            />
+          </div>
         </div>
       );
     case "empty":
@@ -97,7 +134,7 @@ export function ReaderScreen({ category, course, id }: ReaderScreenProps) {
         <div className="mx-auto flex min-h-14 max-w-4xl items-center gap-2 px-3">
           <Link
             to={readerBackAddress(category, course)}
-            className={`inline-flex min-h-11 shrink-0 items-center gap-1 rounded-xl px-2 font-bold text-brand-900 text-sm hover:bg-slate-100 ${FOCUS}`}
+            className={`inline-flex min-h-11 shrink-0 items-center gap-1 rounded-xl px-2 font-bold text-brand-900 text-sm hover:bg-slate-100 ${focusRing}`}
           >
             <ArrowRight aria-hidden="true" className="size-5" />
             بازگشت

@@ -2,6 +2,8 @@ import { ArrowRight, BookOpen, ChevronLeft, FileText, Sparkles } from "lucide-re
 import { type ReactNode, useMemo } from "react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { CutNote, ShowMoreButton, useStepwise } from "@/core/shell/stepwise";
+import { focusRing, StateCard } from "@/core/shell/ui";
 import { type SchoolGrade, useEducationalTaxonomy } from "@/core/taxonomy";
 import { ComingSoonPage, LearnPageFrame } from "@/home/header";
 import {
@@ -11,11 +13,14 @@ import {
   handoutAddress,
   handoutScope,
 } from "./handoutAddress";
+import type { HandoutListEntry } from "./handoutRecords";
 import { useHandoutBooksQuery, useHandoutListQuery } from "./handoutsQuery";
 
+const EMPTY: HandoutListEntry[] = [];
+// A book's handouts are drawn a page at a time: a long list would hold the screen as it draws.
+const HANDOUT_STEP = 50;
+
 const fa = (n: number) => toPersianDigits(n);
-const FOCUS =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
 const CARD = "rounded-2xl border border-slate-200 bg-white shadow-sm";
 
 /** The frame of the three screens under the learning header; its grade button opens the picker. */
@@ -33,13 +38,7 @@ function Placeholders({ className }: { className: string }) {
 }
 
 function EmptyCard({ icon, heading, text }: { icon: ReactNode; heading?: string; text: string }) {
-  return (
-    <section className={`${CARD} flex flex-col items-center gap-3 p-8 text-center`}>
-      {icon}
-      {heading && <h2 className="font-bold text-slate-900">{heading}</h2>}
-      <p className="text-slate-700 text-sm">{text}</p>
-    </section>
-  );
+  return <StateCard kind="empty" icon={icon} title={heading || undefined} message={text} />;
 }
 
 export function ComingSoonScreen() {
@@ -63,7 +62,7 @@ export function BooksScreen({ grade, gradeSlug, branchId }: BooksScreenProps) {
   const query = useHandoutBooksQuery(gradeSlug, true);
   const branchIds = useMemo(() => branches.map((b) => b.id), [branches]);
   const books = useMemo(
-    () => filterHandoutBooks(query.data ?? [], grade, branchId, branchIds),
+    () => filterHandoutBooks(query.data?.entries ?? [], grade, branchId, branchIds),
     [query.data, grade, branchId, branchIds],
   );
   const loading = query.isPending;
@@ -96,7 +95,7 @@ export function BooksScreen({ grade, gradeSlug, branchId }: BooksScreenProps) {
               <Link
                 to={bookAddress(book.categorySlug, book.slug)}
                 data-testid="handout-book"
-                className={`${CARD} flex h-full flex-col gap-3 p-4 transition hover:border-sky-300 ${FOCUS}`}
+                className={`${CARD} flex h-full flex-col gap-3 p-4 transition hover:border-sky-300 ${focusRing}`}
               >
                 <div className="flex items-start justify-between gap-2">
                   <span className="flex size-12 items-center justify-center rounded-xl border border-sky-200 bg-sky-50 text-sky-800">
@@ -121,20 +120,24 @@ export function BooksScreen({ grade, gradeSlug, branchId }: BooksScreenProps) {
           ))}
         </ul>
       )}
+      {!loading && query.data?.cut && (
+        <CutNote>فهرست کتاب‌های این پایه بلندتر از حد نمایش بود و کوتاه شد.</CutNote>
+      )}
     </LearnPageFrame>
   );
 }
 
 export function BookScreen({ category, course }: { category: string; course: string }) {
   const query = useHandoutListQuery(category, course, true);
-  const handouts = query.data ?? [];
+  const handouts = query.data?.entries ?? EMPTY;
+  const steps = useStepwise(handouts, HANDOUT_STEP);
   const loading = query.isPending;
   return (
     <LearnPageFrame busy={loading}>
       <div className="flex items-center justify-between gap-3">
         <Link
           to={HANDOUTS_PATH}
-          className={`inline-flex min-h-11 items-center gap-1.5 rounded-xl px-2 font-bold text-brand-900 hover:bg-slate-100 ${FOCUS}`}
+          className={`inline-flex min-h-11 items-center gap-1.5 rounded-xl px-2 font-bold text-brand-900 hover:bg-slate-100 ${focusRing}`}
         >
           <ArrowRight aria-hidden="true" className="size-5" />
           کتاب‌های جزوه
@@ -153,12 +156,12 @@ export function BookScreen({ category, course }: { category: string; course: str
         />
       ) : (
         <ul className="flex flex-col gap-3">
-          {handouts.map((handout) => (
+          {steps.shown.map((handout) => (
             <li key={handout.id}>
               <Link
                 to={handoutAddress(handout.categorySlug, handout.courseSlug, handout.id)}
                 data-testid="handout-row"
-                className={`${CARD} flex items-center gap-3 p-4 transition hover:border-sky-300 ${FOCUS}`}
+                className={`${CARD} flex items-center gap-3 p-4 transition hover:border-sky-300 ${focusRing}`}
               >
                 <div className="min-w-0 flex-1">
                   <div className="mb-1 flex flex-wrap items-center gap-2">
@@ -181,6 +184,10 @@ export function BookScreen({ category, course }: { category: string; course: str
             </li>
           ))}
         </ul>
+      )}
+      {steps.hidden > 0 && <ShowMoreButton label="نمایش جزوه‌های بیشتر" onClick={steps.showMore} />}
+      {query.data?.cut && (
+        <CutNote>{`از جزوه‌های این کتاب فقط ${fa(handouts.length)} جزوهٔ نخست نمایش داده می‌شود.`}</CutNote>
       )}
     </LearnPageFrame>
   );

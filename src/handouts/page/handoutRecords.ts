@@ -1,4 +1,17 @@
-// The server's handout records, read once at the edge: missing or odd fields get defaults.
+import { listUpTo, textUpTo } from "@/core/api/answerLimits";
+
+// The server's handout records, read once at the edge: missing or odd fields get defaults, and
+// every list and text its limit.
+
+/** Books of a grade and handouts of a book; no textbook comes near either. */
+export const HANDOUT_BOOKS_LIMIT = 200;
+export const HANDOUT_LIST_LIMIT = 1_000;
+const TITLE_LIMIT = 300;
+const DESCRIPTION_LIMIT = 5_000;
+const SHORT_LIMIT = 200;
+const ADDRESS_LIMIT = 2_000;
+/** A handout's markup or HTML: many times a long handout, cut before any parsing. */
+export const HANDOUT_TEXT_LIMIT = 150_000;
 
 export interface HandoutBook {
   slug: string;
@@ -30,6 +43,8 @@ export interface HandoutDetail extends Omit<HandoutListEntry, "id"> {
   xmlContent: string;
   htmlContent: string;
   inAppPdfUrl: string;
+  /** The markup or the HTML was longer than its limit and is shown cut. */
+  textsCut: boolean;
 }
 
 export interface HandoutLoadError {
@@ -42,21 +57,27 @@ type Raw = Record<string, unknown>;
 
 const isRaw = (value: unknown): value is Raw =>
   value !== null && typeof value === "object" && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+const text = (value: unknown, limit = SHORT_LIMIT) =>
+  typeof value === "string"
+    ? (textUpTo(value, limit) ?? "")
+    : typeof value === "number"
+      ? String(value)
+      : "";
 const count = (value: unknown) => {
   const n = typeof value === "number" ? value : Number(text(value));
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+  return Number.isFinite(n) && n > 0 && n <= Number.MAX_SAFE_INTEGER ? Math.floor(n) : 0;
 };
 
 export function readHandoutBook(raw: Raw): HandoutBook {
   return {
     slug: text(raw.slug),
     categorySlug: text(raw.categorySlug),
-    title: text(raw.title),
-    description: text(raw.description),
+    title: text(raw.title, TITLE_LIMIT),
+    description: text(raw.description, DESCRIPTION_LIMIT),
     handoutsCount: count(raw.handoutsCount),
-    branches: Array.isArray(raw.branches) ? raw.branches.filter((b) => typeof b === "string") : [],
+    branches: (listUpTo(raw.branches, 50) ?? []).filter(
+      (b): b is string => typeof b === "string" && b.length <= SHORT_LIMIT,
+    ),
   };
 }
 
@@ -65,8 +86,8 @@ export function readHandoutEntry(raw: Raw): HandoutListEntry {
     id: count(raw.id),
     categorySlug: text(raw.categorySlug),
     courseSlug: text(raw.courseSlug),
-    title: text(raw.title),
-    description: text(raw.description),
+    title: text(raw.title, TITLE_LIMIT),
+    description: text(raw.description, DESCRIPTION_LIMIT),
     levelNumber: count(raw.levelNumber),
     lessonNumber: count(raw.lessonNumber),
     pageCount: count(raw.pageCount),
@@ -78,15 +99,18 @@ export function readHandoutDetail(raw: Raw): HandoutDetail {
     ...readHandoutEntry(raw),
     author: text(raw.author),
     format: text(raw.format).toLowerCase(),
-    xmlContent: text(raw.xmlContent),
-    htmlContent: text(raw.htmlContent),
-    inAppPdfUrl: text(raw.inAppPdfUrl),
+    xmlContent: text(raw.xmlContent, HANDOUT_TEXT_LIMIT),
+    htmlContent: text(raw.htmlContent, HANDOUT_TEXT_LIMIT),
+    inAppPdfUrl: text(raw.inAppPdfUrl, ADDRESS_LIMIT),
+    textsCut: isLonger(raw.xmlContent) || isLonger(raw.htmlContent),
   };
 }
 
-/** The records of a list field; anything that is not a list of records gives none. */
-export function recordsOf<T>(list: unknown, read: (raw: Raw) => T): T[] {
-  return Array.isArray(list) ? list.filter(isRaw).map(read) : [];
+const isLonger = (value: unknown) => typeof value === "string" && value.length > HANDOUT_TEXT_LIMIT;
+
+/** The records of a list field, up to `limit`; anything that is not a list of records gives none. */
+export function recordsOf<T>(list: unknown, read: (raw: Raw) => T, limit: number): T[] {
+  return (listUpTo(list, limit) ?? []).filter(isRaw).map(read);
 }
 
 export { isRaw };

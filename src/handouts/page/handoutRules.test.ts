@@ -12,7 +12,7 @@ import {
   readerBackAddress,
 } from "./handoutAddress";
 import { HTML_HANDOUT_LIMIT, handoutFormOf, pdfFrameAddress } from "./handoutForm";
-import { type HandoutBook, readHandoutDetail } from "./handoutRecords";
+import { HANDOUT_TEXT_LIMIT, type HandoutBook, readHandoutDetail } from "./handoutRecords";
 import { readHandoutAnswer } from "./handoutsQuery";
 
 const fa = (n: number) => String(n).replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)] as string);
@@ -152,6 +152,25 @@ describe("the form a handout is shown in", () => {
     expect(formOf(fields).form).toBe(form);
   });
 
+  it("reads every text of a handout within its limit and says when its body was cut", () => {
+    const long = "ب".repeat(HANDOUT_TEXT_LIMIT + 10);
+    const read = detail({
+      title: long,
+      description: long,
+      author: long,
+      xmlContent: long,
+      htmlContent: "x",
+      inAppPdfUrl: long,
+    });
+    expect(
+      [read.title, read.description, read.author, read.xmlContent, read.inAppPdfUrl].map(
+        (t) => t.length,
+      ),
+    ).toEqual([300, 5_000, 200, HANDOUT_TEXT_LIMIT, 2_000]);
+    expect(read.textsCut).toBe(true);
+    expect(detail({ xmlContent: "x", htmlContent: "y" }).textsCut).toBe(false);
+  });
+
   it("cuts a long HTML body before it is cleaned", () => {
     const shown = formOf({ format: "html", htmlContent: "a".repeat(HTML_HANDOUT_LIMIT + 10) });
     expect(shown.form === "html" && shown.html.length).toBe(HTML_HANDOUT_LIMIT);
@@ -165,6 +184,12 @@ describe("the form a handout is shown in", () => {
     ["#page", ""],
     ["//evil.example/a.pdf", ""],
     ["data:application/pdf;base64,AAAA", ""],
+    // A bare file name is the server's file, never a host of that name.
+    ["handout.pdf", "/handout.pdf"],
+    // Pages of the app itself would draw the whole app inside the reader.
+    ["/learn", ""],
+    ["/learn/handouts?category=grade-6&id=6", ""],
+    ["/", ""],
   ])("frames %s as %o", (url, address) => {
     expect(pdfFrameAddress(url)).toBe(address);
   });

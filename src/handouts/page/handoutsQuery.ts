@@ -1,6 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
 import { request } from "@/core/api/request";
 import {
+  HANDOUT_BOOKS_LIMIT,
+  HANDOUT_LIST_LIMIT,
   type HandoutBook,
   type HandoutDetail,
   type HandoutListEntry,
@@ -25,56 +27,62 @@ export const handoutsKeys = {
 // Fetched afresh each time a level is shown and never kept: no cache of the answers, no retry
 // (a refused handout must show its card at once), and an answer for an address no longer shown
 // lands under its own key, never on the screen.
-const FRESH_EACH_VISIT = {
-  staleTime: 0,
-  gcTime: 0,
-  retry: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-  networkMode: "always",
-} as const;
+const NOT_KEPT = { gcTime: 0 } as const;
 
 const get = (path: string, signal: AbortSignal) =>
   request(path, { token: "optional", cache: "no-store", credentials: "include", signal });
+
+/** Records of a list answer up to their limit, and whether the server sent more. */
+export interface HandoutList<T> {
+  entries: T[];
+  cut: boolean;
+}
 
 /** A list answer's records; a failed answer or a field that is no list gives an empty list. */
 async function fetchList<T>(
   path: string,
   field: string,
   read: (raw: Record<string, unknown>) => T,
+  limit: number,
   signal: AbortSignal,
-) {
+): Promise<HandoutList<T>> {
   const answer = await get(path, signal);
-  return answer.ok && isRaw(answer.data) ? recordsOf(answer.data[field], read) : [];
+  const list = answer.ok && isRaw(answer.data) ? answer.data[field] : undefined;
+  return {
+    entries: recordsOf(list, read, limit),
+    cut: Array.isArray(list) && list.length > limit,
+  };
 }
 
 export function useHandoutBooksQuery(category: string, enabled: boolean) {
-  return useQuery<HandoutBook[]>({
+  return useQuery<HandoutList<HandoutBook>>({
     queryKey: handoutsKeys.books(category),
     queryFn: ({ signal }) =>
       fetchList(
         `${PATH}?mode=courses&category=${enc(category)}`,
         "courses",
         readHandoutBook,
+        HANDOUT_BOOKS_LIMIT,
         signal,
       ),
     enabled,
-    ...FRESH_EACH_VISIT,
+    ...NOT_KEPT,
   });
 }
 
 export function useHandoutListQuery(category: string, course: string, enabled: boolean) {
-  return useQuery<HandoutListEntry[]>({
+  return useQuery<HandoutList<HandoutListEntry>>({
     queryKey: handoutsKeys.list(category, course),
     queryFn: ({ signal }) =>
       fetchList(
         `${PATH}?mode=list&category=${enc(category)}&course=${enc(course)}`,
         "handouts",
         readHandoutEntry,
+        HANDOUT_LIST_LIMIT,
         signal,
       ),
     enabled,
-    ...FRESH_EACH_VISIT,
+    ...NOT_KEPT,
   });
 }
 
@@ -114,6 +122,6 @@ export function useHandoutQuery(id: number, enabled: boolean) {
     queryFn: async ({ signal }) =>
       readHandoutAnswer(await get(`${PATH}/${enc(String(id))}`, signal)),
     enabled,
-    ...FRESH_EACH_VISIT,
+    ...NOT_KEPT,
   });
 }

@@ -2,13 +2,12 @@ import { FileCode2, Layers, Printer } from "lucide-react";
 import { useCallback, useMemo, useState } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { DEFAULT_INSTRUCTOR_EMOJI, useAiInstructors } from "@/core/instructors";
-import { sanitizeUrl } from "@/core/security/sanitizeUrl";
+import { resourceAddress } from "@/core/security/htmlAddress";
+import { focusRing } from "@/core/shell/ui";
 import { chapterChip, type HandoutRecord, handoutCards } from "./handoutCards";
 import { LegacyHandoutCard } from "./LegacyHandoutCard";
 
 const fa = (n: number) => toPersianDigits(n);
-const FOCUS =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
 
 function AuthorLine({ author }: { author: string }) {
   const { showCourseInstructor, resolveInstructor } = useAiInstructors();
@@ -18,7 +17,7 @@ function AuthorLine({ author }: { author: string }) {
     );
   }
   const persona = resolveInstructor(author);
-  const picture = persona.avatar_type === "image" ? sanitizeUrl(persona.avatar_url) : "";
+  const picture = persona.avatar_type === "image" ? resourceAddress(persona.avatar_url) : "";
   return (
     <p className="inline-flex items-center gap-2 rounded-full bg-slate-100 px-3 py-1 text-slate-800 text-sm">
       {picture ? (
@@ -67,7 +66,7 @@ export function HandoutViewer({ handout }: { handout: HandoutRecord }) {
           <button
             type="button"
             onClick={() => window.print()}
-            className={`ms-auto inline-flex min-h-11 items-center gap-1.5 rounded-xl bg-slate-100 px-3 font-bold text-brand-900 text-sm hover:bg-slate-200 ${FOCUS}`}
+            className={`ms-auto inline-flex min-h-11 items-center gap-1.5 rounded-xl bg-slate-100 px-3 font-bold text-brand-900 text-sm hover:bg-slate-200 ${focusRing}`}
           >
             <Printer aria-hidden="true" className="size-4" />
             چاپ / ذخیره PDF

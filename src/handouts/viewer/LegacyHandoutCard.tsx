@@ -3,6 +3,7 @@ import { isRecord, type LessonCard } from "@/content/model";
 import { SmartMathText } from "@/content/SmartMathText";
 import { TextContent } from "@/content/TextContent";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import { cardBody, cardKind, cardOptions } from "./handoutCards";
 
 export interface LegacyHandoutCardProps {
@@ -13,8 +14,6 @@ export interface LegacyHandoutCardProps {
   onToggle: () => void;
 }
 
-const FOCUS =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
 const QUESTION_KINDS = new Set(["multiple_choice", "true_false", "fill_in_the_blank"]);
 
 const present = (value: unknown) =>
@@ -119,7 +118,7 @@ function SampleQuestion({
           type="button"
           aria-expanded={revealed}
           onClick={onToggle}
-          className={`min-h-11 rounded-xl bg-slate-100 px-3 font-bold text-brand-900 text-sm hover:bg-slate-200 ${FOCUS}`}
+          className={`min-h-11 rounded-xl bg-slate-100 px-3 font-bold text-brand-900 text-sm hover:bg-slate-200 ${focusRing}`}
         >
           {revealed ? "پنهان کردن پاسخ" : "مشاهده پاسخ و تحلیل"}
         </button>

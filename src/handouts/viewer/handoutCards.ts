@@ -1,4 +1,4 @@
-import { isRecord, type LessonCard } from "@/content/model";
+import { CARD_LIST_LIMIT, isRecord, type LessonCard } from "@/content/model";
 import { cardsOfImport, parseLessonXml } from "@/handouts/lessonXml";
 
 /** A handout as the handouts page hands it to the viewer. */
@@ -42,7 +42,8 @@ export function handoutCards(
   const text = typeof handout.xml_content === "string" ? handout.xml_content.trim() : "";
   if (text === "") return [];
   try {
-    return cardsOfImport(parseLessonXml(wrapHandoutXml(text, String(handout.title ?? ""))));
+    const cards = cardsOfImport(parseLessonXml(wrapHandoutXml(text, String(handout.title ?? ""))));
+    return cards.slice(0, CARD_LIST_LIMIT);
   } catch (error) {
     console.error("Error parsing handout XML:", error);
     return [];

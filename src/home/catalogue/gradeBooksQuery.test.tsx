@@ -28,7 +28,7 @@ describe("a grade's built-in books", () => {
   it("ends its wait with no books when the chunk cannot be had, so the list still draws", async () => {
     const { result } = renderHook(() => useGradeBooks("grade_7"), { wrapper });
     expect(result.current.isLoading).toBe(true);
-    await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 3_000 });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.books).toBeNull();
   });
 

@@ -24,8 +24,6 @@ export function useGradeBooks(gradeId: string | null | undefined): GradeBooks {
       enabled: key !== "",
       staleTime: Number.POSITIVE_INFINITY,
       gcTime: Number.POSITIVE_INFINITY,
-      // The files are the app's own (on the phone they are on the device): never paused offline.
-      networkMode: "always",
       retry: 1,
     },
     useAppQueryClient(),

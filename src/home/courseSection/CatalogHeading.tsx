@@ -1,3 +1,4 @@
+import { focusRingTight } from "@/core/shell/ui";
 import type { SchoolGrade } from "@/core/taxonomy";
 
 export interface CatalogHeadingProps {
@@ -30,7 +31,7 @@ export function CatalogHeading({ grade, isFetching, onRefresh }: CatalogHeadingP
         title="به‌روزرسانی آنی دوره‌های این مقطع از سرور"
         disabled={isFetching}
         onClick={onRefresh}
-        className="inline-flex min-h-10 items-center gap-2 rounded-xl border border-slate-200 bg-white px-3 text-slate-700 text-xs shadow-sm hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-brand-500 disabled:cursor-wait disabled:opacity-80"
+        className={`inline-flex min-h-10 items-center gap-2 rounded-xl border border-slate-200 bg-white px-3 text-slate-700 text-xs shadow-sm hover:bg-slate-50 ${focusRingTight} disabled:cursor-wait disabled:opacity-80`}
       >
         <span
           aria-hidden="true"

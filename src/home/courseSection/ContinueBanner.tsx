@@ -1,4 +1,5 @@
 import { Link } from "react-router";
+import { focusRingOnDark } from "@/core/shell/ui";
 import type { ContinueBannerModel } from "./continueBanner";
 
 /** Where the learner left off, or where to begin. */
@@ -32,7 +33,7 @@ export function ContinueBanner({ banner }: { banner: ContinueBannerModel }) {
       </div>
       <Link
         to={banner.continueHref}
-        className="mt-3 flex min-h-11 w-full items-center justify-center rounded-xl bg-white px-4 font-bold text-brand-900 text-sm hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-white"
+        className={`mt-3 flex min-h-11 w-full items-center justify-center rounded-xl bg-white px-4 font-bold text-brand-900 text-sm hover:bg-slate-100 ${focusRingOnDark}`}
       >
         ادامه از آخرین کارت
       </Link>

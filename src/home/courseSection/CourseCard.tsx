@@ -9,6 +9,7 @@ import { toPersianDigits } from "@/core/format/persianDigits";
 import type { AiInstructorPersona } from "@/core/instructors";
 import { layers } from "@/core/shell/layers";
 import { useRoutePrefetch } from "@/core/shell/navigation";
+import { focusRing } from "@/core/shell/ui";
 import { type CatalogCourse, CourseIcon } from "../catalogue";
 import { InstructorChip } from "./InstructorChip";
 
@@ -70,7 +71,7 @@ export function CourseCard({
               event.stopPropagation();
               onTogglePin(course.slug, course.title);
             }}
-            className={`relative ${layers.raised} flex size-10 items-center justify-center rounded-full border transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 ${
+            className={`relative ${layers.raised} flex size-10 items-center justify-center rounded-full border transition-colors ${focusRing} ${
               isPinned
                 ? "border-blue-600 bg-blue-600 text-white"
                 : "border-slate-200 bg-white text-slate-500 hover:text-blue-700"

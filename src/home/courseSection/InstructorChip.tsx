@@ -1,12 +1,12 @@
 import type { AiInstructorPersona } from "@/core/instructors";
-import { sanitizeUrl } from "@/core/security/sanitizeUrl";
+import { resourceAddress } from "@/core/security/htmlAddress";
 import { layers } from "@/core/shell/layers";
 
 const FALLBACK_EMOJI = "👨‍🏫";
 
 /** The AI instructor of a course: its picture, else its emoji, and its name. */
 export function InstructorChip({ persona }: { persona: AiInstructorPersona }) {
-  const picture = persona.avatar_type === "image" ? sanitizeUrl(persona.avatar_url) : "";
+  const picture = persona.avatar_type === "image" ? resourceAddress(persona.avatar_url) : "";
   return (
     <div
       className={`relative ${layers.raised} mt-3 inline-flex max-w-full items-center gap-2 self-start rounded-full border border-slate-200 bg-slate-50 py-1 ps-1 pe-3 text-xs`}

@@ -5,6 +5,7 @@ import { Toaster } from "sonner";
 import { describe, expect, it, vi } from "vitest";
 import { UserInfoProvider, UserProgressProvider } from "@/core/session";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { readStored, writeStored } from "@/test/testStorage";
 import { LearnCourseCatalog } from "./LearnCourseCatalog";
 
 function show(path = "/learn") {
@@ -38,7 +39,7 @@ const GRADE_6_ORDER = [
 ];
 
 function cacheList(slug: string, courses: object[], ageMs: number) {
-  localStorage.setItem(
+  writeStored(
     `purnavexa_cache_learn_tab_courses_${slug}`,
     JSON.stringify({ data: courses, timestamp: Date.now() - ageMs }),
   );
@@ -60,9 +61,7 @@ describe("LearnCourseCatalog", () => {
     );
     expect(screen.getByRole("link", { name: "هدیه‌های آسمان ششم" })).toBeInTheDocument();
     expect(courseRequests()[0]?.query).toMatchObject({ category: "grade-6", lang: "fa" });
-    const cached = JSON.parse(
-      localStorage.getItem("purnavexa_cache_learn_tab_courses_grade-6") ?? "{}",
-    );
+    const cached = JSON.parse(readStored("purnavexa_cache_learn_tab_courses_grade-6") ?? "{}");
     expect(cached.data).toHaveLength(6);
     // With no activity the banner invites to the first card's first chapter.
     expect(
@@ -93,7 +92,7 @@ describe("LearnCourseCatalog", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     setScenario({ path: "/api/courses", status: 500, body: { error: "down" }, times: 2 });
     const { user } = show();
-    const retry = await screen.findByRole("button", { name: "تلاش دوباره" }, { timeout: 4000 });
+    const retry = await screen.findByRole("button", { name: "تلاش دوباره" });
     expect(screen.queryByText(/هنوز کتاب فعالی/)).not.toBeInTheDocument();
     expect(courseRequests()).toHaveLength(2);
     expect(warn.mock.calls.some((c) => c[0] === "[useLearnTabQuery] Error fetching courses:")).toBe(
@@ -115,7 +114,7 @@ describe("LearnCourseCatalog", () => {
   });
 
   it("shows the empty state for a grade without published books", async () => {
-    localStorage.setItem("selectedGrade", "grade_12");
+    writeStored("selectedGrade", "grade_12");
     show();
     await screen.findByText("هنوز کتاب فعالی برای دوازدهم منتشر نشده است");
   });
@@ -125,7 +124,7 @@ describe("LearnCourseCatalog", () => {
     ["a stored hyphen grade", "/learn", "grade-7", "grade-7", "هفتم"],
     ["an unknown parameter", "/learn?grade=grade_42", "grade_7", "grade-7", "هفتم"],
   ])("follows %s", async (_label, path, stored, slug, title) => {
-    if (stored) localStorage.setItem("selectedGrade", stored);
+    if (stored) writeStored("selectedGrade", stored);
     show(path);
     await screen.findByRole("heading", { level: 1, name: `کتاب‌ها و دوره‌های آموزشی ${title}` });
     await waitFor(() => expect(courseRequests().at(-1)?.query.category).toBe(slug));
@@ -133,7 +132,7 @@ describe("LearnCourseCatalog", () => {
   });
 
   it("draws a grade's cards only once its built-in books are there, even with its list cached", async () => {
-    localStorage.setItem("selectedGrade", "grade_7");
+    writeStored("selectedGrade", "grade_7");
     // The server names the course only; its built-in twin gives the description.
     cacheList("grade-7", [{ slug: "math-grade-7", lesson_count: 5 }], 1000);
     let firstDrawn: string | null = null;
@@ -149,8 +148,8 @@ describe("LearnCourseCatalog", () => {
   });
 
   it("keeps grade 10's math courses only for the math branch", async () => {
-    localStorage.setItem("selectedGrade", "grade_10");
-    localStorage.setItem("selectedBranch", "math");
+    writeStored("selectedGrade", "grade_10");
+    writeStored("selectedBranch", "math");
     show();
     await waitFor(() => expect(cardSlugs().length).toBeGreaterThan(0));
     expect(cardSlugs().sort()).toEqual(
@@ -168,7 +167,7 @@ describe("LearnCourseCatalog", () => {
     expect(cardSlugs()[0]).toBe("course-social-studies-grade-6");
     const first = screen.getAllByTestId("course-card")[0] as HTMLElement;
     expect(first).toHaveClass("ring-2");
-    expect(JSON.parse(localStorage.getItem("purnavexa_pinned_courses") ?? "{}")).toHaveProperty(
+    expect(JSON.parse(readStored("purnavexa_pinned_courses") ?? "{}")).toHaveProperty(
       "social-studies-grade-6",
     );
     await user.click(within(first).getByRole("button", { name: /^برداشتن پین دوره/ }));
@@ -183,7 +182,7 @@ describe("LearnCourseCatalog", () => {
     await waitFor(() =>
       expect(router.state.location.search).toBe("?category=grade-6&course=persian-grade-6"),
     );
-    expect(JSON.parse(localStorage.getItem("purnavexa_visited_courses") ?? "{}")).toHaveProperty(
+    expect(JSON.parse(readStored("purnavexa_visited_courses") ?? "{}")).toHaveProperty(
       "persian-grade-6",
     );
   });

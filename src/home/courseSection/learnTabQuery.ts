@@ -2,6 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import { requestData } from "@/core/api/request";
 import { readCache, writeCache } from "@/core/storage/persistentCache";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { REFRESHED_ON_RETURN } from "@/core/storage/queryPresets";
 import { useRefetchOnEvents } from "@/core/storage/useRefetchOnEvents";
 import type { CourseSummary } from "../catalogue";
 
@@ -70,6 +71,7 @@ export function useLearnTabQuery(gradeSlug: string): LearnTabQuery {
       initialData: () => cachedList(gradeSlug)?.list,
       initialDataUpdatedAt: () => cachedList(gradeSlug)?.timestamp ?? 0,
       staleTime: (q) => (hasUnsizedCourse(q.state.data) ? 0 : LEARN_TAB_FRESH_MS),
+      ...REFRESHED_ON_RETURN,
     },
     client,
   );

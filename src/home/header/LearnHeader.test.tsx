@@ -4,6 +4,7 @@ import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { UserInfoProvider } from "@/core/session";
 import { UserHeartsProvider } from "@/rewards/hearts";
+import { writeStored } from "@/test/testStorage";
 
 const config = { HEARTS_SYSTEM_ENABLED: true };
 vi.mock("@/rewards/heartsBadge/heartsSystemConfig", () => ({ heartsSystemConfig: config }));
@@ -26,7 +27,7 @@ const gradeButton = () => screen.getByRole("button", { name: /یازدهم|شش�
 
 describe("LearnHeader", () => {
   it("shows the session's grade and runs the screen's picker action", async () => {
-    localStorage.setItem("selectedGrade", "grade_11");
+    writeStored("selectedGrade", "grade_11");
     const open = vi.fn();
     show(open);
     expect(screen.getByRole("img", { name: "لوگوی پورناوکسا" })).toBeInTheDocument();

@@ -2,6 +2,7 @@ import { AcademicCapIcon } from "@heroicons/react/24/solid";
 import { ChevronDown } from "lucide-react";
 import { useUserInfo } from "@/core/session";
 import { ConnectionIndicator } from "@/core/shell/connection";
+import { focusRing } from "@/core/shell/ui";
 import { HeartsBadge } from "@/rewards/heartsBadge";
 import { gradeLabel } from "./gradeLabel";
 
@@ -39,7 +40,7 @@ export function LearnHeader({ onGradeClick }: LearnHeaderProps) {
           type="button"
           title="تغییر مقطع و پایه تحصیلی"
           onClick={onGradeClick}
-          className="inline-flex min-h-11 items-center gap-1 rounded-xl border border-slate-200 bg-slate-50 px-2 sm:gap-1.5 sm:px-2.5 font-bold text-brand-900 text-xs hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 sm:text-sm"
+          className={`inline-flex min-h-11 items-center gap-1 rounded-xl border border-slate-200 bg-slate-50 px-2 sm:gap-1.5 sm:px-2.5 font-bold text-brand-900 text-xs hover:bg-slate-100 ${focusRing} sm:text-sm`}
         >
           <AcademicCapIcon aria-hidden="true" className="size-5 shrink-0" />
           <span data-testid="header-grade" className="max-w-[115px] truncate sm:max-w-none">

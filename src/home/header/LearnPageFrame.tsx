@@ -2,10 +2,9 @@ import { type ReactNode, useState } from "react";
 import { Link } from "react-router";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LazyGradeSelectionModal } from "@/core/shell/gradePicker";
+import { focusRing } from "@/core/shell/ui";
 import { LearnHeader } from "./LearnHeader";
 
-const FOCUS =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
 const CARD = "rounded-2xl border border-slate-200 bg-white shadow-sm";
 
 /** A learning screen's frame: the learning header, whose grade button opens the picker, and the bottom bar. */
@@ -43,7 +42,7 @@ export function ComingSoonPage({
         <p className="text-slate-700 text-sm leading-7">{text}</p>
         <Link
           to="/learn"
-          className={`inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${FOCUS}`}
+          className={`inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${focusRing}`}
         >
           بازگشت به خانه یادگیری
         </Link>

@@ -1,5 +1,6 @@
 import { AlertTriangle, RefreshCw, ShieldAlert, X } from "lucide-react";
 import { ModalFrame } from "@/core/shell/dialog";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { termsBlocks } from "./termsBlocks";
 import { useLiveTerms } from "./termsQuery";
 
@@ -45,7 +46,7 @@ export function TermsDialog({ isOpen, onClose }: TermsDialogProps) {
           type="button"
           aria-label="بستن پنجره"
           onClick={onClose}
-          className="flex size-10 shrink-0 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100 hover:text-slate-800 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`flex size-10 shrink-0 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100 hover:text-slate-800 ${focusRingTight}`}
         >
           <X aria-hidden="true" className="size-5" />
         </button>
@@ -85,7 +86,7 @@ export function TermsDialog({ isOpen, onClose }: TermsDialogProps) {
         <button
           type="button"
           onClick={onClose}
-          className="min-h-11 w-full rounded-xl bg-brand-900 px-4 py-2.5 font-bold text-sm text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+          className={`min-h-11 w-full rounded-xl bg-brand-900 px-4 py-2.5 font-bold text-sm text-white hover:bg-brand-700 ${focusRing}`}
         >
           متوجه شدم و تایید می‌کنم
         </button>

@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { ONE_ANSWER_PER_SHOWING, WAITS_FOR_CONNECTION } from "@/core/storage/queryPresets";
 import { BUILT_IN_TERMS, BUILT_IN_TERMS_DATE } from "./builtInTerms";
 import { fetchLiveTerms, type LiveTerms } from "./liveTerms";
 
@@ -20,11 +21,8 @@ export function useLiveTerms(isOpen: boolean) {
       queryKey: termsKeys.live(opening.count),
       queryFn: fetchLiveTerms,
       enabled: isOpen,
-      staleTime: Number.POSITIVE_INFINITY,
-      gcTime: 0,
-      retry: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
+      ...ONE_ANSWER_PER_SHOWING,
+      ...WAITS_FOR_CONNECTION,
     },
     useAppQueryClient(),
   );

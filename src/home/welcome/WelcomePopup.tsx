@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from "react";
 import { ModalFrame } from "@/core/shell/dialog";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { TermsDialog } from "../terms";
 import { hasVisited, markVisited } from "./hasVisited";
 
@@ -39,7 +40,7 @@ export function WelcomePopup() {
           type="button"
           aria-label="بستن"
           onClick={dismiss}
-          className="absolute top-3 left-3 flex size-10 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100 hover:text-slate-800 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`absolute top-3 left-3 flex size-10 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100 hover:text-slate-800 ${focusRingTight}`}
         >
           ✕
         </button>
@@ -61,7 +62,7 @@ export function WelcomePopup() {
           <button
             type="button"
             onClick={() => setTermsOpen(true)}
-            className="font-bold text-brand-700 underline underline-offset-4 hover:text-brand-900 focus-visible:outline-2 focus-visible:outline-brand-500"
+            className={`font-bold text-brand-700 underline underline-offset-4 hover:text-brand-900 ${focusRingTight}`}
           >
             شرایط و قوانین استفاده
           </button>{" "}
@@ -70,7 +71,7 @@ export function WelcomePopup() {
         <button
           type="button"
           onClick={dismiss}
-          className="mt-5 min-h-12 w-full rounded-xl bg-brand-900 px-4 font-bold text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+          className={`mt-5 min-h-12 w-full rounded-xl bg-brand-900 px-4 font-bold text-white hover:bg-brand-700 ${focusRing}`}
         >
           شروع یادگیری
         </button>

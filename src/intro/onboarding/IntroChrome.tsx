@@ -1,6 +1,7 @@
 import { ArrowLeft, ArrowRight, Check } from "lucide-react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { layers } from "@/core/shell/layers";
+import { focusRing } from "@/core/shell/ui";
 import {
   INTRO_STEPS,
   type IntroStep,
@@ -11,9 +12,6 @@ import {
   submitLabel,
   INTRO_TEXTS as T,
 } from "../introRules";
-
-const FOCUS =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
 
 export function IntroHeader({ onSkip }: { onSkip: () => void }) {
   return (
@@ -31,7 +29,7 @@ export function IntroHeader({ onSkip }: { onSkip: () => void }) {
         <button
           type="button"
           onClick={onSkip}
-          className={`min-h-11 shrink-0 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 ${FOCUS}`}
+          className={`min-h-11 shrink-0 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRing}`}
         >
           {T.skipHeader}
         </button>
@@ -71,7 +69,7 @@ export function StepCard({ step, onStep }: { step: IntroStep; onStep: (step: Int
             type="button"
             aria-current={tab === step ? "step" : undefined}
             onClick={() => onStep(tab)}
-            className={`min-h-11 rounded-xl px-2 font-bold text-xs sm:text-sm ${FOCUS} ${
+            className={`min-h-11 rounded-xl px-2 font-bold text-xs sm:text-sm ${focusRing} ${
               tab === step
                 ? "bg-brand-900 text-white"
                 : "bg-slate-100 text-slate-700 hover:bg-slate-200"
@@ -104,8 +102,8 @@ export function IntroFooter({
   onNext,
   onSubmit,
 }: IntroFooterProps) {
-  const secondary = `inline-flex min-h-12 items-center justify-center gap-1.5 rounded-xl border border-slate-200 bg-white px-4 font-bold text-slate-700 hover:bg-slate-50 ${FOCUS}`;
-  const primary = `inline-flex min-h-12 flex-1 items-center justify-center gap-1.5 rounded-xl bg-brand-900 px-4 font-bold text-white hover:bg-brand-700 disabled:cursor-not-allowed disabled:bg-slate-500 ${FOCUS}`;
+  const secondary = `inline-flex min-h-12 items-center justify-center gap-1.5 rounded-xl border border-slate-200 bg-white px-4 font-bold text-slate-700 hover:bg-slate-50 ${focusRing}`;
+  const primary = `inline-flex min-h-12 flex-1 items-center justify-center gap-1.5 rounded-xl bg-brand-900 px-4 font-bold text-white hover:bg-brand-700 disabled:cursor-not-allowed disabled:bg-slate-500 ${focusRing}`;
   return (
     <footer
       className={`fixed inset-x-0 bottom-0 ${layers.bar} border-slate-200 border-t bg-white/95 pb-[env(safe-area-inset-bottom)] backdrop-blur`}

@@ -1,4 +1,5 @@
 import { CircleCheck } from "lucide-react";
+import { focusRing } from "@/core/shell/ui";
 import type { SchoolGrade } from "@/core/taxonomy";
 
 export interface GradeChoiceButtonProps {
@@ -16,7 +17,7 @@ export function GradeChoiceButton({ grade, chosen, onChoose }: GradeChoiceButton
       type="button"
       aria-pressed={chosen}
       onClick={() => onChoose(grade.id)}
-      className={`flex min-h-16 w-full items-start justify-between gap-2 rounded-xl border px-3 py-2.5 text-start transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 ${
+      className={`flex min-h-16 w-full items-start justify-between gap-2 rounded-xl border px-3 py-2.5 text-start transition-colors ${focusRing} ${
         chosen
           ? "border-brand-700 bg-brand-900 text-white"
           : "border-slate-200 bg-white text-slate-800 hover:border-brand-500"

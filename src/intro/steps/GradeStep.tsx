@@ -4,6 +4,7 @@ import {
   CHOICE_CHOSEN as CHOSEN,
   CHOICE_NOT_CHOSEN as NOT_CHOSEN,
 } from "@/core/shell/branchChoice/BranchChoices";
+import { focusRing } from "@/core/shell/ui";
 import type { SchoolStage, StudyBranch } from "@/core/taxonomy";
 import { type IntroChoice, type IntroView, INTRO_TEXTS as T } from "../introRules";
 import { GradeChoiceButton } from "./GradeChoiceButton";
@@ -18,8 +19,7 @@ export interface GradeStepProps {
   onBranch: (branchId: string) => void;
 }
 
-const OPTION =
-  "rounded-xl border px-3 py-2.5 text-start transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
+const OPTION = `rounded-xl border px-3 py-2.5 text-start transition-colors ${focusRing}`;
 
 export function GradeStep({
   choice,

@@ -1,10 +1,11 @@
-import { BookOpen, CheckCircle2, RotateCw } from "lucide-react";
+import { BookOpen, CheckCircle2 } from "lucide-react";
 import type { LessonCard } from "@/content/model";
 import { SmartMathText } from "@/content/SmartMathText";
 import { StepByStepContent } from "@/content/StepByStepContent";
 import { TextContent } from "@/content/TextContent";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { StateCard } from "@/core/shell/ui";
 import {
   type CardPreviewTarget,
   contentTypeOf,
@@ -125,22 +126,7 @@ export function FullCardBody({ target, loading, card, error, onRetry }: FullCard
       {target.cardSnippet && (
         <p className="text-slate-700 text-sm leading-7">{target.cardSnippet}</p>
       )}
-      {error !== null && (
-        <div
-          role="alert"
-          className="rounded-xl border border-rose-200 bg-rose-50 p-3 text-rose-900"
-        >
-          <p className="text-sm">{error}</p>
-          <button
-            type="button"
-            onClick={onRetry}
-            className="mt-2 inline-flex min-h-11 items-center gap-2 rounded-xl bg-rose-700 px-4 font-bold text-sm text-white hover:bg-rose-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-rose-500"
-          >
-            <RotateCw aria-hidden="true" className="size-4" />
-            تلاش مجدد
-          </button>
-        </div>
-      )}
+      {error !== null && <StateCard kind="error" compact message={error} onRetry={onRetry} />}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useId, useState } from "react";
 import { Link } from "react-router";
 import { saveLessonReturnContext } from "@/core/courses/lessonReturnContext";
 import { ModalFrame } from "@/core/shell/dialog";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { highlightColorOf } from "@/player/notes";
 import { useCardPreviewQuery } from "./cardPreviewQuery";
 import { FullCardBody } from "./FullCardBody";
@@ -79,7 +80,7 @@ function ActivePreview({ target, onClose }: { target: CardPreviewTarget; onClose
           <button
             type="button"
             onClick={onClose}
-            className="flex min-h-11 shrink-0 items-center gap-1 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+            className={`flex min-h-11 shrink-0 items-center gap-1 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRingTight}`}
           >
             <ArrowRight aria-hidden="true" className="size-4" />
             بازگشت
@@ -117,7 +118,7 @@ function ActivePreview({ target, onClose }: { target: CardPreviewTarget; onClose
           <button
             type="button"
             onClick={onClose}
-            className="inline-flex min-h-11 flex-1 items-center justify-center rounded-xl border border-slate-300 bg-white px-4 font-bold text-slate-800 text-sm hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-brand-500"
+            className={`inline-flex min-h-11 flex-1 items-center justify-center rounded-xl border border-slate-300 bg-white px-4 font-bold text-slate-800 text-sm hover:bg-slate-50 ${focusRingTight}`}
           >
             بستن
           </button>
@@ -131,7 +132,7 @@ function ActivePreview({ target, onClose }: { target: CardPreviewTarget; onClose
                 returnTo,
               })
             }
-            className="inline-flex min-h-11 flex-[2] items-center justify-center gap-2 rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+            className={`inline-flex min-h-11 flex-[2] items-center justify-center gap-2 rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${focusRing}`}
           >
             رفتن به این کارت در درسنامه
             <ArrowUpLeft aria-hidden="true" className="size-4" />

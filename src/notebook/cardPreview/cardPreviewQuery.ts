@@ -2,6 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import type { LessonCard } from "@/content/model";
 import { request } from "@/core/api/request";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { ONE_ANSWER_PER_SHOWING } from "@/core/storage/queryPresets";
 import { useSQLite } from "@/core/storage/SQLiteContext";
 import { cardAt, cardsOfAnswer, type PreviewCoordinates } from "./previewRules";
 
@@ -77,13 +78,7 @@ export function useCardPreviewQuery(at: PreviewCoordinates, run: number) {
       queryKey: cardPreviewKeys.run(at, run),
       queryFn: ({ signal }) => loadFullCard(at, { ready: storeUsable, getLesson }, signal),
       enabled: at.active,
-      retry: false,
-      gcTime: 0,
-      staleTime: Number.POSITIVE_INFINITY,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      // Offline the run must end in its error, not wait for a connection.
-      networkMode: "always",
+      ...ONE_ANSWER_PER_SHOWING,
     },
     client,
   );

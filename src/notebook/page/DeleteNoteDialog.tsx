@@ -1,5 +1,6 @@
 import { useId, useRef } from "react";
 import { ModalFrame } from "@/core/shell/dialog";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 
 export interface DeleteNoteDialogProps {
   isOpen: boolean;
@@ -28,14 +29,14 @@ export function DeleteNoteDialog({ isOpen, onCancel, onConfirm }: DeleteNoteDial
           ref={keep}
           type="button"
           onClick={onCancel}
-          className="inline-flex min-h-11 flex-1 items-center justify-center rounded-xl border border-slate-300 bg-white px-4 font-bold text-slate-800 text-sm hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`inline-flex min-h-11 flex-1 items-center justify-center rounded-xl border border-slate-300 bg-white px-4 font-bold text-slate-800 text-sm hover:bg-slate-50 ${focusRingTight}`}
         >
           انصراف
         </button>
         <button
           type="button"
           onClick={onConfirm}
-          className="inline-flex min-h-11 flex-1 items-center justify-center rounded-xl bg-rose-700 px-4 font-bold text-sm text-white hover:bg-rose-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-rose-500"
+          className={`inline-flex min-h-11 flex-1 items-center justify-center rounded-xl bg-rose-700 px-4 font-bold text-sm text-white hover:bg-rose-800 ${focusRing}`}
         >
           حذف
         </button>

@@ -1,6 +1,7 @@
 import { BookOpen, Check, Search } from "lucide-react";
 import type { CourseItemGroup } from "@/core/courses/groupItemsByCourse";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { Chip, focusRingTight } from "@/core/shell/ui";
 import { highlightColorOf } from "@/player/notes";
 import { type ColorFilter, NOTE_COLOR_FILTERS, type NotebookTab } from "../filters/notebookFilters";
 
@@ -17,13 +18,6 @@ export interface FilterCardProps {
   onColor: (color: ColorFilter) => void;
 }
 
-const CHIP =
-  "inline-flex min-h-11 shrink-0 items-center gap-1.5 rounded-full border px-3 text-sm focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
-const chipLook = (selected: boolean) =>
-  selected
-    ? "border-brand-900 bg-brand-900 font-bold text-white"
-    : "border-slate-200 bg-white text-slate-800 hover:bg-slate-50";
-
 const PLACEHOLDERS: Record<NotebookTab, string> = {
   notes: "جستجو در نام کتاب، متن هایلایت یا یادداشت...",
   saved: "جستجو در نام کتاب، عنوان درس یا کارت ذخیره‌شده...",
@@ -37,15 +31,9 @@ function ColorRow({ value, onColor }: { value: ColorFilter; onColor: (c: ColorFi
         const selected = value === id;
         if (id === "all") {
           return (
-            <button
-              key={id}
-              type="button"
-              aria-pressed={selected}
-              onClick={() => onColor(id)}
-              className={`${CHIP} ${chipLook(selected)}`}
-            >
+            <Chip key={id} selected={selected} onClick={() => onColor(id)}>
               {label}
-            </button>
+            </Chip>
           );
         }
         return (
@@ -56,7 +44,7 @@ function ColorRow({ value, onColor }: { value: ColorFilter; onColor: (c: ColorFi
             aria-label={label}
             title={label}
             onClick={() => onColor(id)}
-            className="flex size-11 items-center justify-center rounded-full focus-visible:outline-2 focus-visible:outline-brand-500"
+            className={`flex size-11 items-center justify-center rounded-full ${focusRingTight}`}
           >
             <span
               className={`flex items-center justify-center rounded-full border transition-transform ${
@@ -91,31 +79,24 @@ export function FilterCard(props: FilterCardProps) {
           value={searchText}
           onChange={(event) => onSearch(event.target.value)}
           placeholder={PLACEHOLDERS[tab]}
-          className="min-h-11 w-full rounded-xl border border-slate-300 bg-white pr-9 pl-3 text-sm placeholder:text-slate-500 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`min-h-11 w-full rounded-xl border border-slate-300 bg-white pr-9 pl-3 text-sm placeholder:text-slate-500 ${focusRingTight}`}
         />
       </label>
       {total > 0 && (
         <fieldset className="flex gap-2 overflow-x-auto pb-1">
           <legend className="sr-only">کتاب</legend>
-          <button
-            type="button"
-            aria-pressed={courseFilter === "all"}
-            onClick={() => onCourse("all")}
-            className={`${CHIP} ${chipLook(courseFilter === "all")}`}
-          >
+          <Chip selected={courseFilter === "all"} onClick={() => onCourse("all")}>
             همه کتاب‌ها ({toPersianDigits(total)})
-          </button>
+          </Chip>
           {groups.map((group) => (
-            <button
+            <Chip
               key={group.courseSlug}
-              type="button"
-              aria-pressed={courseFilter === group.courseSlug}
+              selected={courseFilter === group.courseSlug}
               onClick={() => onCourse(group.courseSlug)}
-              className={`${CHIP} ${chipLook(courseFilter === group.courseSlug)}`}
             >
               <BookOpen aria-hidden="true" className="size-4" />
               {group.courseTitle} ({toPersianDigits(group.count)})
-            </button>
+            </Chip>
           ))}
         </fieldset>
       )}

@@ -1,5 +1,6 @@
 import { Pencil, Quote, Trash2 } from "lucide-react";
 import { useId } from "react";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { type CardNote, highlightColorOf } from "@/player/notes";
 import { placeLine } from "../cardPreview/previewRules";
 import { NOTES_RETURN_TO } from "./previewTargets";
@@ -23,8 +24,7 @@ export interface NoteListItemProps {
   onPreview: (note: CardNote) => void;
 }
 
-const ICON_BUTTON =
-  "flex size-11 items-center justify-center rounded-xl text-slate-700 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500";
+const ICON_BUTTON = `flex size-11 items-center justify-center rounded-xl text-slate-700 hover:bg-slate-100 ${focusRingTight}`;
 
 function NoteEditor({ note, editing }: { note: CardNote; editing: NoteEditing }) {
   return (
@@ -37,13 +37,13 @@ function NoteEditor({ note, editing }: { note: CardNote; editing: NoteEditing })
         placeholder="یادداشت شخصی خود را بنویسید..."
         // biome-ignore lint/a11y/noAutofocus: the learner just asked to write here
         autoFocus
-        className="w-full rounded-xl border border-slate-300 bg-white p-3 text-sm leading-7 placeholder:text-slate-500 focus-visible:outline-2 focus-visible:outline-brand-500"
+        className={`w-full rounded-xl border border-slate-300 bg-white p-3 text-sm leading-7 placeholder:text-slate-500 ${focusRingTight}`}
       />
       <div className="flex justify-end gap-2">
         <button
           type="button"
           onClick={editing.onCancel}
-          className="inline-flex min-h-11 items-center rounded-xl border border-slate-300 bg-white px-4 font-bold text-slate-800 text-sm hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`inline-flex min-h-11 items-center rounded-xl border border-slate-300 bg-white px-4 font-bold text-slate-800 text-sm hover:bg-slate-50 ${focusRingTight}`}
         >
           انصراف
         </button>
@@ -51,7 +51,7 @@ function NoteEditor({ note, editing }: { note: CardNote; editing: NoteEditing })
           type="button"
           disabled={editing.saving}
           onClick={() => editing.onSave(note)}
-          className="inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 disabled:opacity-60"
+          className={`inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${focusRing} disabled:opacity-60`}
         >
           ذخیره
         </button>
@@ -81,7 +81,7 @@ export function NoteListItem({
             {color.label}
           </span>
           <span>{placeLine(note.levelNumber, note.lessonNumber, note.cardStep)}</span>
-          {note.lessonTitle && <span>({note.lessonTitle})</span>}
+          {note.lessonTitle && <span className="min-w-0 wrap-anywhere">({note.lessonTitle})</span>}
         </p>
         <button
           type="button"
@@ -110,7 +110,7 @@ export function NoteListItem({
           style={{ backgroundColor: `${color.hexBg}55`, borderRightColor: color.hexBorder }}
         >
           <Quote aria-hidden="true" className="mt-1 size-4 shrink-0 text-slate-600" />
-          <span>{note.selectedText}</span>
+          <span className="min-w-0 wrap-anywhere">{note.selectedText}</span>
         </blockquote>
       )}
       {isEditing ? (

@@ -1,6 +1,7 @@
 import { Bookmark, RefreshCw, StickyNote } from "lucide-react";
 import { Link } from "react-router";
 import { layers } from "@/core/shell/layers";
+import { focusRingTight } from "@/core/shell/ui";
 import type { NotebookTab } from "../filters/notebookFilters";
 
 export interface NotebookHeaderProps {
@@ -29,13 +30,13 @@ export function NotebookHeader({ tab, syncing, onSync }: NotebookHeaderProps) {
           disabled={syncing}
           aria-label="همگام‌سازی"
           title="همگام‌سازی"
-          className="flex size-11 shrink-0 items-center justify-center rounded-xl text-brand-700 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500 disabled:opacity-60"
+          className={`flex size-11 shrink-0 items-center justify-center rounded-xl text-brand-700 hover:bg-slate-100 ${focusRingTight} disabled:opacity-60`}
         >
           <RefreshCw aria-hidden="true" className={`size-5 ${syncing ? "animate-spin" : ""}`} />
         </button>
         <Link
           to="/learn/profile"
-          className="flex min-h-11 shrink-0 items-center gap-1 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`flex min-h-11 shrink-0 items-center gap-1 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRingTight}`}
         >
           پروفایل
           <span aria-hidden="true">›</span>

@@ -1,7 +1,8 @@
 import { Bookmark, BookOpen, StickyNote } from "lucide-react";
-import type { ReactNode } from "react";
+import { Children, type ReactNode } from "react";
 import type { CourseItemGroup } from "@/core/courses/groupItemsByCourse";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { ShowMoreButton, useStepwise } from "@/core/shell/stepwise";
 import type { CardNote } from "@/player/notes";
 import type { SavedCard } from "@/player/savedCards";
 import type { CardPreviewTarget } from "../cardPreview/previewRules";
@@ -16,6 +17,8 @@ import {
 } from "./previewTargets";
 import { SavedCardListItem } from "./SavedCardListItem";
 
+const GROUP_STEP = 30;
+
 function GroupSection({
   group,
   unit,
@@ -25,6 +28,8 @@ function GroupSection({
   unit: string;
   children: ReactNode;
 }) {
+  // A course's items are drawn a page at a time: thousands would hold the screen as it draws.
+  const steps = useStepwise(Children.toArray(children), GROUP_STEP);
   return (
     <section aria-label={group.courseTitle} className="flex flex-col gap-2">
       <h2 className="flex items-center gap-2 font-bold text-brand-900 text-sm">
@@ -34,7 +39,8 @@ function GroupSection({
           {toPersianDigits(group.count)} {unit}
         </span>
       </h2>
-      <ul className="flex flex-col gap-3">{children}</ul>
+      <ul className="flex flex-col gap-3">{steps.shown}</ul>
+      {steps.hidden > 0 && <ShowMoreButton label="نمایش موارد بیشتر" onClick={steps.showMore} />}
     </section>
   );
 }

@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useRef } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import type { NotebookTab } from "../filters/notebookFilters";
 
 export const TAB_PANEL_ID = "notebook-tab-panel";
@@ -45,7 +46,7 @@ export function NotebookTabs({ tab, counts, onChange }: NotebookTabsProps) {
             tabIndex={active ? 0 : -1}
             onClick={() => onChange(id)}
             onKeyDown={onKeyDown}
-            className={`flex min-h-11 items-center justify-center gap-2 rounded-xl px-3 font-bold text-sm focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 ${
+            className={`flex min-h-11 items-center justify-center gap-2 rounded-xl px-3 font-bold text-sm ${focusRing} ${
               active
                 ? "bg-brand-900 text-white"
                 : "border border-slate-200 bg-white text-slate-800 hover:bg-slate-50"

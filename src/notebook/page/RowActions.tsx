@@ -1,6 +1,7 @@
 import { ArrowUpLeft, Eye } from "lucide-react";
 import { Link } from "react-router";
 import { saveLessonReturnContext } from "@/core/courses/lessonReturnContext";
+import { focusRing } from "@/core/shell/ui";
 
 export interface LessonLinkPlace {
   courseSlug?: string;
@@ -31,7 +32,7 @@ export function RowActions({
         type="button"
         onClick={onPreview}
         aria-describedby={describedBy}
-        className="inline-flex min-h-11 items-center gap-1.5 rounded-xl border border-slate-300 bg-white px-3 font-bold text-slate-800 text-sm hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+        className={`inline-flex min-h-11 items-center gap-1.5 rounded-xl border border-slate-300 bg-white px-3 font-bold text-slate-800 text-sm hover:bg-slate-50 ${focusRing}`}
       >
         <Eye aria-hidden="true" className="size-4" />
         مشاهده کارت
@@ -40,7 +41,7 @@ export function RowActions({
         to={lessonHref}
         aria-describedby={describedBy}
         onClick={() => saveLessonReturnContext({ ...place, returnTo })}
-        className="inline-flex min-h-11 items-center gap-1.5 rounded-xl bg-brand-900 px-3 font-bold text-sm text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+        className={`inline-flex min-h-11 items-center gap-1.5 rounded-xl bg-brand-900 px-3 font-bold text-sm text-white hover:bg-brand-700 ${focusRing}`}
       >
         درسنامه
         <ArrowUpLeft aria-hidden="true" className="size-4" />

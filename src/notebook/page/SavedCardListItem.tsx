@@ -1,6 +1,7 @@
 import { Trash2 } from "lucide-react";
 import { useId } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRingTight } from "@/core/shell/ui";
 import type { SavedCard } from "@/player/savedCards";
 import { placeLine } from "../cardPreview/previewRules";
 import { SAVED_RETURN_TO } from "./previewTargets";
@@ -44,7 +45,7 @@ export function SavedCardListItem({
           aria-describedby={placeId}
           title="حذف از ذخیره‌شده‌ها"
           onClick={() => onRemove(card)}
-          className="flex size-11 shrink-0 items-center justify-center rounded-xl text-rose-700 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`flex size-11 shrink-0 items-center justify-center rounded-xl text-rose-700 hover:bg-slate-100 ${focusRingTight}`}
         >
           <Trash2 aria-hidden="true" className="size-4" />
         </button>

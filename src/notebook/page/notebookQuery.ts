@@ -76,14 +76,8 @@ export function useNotebookQuery() {
       queryFn: () => syncNotebook(client),
       initialData: readLocalLists,
       initialDataUpdatedAt: 0,
-      staleTime: 0,
       // Each opening starts from the device's stores again.
       gcTime: 0,
-      refetchOnMount: "always",
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      retry: false,
-      networkMode: "always",
     },
     client,
   );
@@ -103,7 +97,6 @@ export function useSaveNoteMutation(onSaved: () => void) {
         saveCardNote(note);
         return note;
       },
-      networkMode: "always",
       onSuccess: (note) => {
         // Replaced where it stands: an edit does not move the note in the list.
         updateLists(client, (lists) => ({
@@ -131,7 +124,6 @@ export function useDeleteNoteMutation() {
         );
         return note;
       },
-      networkMode: "always",
       onSuccess: (note) => {
         updateLists(client, (lists) => ({
           ...lists,
@@ -165,7 +157,6 @@ export function useRemoveSavedMutation() {
                 cardStep: card.cardStep ?? 1,
               },
         ),
-      networkMode: "always",
       onMutate: (card) => {
         const lists = client.getQueryData<NotebookLists>(notebookKeys.lists);
         const at = lists?.saved.indexOf(card) ?? -1;

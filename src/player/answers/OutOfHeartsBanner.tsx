@@ -1,5 +1,6 @@
 import { Heart } from "lucide-react";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import { OUT_OF_HEARTS_HEADING, resetCountdownText, rewardHeartsOf } from "./answerTexts";
 
 export interface OutOfHeartsBannerProps {
@@ -42,14 +43,14 @@ export function OutOfHeartsBanner({
         <button
           type="button"
           onClick={onWatchTeaser}
-          className="rounded-xl bg-rose-600 px-3 py-2 text-sm font-bold text-white hover:bg-rose-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-rose-700"
+          className={`rounded-xl bg-rose-600 px-3 py-2 text-sm font-bold text-white hover:bg-rose-700 ${focusRing}`}
         >
           پخش تیزر تبلیغاتی (+{reward} جان هدیه)
         </button>
         <button
           type="button"
           onClick={onOpenHearts}
-          className="rounded-xl border border-rose-300 bg-white px-3 py-2 text-sm font-bold text-rose-800 hover:bg-rose-100 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-rose-700"
+          className={`rounded-xl border border-rose-300 bg-white px-3 py-2 text-sm font-bold text-rose-800 hover:bg-rose-100 ${focusRing}`}
         >
           وضعیت جان‌ها و بازنشانی (<span dir="ltr">{resetCountdownText(secondsUntilReset)}</span>)
         </button>

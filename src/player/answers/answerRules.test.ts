@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readStored, removeStored, writeStored } from "@/test/testStorage";
 import { continueAllowed, decideAnswer, isCardLocked } from "./answerOutcome";
 import {
   answersKeys,
@@ -201,10 +202,10 @@ describe("answer storage", () => {
     ]);
     expect(answersKeys("math-grade-6", "1", "2")).toEqual(["lesson_answers_math-grade-6_1_2"]);
     writeAnswers(keys, new Map([[3, answer(false)]]));
-    expect(JSON.parse(localStorage.getItem(keys[1] as string) ?? "")).toEqual({
+    expect(JSON.parse(readStored(keys[1] as string) ?? "")).toEqual({
       3: answer(false),
     });
-    localStorage.removeItem(keys[0] as string);
+    removeStored(keys[0] as string);
     expect(readStoredAnswers(keys)).toEqual(new Map([[3, answer(false)]]));
     removeAnswers(keys);
     expect(readStoredAnswers(keys)).toBeNull();
@@ -212,12 +213,9 @@ describe("answer storage", () => {
 
   it("ignores what does not parse and entries that are not answers", () => {
     const [key] = answersKeys("math-grade-6", "1", "1");
-    localStorage.setItem(key as string, "{broken");
+    writeStored(key as string, "{broken");
     expect(readStoredAnswers([key as string])).toBeNull();
-    localStorage.setItem(
-      key as string,
-      JSON.stringify({ 2: answer(true), x: answer(true), 4: "no" }),
-    );
+    writeStored(key as string, JSON.stringify({ 2: answer(true), x: answer(true), 4: "no" }));
     expect(readStoredAnswers([key as string])).toEqual(new Map([[2, answer(true)]]));
   });
 

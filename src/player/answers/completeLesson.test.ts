@@ -6,7 +6,9 @@ import {
   readPendingCompletions,
   syncPendingCompletedLesson,
 } from "@/core/session";
-import { requestLog, setScenario } from "@/test/mockApi";
+import { holdRequests, requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored, writeStored } from "@/test/testStorage";
 import {
   CHAPTER_DONE_TOAST,
   type CompletionRun,
@@ -61,7 +63,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("completing a lesson", () => {
   it("writes marks, answers and the waiting record before the report, then opens what the server names", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const { spy, given } = services();
     let seenAtSend: unknown[] = [];
     // The report is held until the device copy can be looked at.
@@ -69,13 +71,13 @@ describe("completing a lesson", () => {
     const events = vi.fn();
     window.addEventListener(PROGRESS_UPDATED_EVENT, events);
     const done = completeLesson(run("experimental-sciences-grade-6", "1", "2"), given);
-    await vi.waitFor(() => expect(reports()).toHaveLength(1), { interval: 5 });
+    await vi.waitFor(() => expect(reports()).toHaveLength(1), { timeout: 10_000, interval: 5 });
     seenAtSend = [
-      localStorage.getItem("completed_lesson_experimental-sciences-grade-6_1_2"),
-      localStorage.getItem("completed_experimental-sciences-grade-6_lvl_1_les_2"),
-      localStorage.getItem("completed_lesson_sciences-grade-6_1_2"),
-      localStorage.getItem("completed_sciences-grade-6_lvl_1_les_2"),
-      JSON.parse(localStorage.getItem("lesson_answers_sciences-grade-6_1_2") ?? "null"),
+      readStored("completed_lesson_experimental-sciences-grade-6_1_2"),
+      readStored("completed_experimental-sciences-grade-6_lvl_1_les_2"),
+      readStored("completed_lesson_sciences-grade-6_1_2"),
+      readStored("completed_sciences-grade-6_lvl_1_les_2"),
+      JSON.parse(readStored("lesson_answers_sciences-grade-6_1_2") ?? "null"),
       readPendingCompletions().length,
       events.mock.calls.length,
     ];
@@ -101,7 +103,7 @@ describe("completing a lesson", () => {
       performance: { timeSpentSec: 40, questionAttempts: [attempt] },
     });
     expect(readPendingCompletions()).toEqual([]);
-    expect(localStorage.getItem(PENDING_COMPLETED_LESSON_KEY)).toBeNull();
+    expect(readStored(PENDING_COMPLETED_LESSON_KEY)).toBeNull();
     expect(spy.calls).toEqual(["clearResume", "saving", "saved"]);
     expect(spy.toastSuccess).toHaveBeenCalledWith(LESSON_DONE_TOAST);
     expect(spy.refetchUserProgress).toHaveBeenCalledOnce();
@@ -134,7 +136,7 @@ describe("completing a lesson", () => {
       ["math-grade-6", 2, 2],
     ],
   ] as const)("%s", async (_case, course, level, lesson, toast, [c, l, m]) => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const { spy, given } = services();
     await completeLesson(run(course, level, lesson), given);
     expect(spy.toastSuccess).toHaveBeenCalledWith(toast);
@@ -142,14 +144,14 @@ describe("completing a lesson", () => {
   });
 
   it("sends the administrator's token first", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("admin_token", "ADMIN1");
+    signInAs("T1");
+    writeStored("admin_token", "ADMIN1");
     await completeLesson(run("math-grade-6", "1", "2"), services().given);
     expect(reports()[0]?.headers.authorization).toBe("Bearer ADMIN1");
   });
 
   it("congratulates after a refused report, opens the next lesson and leaves the record to the sync", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     setScenario({ path: REPORT, status: 500, body: { error: "busy" }, times: 1 });
     const { spy, given } = services();
     expect(await completeLesson(run("math-grade-6", "1", "2"), given)).toBe("opened");
@@ -162,7 +164,7 @@ describe("completing a lesson", () => {
   });
 
   it("offline, opens the next lesson without a toast; two lessons finished offline both wait and both go", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     setScenario({ path: REPORT, networkError: true, times: 2 });
@@ -198,10 +200,10 @@ describe("completing a lesson", () => {
     expect(spy.setSaving).not.toHaveBeenCalled();
     expect(spy.replaceRoute).not.toHaveBeenCalled();
     expect(reports()).toHaveLength(0);
-    expect(localStorage.getItem("completed_math-grade-6_lvl_1_les_1")).toBe("true");
+    expect(readStored("completed_math-grade-6_lvl_1_les_1")).toBe("true");
     expect(readPendingCompletions()).toHaveLength(1);
 
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     expect(await syncPendingCompletedLesson()).toBe(true);
     expect(reports()).toHaveLength(1);
   });
@@ -217,7 +219,7 @@ describe("completing a lesson", () => {
       const given = { ...guest.given, rememberWaiting: (id: string) => (waiting = id) };
       const lesson = { ...run("math-grade-6", "1", "1"), isLoggedIn: false };
       expect(await completeLesson(lesson, given)).toBe("guest");
-      localStorage.setItem("token", "T1");
+      signInAs("T1");
       if (syncedFirst) expect(await syncPendingCompletedLesson()).toBe(true);
 
       const after = services();
@@ -230,26 +232,25 @@ describe("completing a lesson", () => {
   );
 
   it("waits for a held-back report only up to its limit, then moves on and leaves it waiting", async () => {
-    localStorage.setItem("token", "T1");
-    setScenario({ path: REPORT, delayMs: 400, times: 1 });
+    signInAs("T1");
+    const held = holdRequests(REPORT);
     const { spy, given } = services();
-    const started = Date.now();
     expect(
       await completeLesson(run("math-grade-6", "1", "2"), { ...given, reportWaitMs: 50 }),
     ).toBe("opened");
-    expect(Date.now() - started).toBeLessThan(350);
     expect(spy.calls).toEqual(["clearResume", "saving", "saved"]);
     expect(spy.toastSuccess).toHaveBeenCalledWith(LESSON_DONE_TOAST);
     expect(spy.replaceRoute).toHaveBeenCalledWith(url("math-grade-6", "1", 3));
     expect(readPendingCompletions()).toHaveLength(1);
     // The held answer still comes, through the one sync, and takes the record.
-    await vi.waitFor(() => expect(readPendingCompletions()).toEqual([]), { timeout: 2_000 });
+    held.release();
+    await vi.waitFor(() => expect(readPendingCompletions()).toEqual([]), { timeout: 10_000 });
     expect(reports()).toHaveLength(1);
   });
 
   it("hands the after-lesson ad the decision's inputs and lets it open the next lesson itself", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("completed_lesson_math-grade-6_1_2", "true");
+    signInAs("T1");
+    writeStored("completed_lesson_math-grade-6_1_2", "true");
     const { spy, given } = services();
     const afterLessonAd = vi.fn(() => Promise.resolve(true));
     expect(await completeLesson(run("math-grade-6", "1", "2"), { ...given, afterLessonAd })).toBe(

@@ -2,6 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { toast } from "sonner";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { UserHeartsContextValue } from "@/rewards/hearts";
+import { readStored, writeStored } from "@/test/testStorage";
 import type { LessonAnswersInput } from "./useLessonAnswers";
 
 const hearts = {
@@ -92,7 +93,7 @@ describe("the lesson's answers", () => {
     );
     expect(result.current.answers.size).toBe(0);
     expect(result.current.attempts()).toEqual([]);
-    expect(localStorage.getItem("lesson_answers_experimental-sciences-grade-6_1_2")).toBeNull();
+    expect(readStored("lesson_answers_experimental-sciences-grade-6_1_2")).toBeNull();
   });
 
   it("stores a question bank answer with its variation and a fill-in variation as blanks", () => {
@@ -109,12 +110,12 @@ describe("the lesson's answers", () => {
       variationIndex: 1,
     });
     expect(
-      JSON.parse(localStorage.getItem("lesson_answers_sciences-grade-6_1_2") ?? "{}")["2"],
+      JSON.parse(readStored("lesson_answers_sciences-grade-6_1_2") ?? "{}")["2"],
     ).toMatchObject({ variationIndex: 1 });
   });
 
   it("reads stored answers when review turns on, keeping this run's answer of a card", () => {
-    localStorage.setItem(
+    writeStored(
       "lesson_answers_experimental-sciences-grade-6_1_2",
       JSON.stringify({
         2: { submitted: true, isCorrect: false },
@@ -128,7 +129,7 @@ describe("the lesson's answers", () => {
       },
     );
     act(() => result.current.recordCardAnswer(true, ["b"]));
-    localStorage.setItem(
+    writeStored(
       "lesson_answers_experimental-sciences-grade-6_1_2",
       JSON.stringify({
         2: { submitted: true, isCorrect: false },
@@ -166,7 +167,7 @@ describe("the lesson's answers", () => {
     act(() => second.result.current.recordCardAnswer(false, ["b"]));
     expect(hearts.consumeHeart).toHaveBeenCalledOnce();
     const stored = JSON.parse(
-      localStorage.getItem("lesson_answers_experimental-sciences-grade-6_1_2") ?? "{}",
+      readStored("lesson_answers_experimental-sciences-grade-6_1_2") ?? "{}",
     );
     expect(Object.keys(stored).sort()).toEqual(["2", "3"]);
     expect(second.result.current.answers.has(3)).toBe(true);
@@ -175,7 +176,7 @@ describe("the lesson's answers", () => {
   it("hears the other tab's answers through the storage event", () => {
     const { result } = renderHook(() => useLessonAnswers(input()));
     const key = "lesson_answers_experimental-sciences-grade-6_1_2";
-    localStorage.setItem(key, JSON.stringify({ 4: { submitted: true, isCorrect: true } }));
+    writeStored(key, JSON.stringify({ 4: { submitted: true, isCorrect: true } }));
     act(() => {
       window.dispatchEvent(new StorageEvent("storage", { key }));
     });

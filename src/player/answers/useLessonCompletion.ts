@@ -67,7 +67,7 @@ export function useLessonCompletion(input: LessonCompletionInput) {
   }, [isLoggedIn, openAuthModal, refetchUserProgress, navigate]);
   const { mutateAsync } = useMutation(
     // Written on the device first, so the send needs no connection to begin.
-    { mutationKey: COMPLETION_KEY, mutationFn: run, networkMode: "always" },
+    { mutationKey: COMPLETION_KEY, mutationFn: run },
     client,
   );
 

@@ -4,6 +4,7 @@ import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { DOMInfoProvider } from "@/core/shell/domInfo";
 import { SQLiteContext, type SQLiteContextValue } from "@/core/storage/SQLiteContext";
+import { readStored, writeStored } from "@/test/testStorage";
 import { LessonFooter } from "./LessonFooter";
 import { LessonHeader, type LessonHeaderProps } from "./LessonHeader";
 import { SafeInlineTitle } from "./SafeInlineTitle";
@@ -61,7 +62,7 @@ describe("LessonHeader", () => {
   });
 
   it("follows a safe return path and clears the stored one; ignores an unsafe path", async () => {
-    sessionStorage.setItem(
+    writeStored(
       "purnavexa_lesson_return_ctx_v1",
       JSON.stringify({
         courseSlug: "math-grade-6",
@@ -70,12 +71,13 @@ describe("LessonHeader", () => {
         returnTo: "/learn/my-notes",
         ts: Date.now(),
       }),
+      "session",
     );
     const { unmount } = header({ lessonNumber: 2 });
     expect(backLink().getAttribute("href")).toBe("/learn/my-notes");
     expect(backLink().getAttribute("aria-label")).toBe("بازگشت به صفحه قبل");
     await userEvent.click(backLink());
-    expect(sessionStorage.getItem("purnavexa_lesson_return_ctx_v1")).toBeNull();
+    expect(readStored("purnavexa_lesson_return_ctx_v1", "session")).toBeNull();
     unmount();
     header({ lessonNumber: 2, returnTo: "//evil.example/learn" });
     expect(backLink().getAttribute("href")).toBe(

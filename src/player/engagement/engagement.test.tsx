@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { toast } from "sonner";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FAILURE_TEXTS } from "@/core/api/failureText";
 import { UserInfoContext, type UserInfoContextValue } from "@/core/session";
 import { mockApi, requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
 import {
   ENGAGEMENT_COMMENT_LIMIT,
   type LessonEngagement,
@@ -60,7 +62,7 @@ describe("record updates", () => {
 
 const props = { courseSlug: "math-grade-6", levelNumber: 2, lessonNumber: 1, lessonTitle: "کسرها" };
 function panel(signedIn: boolean) {
-  if (signedIn) localStorage.setItem("token", "T1");
+  if (signedIn) signInAs("T1");
   const openAuthModal = vi.fn();
   const session = { isLoggedIn: signedIn, openAuthModal } as unknown as UserInfoContextValue;
   render(
@@ -73,20 +75,18 @@ function panel(signedIn: boolean) {
 const likeButton = () => screen.findByRole("button", { name: /پسندیدن درس‌نامه/ });
 
 describe("the panel", () => {
-  it("counts a like at once and takes it back on a refusal", async () => {
+  it.each([
+    ["a refusal", { status: 500, body: {} }, "خطا در ثبت لایک."],
+    ["a dropped connection", { networkError: true }, FAILURE_TEXTS.offline],
+  ])("counts a like at once and takes it back on %s", async (_case, answer, text) => {
     const error = vi.spyOn(toast, "error");
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
     panel(true);
-    setScenario({
-      path: "/api/lessons/engagement",
-      method: "POST",
-      status: 500,
-      body: {},
-      delayMs: 50,
-    });
+    setScenario({ path: "/api/lessons/engagement", method: "POST", delayMs: 50, ...answer });
     fireEvent.click(await likeButton());
     // The cache hands the change to the next render, still well before the answer.
     expect(await screen.findByRole("button", { name: /پسندیدید ۳/ })).toBeDisabled();
-    await waitFor(() => expect(error).toHaveBeenCalledWith("خطا در ثبت لایک."));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(text));
     expect(screen.getByRole("button", { name: /پسندیدن درس‌نامه ۲/ })).toBeEnabled();
   });
 

@@ -12,20 +12,16 @@ export const engagementKeys = {
   action: (kind: EngagementAction) => ["lesson-engagement", "action", kind] as const,
 };
 
-/** The lesson's engagement record, read once per opening; null when the server gave none. */
+/**
+ * The lesson's engagement record, read once per opening; null when the server gave none. Never
+ * refetched on focus: the actions' answers change the panel's copy, and a refetch would undo one.
+ */
 export function useEngagementQuery(lessonKey: string, isLoggedIn: boolean) {
   const client = useAppQueryClient();
   return useQuery<LessonEngagement | null>(
     {
       queryKey: engagementKeys.lesson(lessonKey, isLoggedIn),
       queryFn: () => fetchEngagement(lessonKey),
-      staleTime: 0,
-      refetchOnMount: "always",
-      // The panel's copy is changed by the actions' answers; a refetch would undo a pending one.
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      retry: false,
-      networkMode: "always",
     },
     client,
   );
@@ -38,11 +34,7 @@ export function useEngagementMutation<Input, Output>(
 ) {
   const client = useAppQueryClient();
   const mutationKey = engagementKeys.action(kind);
-  const mutation = useMutation(
-    // A send without a connection fails and says so; it never waits paused.
-    { mutationKey, mutationFn: work, networkMode: "always" },
-    client,
-  );
+  const mutation = useMutation({ mutationKey, mutationFn: work }, client);
   const isRunning = () => client.isMutating({ mutationKey }) > 0;
   return { mutation, isRunning };
 }

@@ -1,3 +1,4 @@
+import { failureText } from "@/core/api/failureText";
 import { request } from "@/core/api/request";
 import { type LessonEngagement, readEngagement } from "./engagementRecord";
 
@@ -21,6 +22,7 @@ export async function fetchEngagement(lessonKey: string): Promise<LessonEngageme
 export type ActionOutcome =
   | { ok: true; body: Record<string, unknown> }
   | { ok: false; serverError: string | null }
+  /** The failure's sentence for the learner; the layer's reason goes to the console. */
   | { ok: false; connection: string | null };
 
 /** One action; its answer when it succeeded, else what the learner should read. */
@@ -32,7 +34,8 @@ export async function postEngagementAction(body: Record<string, unknown>): Promi
     json: body,
   });
   if (answer.status === 0) {
-    return { ok: false, connection: answer.error !== "" ? answer.error : null };
+    console.warn("Engagement action failed:", answer.error);
+    return { ok: false, connection: failureText(answer) };
   }
   const record = asRecord(answer.data);
   if (answer.ok && record.success === true) return { ok: true, body: record };

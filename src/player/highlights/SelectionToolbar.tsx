@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import { layers } from "@/core/shell/layers";
+import { focusRingOnDark } from "@/core/shell/ui";
 import { HIGHLIGHT_COLOR_LIST, type HighlightColorName } from "@/player/notes";
 import { expandSelectionToSentence } from "./expandSelection";
 import { anchorOf, type HeldSelection, readSelection } from "./readSelection";
@@ -168,8 +169,7 @@ export function SelectionToolbar({
     setPosition(positionSelectionToolbar(wider.getBoundingClientRect(), currentViewport()));
   };
 
-  const iconButton =
-    "flex h-10 w-10 items-center justify-center rounded-full text-slate-100 hover:bg-white/10 focus-visible:outline-2 focus-visible:outline-white";
+  const iconButton = `flex h-10 w-10 items-center justify-center rounded-full text-slate-100 hover:bg-white/10 ${focusRingOnDark}`;
   return (
     <div
       {...{ [TOOLBAR_ATTRIBUTE]: "" }}
@@ -184,7 +184,7 @@ export function SelectionToolbar({
       <ToolButton
         onAct={openNote}
         title="افزودن یادداشت به این بخش"
-        className="flex h-10 items-center gap-1 rounded-full px-3 text-sm font-bold hover:bg-white/10 focus-visible:outline-2 focus-visible:outline-white"
+        className={`flex h-10 items-center gap-1 rounded-full px-3 text-sm font-bold hover:bg-white/10 ${focusRingOnDark}`}
       >
         <NotebookPen aria-hidden className="h-4 w-4" />
         یادداشت

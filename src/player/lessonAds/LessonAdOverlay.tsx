@@ -1,4 +1,5 @@
-import { AdUnit, recordLessonAdView, type ServedAd } from "@/rewards/ads";
+import { recordLessonAdView, type ServedAd } from "@/rewards/ads";
+import { AdUnit } from "@/rewards/ads/unit";
 import { lessonAdSkipSeconds, rewardBadgeText } from "./lessonAdPlan";
 import type { PendingInterstitial } from "./lessonAdTypes";
 

@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useId } from "react";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { ONE_ANSWER_PER_SHOWING } from "@/core/storage/queryPresets";
 import type { LessonAdPick } from "./lessonAdTypes";
 
 export const lessonAdsKeys = {
@@ -21,12 +22,7 @@ export function useBeforeLessonAdQuery(
       queryKey: lessonAdsKeys.before(lessonKey, playerId),
       queryFn: ({ signal }) => pick(signal),
       enabled,
-      staleTime: Number.POSITIVE_INFINITY,
-      gcTime: 0,
-      retry: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      networkMode: "always",
+      ...ONE_ANSWER_PER_SHOWING,
     },
     client,
   );

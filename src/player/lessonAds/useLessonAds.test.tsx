@@ -4,6 +4,7 @@ import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import type { UserHeartsContextValue } from "@/rewards/hearts";
 import { mockApi, requestLog } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
 import type { LessonAdOverlayProps } from "./LessonAdOverlay";
 
 const rewardHeart = vi.fn(async () => ({ success: true, hearts: 4, confirmed: true }));
@@ -37,7 +38,7 @@ const overlayProps = (overlay: ReactNode) => (overlay as ReactElement<LessonAdOv
 
 describe("useLessonAds", () => {
   it("looks before the lesson once per lesson key, and a later after-lesson pick replaces it", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     await lessonAds({ config: { play_ad_before_lesson: true, play_ad_after_lesson: true } });
     const { result, rerender } = renderHook(() => useLessonAds(input), { wrapper });
     await waitFor(() => expect(result.current.pending).not.toBeNull());

@@ -1,4 +1,5 @@
 import { boundLessonCards } from "@/content/model";
+import { failureText } from "@/core/api/failureText";
 import { request } from "@/core/api/request";
 import { type LessonPlace, lessonPath, lessonRequest } from "@/core/courses/courseRequests";
 import { courseQueryKeys } from "@/core/shell/prefetch";
@@ -19,9 +20,9 @@ export async function fetchLessonCards(place: LessonPlace, signal?: AbortSignal)
   // The first attempt of a lesson opened by the page's address takes the answer sent early.
   const answer = await request(lessonPath(place), { ...lessonRequest(), signal, adoptEarly: true });
   if (answer.status === 0) {
-    throw answer.failure === "aborted"
-      ? new DOMException("cancelled", "AbortError")
-      : new TypeError(answer.error ?? "network failure");
+    if (answer.failure === "aborted") throw new DOMException("cancelled", "AbortError");
+    console.warn("Lesson request failed:", answer.error);
+    throw new LessonRequestError(failureText(answer));
   }
   if (!answer.ok) {
     throw refusalError(answer.status, answer.headers?.get("Retry-After") ?? null, answer.data);

@@ -1,3 +1,6 @@
+import { failureText } from "@/core/api/failureText";
+import { RequestError } from "@/core/api/request";
+
 /** One refused or unreadable lesson request, in the readings the player's screens branch on. */
 export class LessonRequestError extends Error {
   declare status?: number;
@@ -63,10 +66,24 @@ export function refusalError(status: number, retryAfterHeader: string | null, bo
       upgradeRequired: true,
     });
   }
-  return new LessonRequestError(bodyError(body) ?? `خطا در ارتباط با سرور: HTTP ${status}`, {
+  // The status stays a field for the screens and the console, never a line on screen.
+  return new LessonRequestError(bodyError(body) ?? failureText("server"), {
     status,
     authRequired: status === 401 || bodyField(body, "authRequired") === true,
   });
+}
+
+/**
+ * Any failure under the lesson's key as the player reads it. A prefetch that shares the key
+ * fails with the request layer's own error, whose words never reach the screen.
+ */
+export function lessonFailureOf(error: unknown): LessonRequestError | null {
+  if (error === null || error === undefined) return null;
+  if (error instanceof LessonRequestError) return error;
+  if (error instanceof RequestError && error.failure === "status") {
+    return refusalError(error.status, null, error.data);
+  }
+  return new LessonRequestError(failureText(error));
 }
 
 /** Retry rule of the lesson request: final refusals never, others up to three attempts in all. */

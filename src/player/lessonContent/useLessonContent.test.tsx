@@ -2,9 +2,11 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { FAILURE_TEXTS } from "@/core/api/failureText";
 import type { CacheSyncResult, LessonReadResult } from "@/core/storage/localSQLite";
 import { SQLiteContext, type SQLiteContextValue } from "@/core/storage/SQLiteContext";
-import { requestLog, setScenario } from "@/test/mockApi";
+import { holdRequests, requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
 import type { LessonCard, LessonContentInput } from "./types";
 import { useLessonContent } from "./useLessonContent";
 
@@ -86,7 +88,7 @@ const lessonRequests = () => requestLog().filter((entry) => entry.path === LESSO
 
 describe("useLessonContent", () => {
   it("shows the stored copy first, then a changed server copy once it is written", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     setScenario({ path: LESSON_PATH, body: B, delayMs: 50 });
     const { store, value } = fakeStore(A);
     const { result } = mount(value);
@@ -157,9 +159,19 @@ describe("useLessonContent", () => {
     expect(lessonRequests()).toHaveLength(3);
     expect(result.current.queryError).toMatchObject({
       status: 500,
-      message: "خطا در ارتباط با سرور: HTTP 500",
+      message: FAILURE_TEXTS.server,
     });
     expect(result.current.isExpired).toBe(true);
+  });
+
+  it("reads a dropped connection as the Persian sentence, never the browser's words", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    setScenario({ path: LESSON_PATH, networkError: true });
+    const { value } = fakeStore(null);
+    const { result } = mount(value);
+    await waitFor(() => expect(result.current.queryError).not.toBeNull());
+    expect(result.current.queryError?.message).toBe(FAILURE_TEXTS.offline);
+    expect(result.current.queryError?.status).toBeUndefined();
   });
 
   it("asks once for a 429 and reads its wait", async () => {
@@ -204,12 +216,15 @@ describe("useLessonContent", () => {
   });
 
   it("stops waiting for a store that is not ready after 300 ms", async () => {
-    setScenario({ path: LESSON_PATH, body: B, delayMs: 600 });
+    setScenario({ path: LESSON_PATH, body: B });
+    // The answer is held until the check has given up, so only the store wait's own limit ends it.
+    const held = holdRequests(LESSON_PATH);
     const { value } = fakeStore(null, { isInitialized: false });
     const { result } = mount(value);
     expect(result.current.isCheckingSqlite).toBe(true);
-    await waitFor(() => expect(result.current.isCheckingSqlite).toBe(false), { timeout: 500 });
+    await waitFor(() => expect(result.current.isCheckingSqlite).toBe(false));
     expect(result.current.isLoading).toBe(true);
+    held.release();
     await waitFor(() => expect(result.current.content).toEqual(B));
   });
 });

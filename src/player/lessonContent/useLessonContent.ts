@@ -1,7 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { boundLessonCards } from "@/content/model";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { WAITS_FOR_CONNECTION } from "@/core/storage/queryPresets";
 import { useSQLite } from "@/core/storage/SQLiteContext";
 import { addressInteger, hasAdminPreview, isGuestGated } from "./guestGate";
 import {
@@ -13,7 +14,7 @@ import {
 } from "./lessonContentQuery";
 import {
   DEFAULT_RETRY_AFTER_SECONDS,
-  type LessonRequestError,
+  lessonFailureOf,
   shouldRetryLessonRequest,
 } from "./lessonRequestError";
 import type { CacheSyncResult, LessonCard, LessonContentInput, LessonContentResult } from "./types";
@@ -100,9 +101,10 @@ export function useLessonContent(input: LessonContentInput): LessonContentResult
     enabled: isOnline && mayLoad,
     staleTime: LESSON_FRESH_MS,
     gcTime: LESSON_KEEP_MS,
-    refetchOnWindowFocus: false,
     refetchOnReconnect: true,
     retry: shouldRetryLessonRequest,
+    // Only asked while the store says it is online; a retry waits for the connection.
+    ...WAITS_FOR_CONNECTION,
     select: boundedAnswer,
   });
   // A prefetch stores the raw answer; only a list is a server copy.
@@ -239,7 +241,7 @@ export function useLessonContent(input: LessonContentInput): LessonContentResult
 
   const shown = current.shown;
   const content = shown.length > 0 ? shown : (serverCards ?? EMPTY);
-  const queryError = (query.error as LessonRequestError | null) ?? null;
+  const queryError = useMemo(() => lessonFailureOf(query.error), [query.error]);
   const isRateLimited =
     queryError !== null && (queryError.isRateLimited === true || queryError.status === 429);
   const wait = queryError?.retryAfterSeconds;

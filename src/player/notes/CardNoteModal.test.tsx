@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { toast } from "sonner";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { closeTopModal } from "@/core/shell/back";
+import { failStorage, writeStored } from "@/test/testStorage";
 import { CardNoteModal } from "./CardNoteModal";
 import type { CardNote } from "./cardNote";
 import { loadLessonCardNotes } from "./notesStorage";
@@ -16,7 +17,7 @@ const place = {
   cardStep: 3,
 };
 const stored = (notes: CardNote[]) =>
-  localStorage.setItem("purnavexa_card_notes_math-grade-6_2_1", JSON.stringify(notes));
+  writeStored("purnavexa_card_notes_math-grade-6_2_1", JSON.stringify(notes));
 const existing: CardNote = {
   ...place,
   id: "n1",
@@ -120,9 +121,7 @@ describe("the note editor", () => {
   it("stays open with the text when the device storage is full", () => {
     const error = vi.spyOn(toast, "error");
     vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-      throw new DOMException("full", "QuotaExceededError");
-    });
+    failStorage("setItem");
     const { onClose } = open();
     fireEvent.change(screen.getByRole("textbox"), { target: { value: "نکته" } });
     fireEvent.click(screen.getByRole("button", { name: "ذخیره یادداشت" }));

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { mockApi, requestLog, setScenario } from "@/test/mockApi";
+import { holdRequests, mockApi, requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { failStorage, readStored, removeStored, writeStored } from "@/test/testStorage";
 import type { CardNote } from "./cardNote";
 import { deleteCardNote, saveCardNote } from "./cardNotesStore";
 import { loadAllCardNotes, loadLessonCardNotes } from "./notesStorage";
@@ -21,7 +23,7 @@ let online = true;
 beforeEach(() => {
   online = true;
   vi.spyOn(navigator, "onLine", "get").mockImplementation(() => online);
-  localStorage.setItem("token", "T1");
+  signInAs("T1");
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -45,7 +47,7 @@ const serverHas = async (...notes: CardNote[]) => {
 };
 const sent = (method: string) =>
   requestLog().filter((r) => r.path === "/api/user/card-notes" && r.method === method);
-const settle = () => vi.waitFor(() => expect(true).toBe(true));
+const settle = () => vi.waitFor(() => expect(true).toBe(true), { timeout: 10_000 });
 const idle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe("the device store", () => {
@@ -61,7 +63,9 @@ describe("the device store", () => {
     await syncCardNotes();
     expect(loadLessonCardNotes(place.courseSlug, 2, 1).map((n) => n.id)).toEqual(["b"]);
     // The sync sends its uploads without waiting for them.
-    await vi.waitFor(async () => expect((await serverNotes()).map((n) => n.id)).toEqual(["b"]));
+    await vi.waitFor(async () => expect((await serverNotes()).map((n) => n.id)).toEqual(["b"]), {
+      timeout: 10_000,
+    });
   });
 
   it("appends a note with the id and creation time it was given, and updates it in place", () => {
@@ -81,26 +85,20 @@ describe("the device store", () => {
   it("removes the lesson entry with its last note instead of keeping an empty list", () => {
     saveCardNote(note("a"));
     expect(deleteCardNote("math-grade-6", 2, 1, "a")).toEqual([]);
-    expect(localStorage.getItem(KEY)).toBeNull();
+    expect(readStored(KEY)).toBeNull();
   });
 
   it("reads a broken entry as empty and replaces it with the next save", () => {
-    localStorage.setItem(KEY, "{not json");
+    writeStored(KEY, "{not json");
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(loadLessonCardNotes("math-grade-6", 2, 1)).toEqual([]);
     saveCardNote(note("a"));
-    expect(JSON.parse(localStorage.getItem(KEY) ?? "[]").map((n: CardNote) => n.id)).toEqual(["a"]);
+    expect(JSON.parse(readStored(KEY) ?? "[]").map((n: CardNote) => n.id)).toEqual(["a"]);
   });
 
   it("lists an id held by two lessons once, from the entry met first, newest first", () => {
-    localStorage.setItem(
-      KEY,
-      JSON.stringify([note("a", { updatedAt: 5 }), note("b", { updatedAt: 9 })]),
-    );
-    localStorage.setItem(
-      `${KEY}0`,
-      JSON.stringify([note("a", { selectedText: "copy", updatedAt: 99 })]),
-    );
+    writeStored(KEY, JSON.stringify([note("a", { updatedAt: 5 }), note("b", { updatedAt: 9 })]));
+    writeStored(`${KEY}0`, JSON.stringify([note("a", { selectedText: "copy", updatedAt: 99 })]));
     const all = loadAllCardNotes();
     expect(all.filter((n) => n.id === "a")).toHaveLength(1);
     // Storage key order decides which copy is met first.
@@ -109,9 +107,7 @@ describe("the device store", () => {
 
   it("answers an empty list and sends nothing when storage is full", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-      throw new DOMException("full", "QuotaExceededError");
-    });
+    failStorage("setItem");
     expect(saveCardNote(note("a"))).toEqual([]);
     expect(sent("POST")).toHaveLength(0);
   });
@@ -119,8 +115,8 @@ describe("the device store", () => {
 
 describe("syncing with the server", () => {
   it("asks nothing for a guest and keeps the device's notes as they are", async () => {
-    localStorage.removeItem("token");
-    localStorage.setItem(KEY, JSON.stringify([note("local")]));
+    removeStored("token");
+    writeStored(KEY, JSON.stringify([note("local")]));
     requestLog().length = 0;
     expect((await syncCardNotes()).map((n) => n.id)).toEqual(["local"]);
     expect(requestLog()).toEqual([]);
@@ -128,7 +124,7 @@ describe("syncing with the server", () => {
 
   it("lets the server win equal times and uploads a strictly newer device copy", async () => {
     await serverHas(note("same", { noteText: "server" }), note("older", { noteText: "server" }));
-    localStorage.setItem(
+    writeStored(
       KEY,
       JSON.stringify([
         note("same", { noteText: "device" }),
@@ -140,7 +136,7 @@ describe("syncing with the server", () => {
     const merged = await syncCardNotes();
     expect(merged.find((n) => n.id === "same")?.noteText).toBe("server");
     expect(merged.find((n) => n.id === "older")?.noteText).toBe("device");
-    await vi.waitFor(() => expect(sent("POST")).toHaveLength(1));
+    await vi.waitFor(() => expect(sent("POST")).toHaveLength(1), { timeout: 10_000 });
     const body = sent("POST")[0]?.body as { notes: CardNote[] } | undefined;
     const uploaded = body?.notes.map((n) => n.id);
     // Device order: the newest change first.
@@ -149,17 +145,19 @@ describe("syncing with the server", () => {
 
   it("uploads the 80 newest of 100 changed notes, and the other 20 at the next sync", async () => {
     const many = Array.from({ length: 100 }, (_, i) => note(`n${i}`, { updatedAt: 10_000 + i }));
-    localStorage.setItem(KEY, JSON.stringify(many));
+    writeStored(KEY, JSON.stringify(many));
     await syncCardNotes();
-    await vi.waitFor(async () => expect(await serverNotes()).toHaveLength(80));
+    await vi.waitFor(async () => expect(await serverNotes()).toHaveLength(80), { timeout: 10_000 });
     expect((await serverNotes()).some((n) => n.id === "n99")).toBe(true);
     await syncCardNotes();
-    await vi.waitFor(async () => expect(await serverNotes()).toHaveLength(100));
+    await vi.waitFor(async () => expect(await serverNotes()).toHaveLength(100), {
+      timeout: 10_000,
+    });
   });
 
   it("keeps a note deleted offline deleted after going online, on the server too", async () => {
     saveCardNote(note("gone"));
-    await vi.waitFor(async () => expect(await serverNotes()).toHaveLength(1));
+    await vi.waitFor(async () => expect(await serverNotes()).toHaveLength(1), { timeout: 10_000 });
     online = false;
     deleteCardNote("math-grade-6", 2, 1, "gone");
     online = true;
@@ -171,7 +169,7 @@ describe("syncing with the server", () => {
 
   it("sends a refused deletion again with the next sync instead of reviving the note", async () => {
     await serverHas(note("gone"));
-    localStorage.setItem(KEY, JSON.stringify([note("gone")]));
+    writeStored(KEY, JSON.stringify([note("gone")]));
     setScenario({
       path: "/api/user/card-notes",
       method: "DELETE",
@@ -188,7 +186,7 @@ describe("syncing with the server", () => {
 
   it("loses nothing saved and revives nothing deleted while its read is on the way", async () => {
     await serverHas(note("kept"), note("doomed"));
-    localStorage.setItem(KEY, JSON.stringify([note("kept"), note("doomed")]));
+    writeStored(KEY, JSON.stringify([note("kept"), note("doomed")]));
     setScenario({ path: "/api/user/card-notes", method: "GET", delayMs: 60, times: 1 });
     const running = syncCardNotes();
     await idle();
@@ -200,6 +198,22 @@ describe("syncing with the server", () => {
     expect(stored.map((n) => n.id)).toEqual(["kept", "during"]);
     expect(stored[0]?.noteText).toBe("edited");
     await settle();
+  });
+
+  it("uploads a note edited during the sync with its new text, never the older one after it", async () => {
+    writeStored(KEY, JSON.stringify([note("a", { noteText: "old" })]));
+    const held = holdRequests("/api/user/card-notes");
+    const running = syncCardNotes();
+    await idle();
+    saveCardNote(note("a", { noteText: "new", updatedAt: 7000 }));
+    held.release();
+    await running;
+    await vi.waitFor(() => expect(sent("POST")).toHaveLength(2), { timeout: 10_000 });
+    const batch = sent("POST")[1]?.body as { notes: CardNote[] };
+    expect(batch.notes.map((n) => n.noteText)).toEqual(["new"]);
+    await vi.waitFor(async () => expect((await serverNotes())[0]?.noteText).toBe("new"), {
+      timeout: 10_000,
+    });
   });
 
   it.each([
@@ -229,10 +243,10 @@ describe("syncing with the server", () => {
     ],
   ])("resolves to the untouched device list on %s", async (_, arrange) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    localStorage.setItem(KEY, JSON.stringify([note("a")]));
-    const before = localStorage.getItem(KEY);
+    writeStored(KEY, JSON.stringify([note("a")]));
+    const before = readStored(KEY);
     arrange();
     expect((await syncCardNotes()).map((n) => n.id)).toEqual(["a"]);
-    expect(localStorage.getItem(KEY)).toBe(before);
+    expect(readStored(KEY)).toBe(before);
   });
 });

@@ -33,9 +33,13 @@ export async function syncCardNotes(): Promise<CardNote[]> {
       writeEntry(key, reconcileLesson(group, readEntry(key), atStart, deletedNow));
     }
     const now = loadAllCardNotes();
-    // A note deleted meanwhile must not be sent up again after its deletion.
-    const present = new Set(now.map((note) => note.id));
-    const waiting = upload.filter((note) => present.has(note.id));
+    // Each note goes up as it stands now: one edited meanwhile with its new text (never the
+    // older one after the edit's own upload), one deleted meanwhile not at all.
+    const current = new Map(now.map((note) => [note.id, note]));
+    const waiting = upload.flatMap((note): CardNote[] => {
+      const kept = current.get(note.id);
+      return kept ? [kept] : [];
+    });
     if (waiting.length > 0) void uploadNotes(waiting.slice(0, UPLOAD_LIMIT));
     return now;
   } catch (error) {

@@ -13,12 +13,6 @@ export function useCardNotesSyncQuery() {
     {
       queryKey: cardNotesKeys.sync,
       queryFn: syncCardNotes,
-      staleTime: 0,
-      refetchOnMount: "always",
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      retry: false,
-      networkMode: "always",
     },
     client,
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { toast } from "sonner";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { requestLog, setScenario } from "@/test/mockApi";
+import { mockApi, requestLog, setScenario } from "@/test/mockApi";
 import { CardReportModal } from "./CardReportModal";
 import { buildCardReport, reportSubtitle } from "./cardReport";
 
@@ -80,8 +80,9 @@ describe("the report dialog", () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     try {
       fireEvent.click(screen.getByRole("button", { name: "ثبت و ارسال گزارش" }));
-      await vi.waitFor(() =>
-        expect(screen.getByText("گزارش شما با موفقیت ثبت شد")).toBeInTheDocument(),
+      await vi.waitFor(
+        () => expect(screen.getByText("گزارش شما با موفقیت ثبت شد")).toBeInTheDocument(),
+        { timeout: 10_000 },
       );
       expect(reports()[0]?.body).not.toHaveProperty("description");
       expect(success).toHaveBeenCalledWith("گزارش شما با موفقیت ثبت شد.");
@@ -94,6 +95,23 @@ describe("the report dialog", () => {
     }
   });
 
+  it("a report sent again after its answer was lost is kept once", async () => {
+    const error = vi.spyOn(toast, "error");
+    setScenario({ path: "/api/card-reports", method: "POST", dropAfterCommit: true, times: 1 });
+    open();
+    fireEvent.change(screen.getByRole("textbox"), { target: { value: "فرمول خراب است" } });
+    fireEvent.click(screen.getByRole("button", { name: "ثبت و ارسال گزارش" }));
+    await vi.waitFor(() => expect(error).toHaveBeenCalled(), { timeout: 10_000 });
+    fireEvent.click(screen.getByRole("button", { name: "ثبت و ارسال گزارش" }));
+    await screen.findByText("گزارش شما با موفقیت ثبت شد");
+    const ids = reports().map((r) => (r.body as { reportId?: string }).reportId);
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).toEqual(expect.any(String));
+    expect(ids[1]).toBe(ids[0]);
+    const kept = await mockApi.handle({ method: "GET", path: "/__mock/card-reports" });
+    expect((kept.body as { reports: unknown[] }).reports).toHaveLength(1);
+  });
+
   it("keeps the form and its text with the server's message on a refusal", async () => {
     const error = vi.spyOn(toast, "error");
     setScenario({
@@ -104,7 +122,9 @@ describe("the report dialog", () => {
     open();
     fireEvent.change(screen.getByRole("textbox"), { target: { value: "فرمول خراب است" } });
     fireEvent.click(screen.getByRole("button", { name: "ثبت و ارسال گزارش" }));
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith("سرور در دسترس نیست"));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith("سرور در دسترس نیست"), {
+      timeout: 10_000,
+    });
     expect(screen.getByRole("textbox")).toHaveValue("فرمول خراب است");
     expect(screen.getByRole("button", { name: "ثبت و ارسال گزارش" })).toBeEnabled();
   });

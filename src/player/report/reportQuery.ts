@@ -1,4 +1,6 @@
 import { useMutation } from "@tanstack/react-query";
+import { useState } from "react";
+import { createIntentIds } from "@/core/api/intentIds";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import type { CardReport } from "./cardReport";
 import { submitCardReport } from "./submitCardReport";
@@ -8,12 +10,17 @@ const SEND_KEY = ["card-report", "send"] as const;
 /** Sends one report at a time; `isRunning` knows at once, before a render shows it. */
 export function useCardReportMutation() {
   const client = useAppQueryClient();
+  // The same report sent again after a lost answer keeps its id.
+  const [intents] = useState(createIntentIds);
   const mutation = useMutation(
     {
       mutationKey: SEND_KEY,
-      mutationFn: (report: CardReport) => submitCardReport(report),
-      // Without a connection the send fails and says so; it never waits paused.
-      networkMode: "always",
+      mutationFn: async (report: CardReport) => {
+        const intent = JSON.stringify(report);
+        const outcome = await submitCardReport(report, intents.idFor(intent));
+        if (outcome.kind === "sent") intents.settle(intent);
+        return outcome;
+      },
     },
     client,
   );

@@ -7,11 +7,15 @@ export type ReportOutcome =
   | { kind: "noAnswer"; error: unknown };
 
 /** Sends one report; what the answer said, or that none came. Never fails. */
-export async function submitCardReport(report: CardReport): Promise<ReportOutcome> {
+export async function submitCardReport(
+  report: CardReport,
+  /** Made once per report meant, so a retry after a lost answer is not a second report. */
+  reportId?: string,
+): Promise<ReportOutcome> {
   const answer = await request("/api/card-reports", {
     method: "POST",
     token: "optional",
-    json: report,
+    json: reportId === undefined ? report : { ...report, reportId },
   });
   if (answer.status === 0) return { kind: "noAnswer", error: new Error(answer.error ?? "") };
   const body = answer.data;

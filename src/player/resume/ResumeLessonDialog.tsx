@@ -1,5 +1,6 @@
 import { useId } from "react";
 import { ModalFrame } from "@/core/shell/dialog";
+import { focusRing } from "@/core/shell/ui";
 
 export interface ResumeLessonDialogProps {
   isOpen: boolean;
@@ -50,7 +51,7 @@ export function ResumeLessonDialog({
           title="بستن"
           aria-label="بستن"
           onClick={onClose}
-          className="flex size-8 shrink-0 items-center justify-center rounded-full text-slate-600 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600"
+          className={`flex size-8 shrink-0 items-center justify-center rounded-full text-slate-600 hover:bg-slate-100 ${focusRing}`}
         >
           ✕
         </button>
@@ -63,14 +64,14 @@ export function ResumeLessonDialog({
         <button
           type="button"
           onClick={onContinue}
-          className="rounded-xl bg-sky-700 px-4 py-3 font-bold text-white hover:bg-sky-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600"
+          className={`rounded-xl bg-sky-700 px-4 py-3 font-bold text-white hover:bg-sky-800 ${focusRing}`}
         >
           ادامه از صفحه {page}
         </button>
         <button
           type="button"
           onClick={onRestart}
-          className="rounded-xl border border-slate-300 px-4 py-3 font-bold text-slate-800 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600"
+          className={`rounded-xl border border-slate-300 px-4 py-3 font-bold text-slate-800 hover:bg-slate-50 ${focusRing}`}
         >
           شروع از ابتدا
         </button>

@@ -1,5 +1,6 @@
 import { useId } from "react";
 import { ModalFrame } from "@/core/shell/dialog";
+import { focusRing } from "@/core/shell/ui";
 
 export interface RestartLessonDialogProps {
   isOpen: boolean;
@@ -34,14 +35,14 @@ export function RestartLessonDialog({ isOpen, onConfirm, onCancel }: RestartLess
         <button
           type="button"
           onClick={onConfirm}
-          className="flex-1 rounded-xl bg-sky-700 px-4 py-3 font-bold text-white hover:bg-sky-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600"
+          className={`flex-1 rounded-xl bg-sky-700 px-4 py-3 font-bold text-white hover:bg-sky-800 ${focusRing}`}
         >
           بله، شروع مجدد
         </button>
         <button
           type="button"
           onClick={onCancel}
-          className="flex-1 rounded-xl border border-slate-300 px-4 py-3 font-bold text-slate-800 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600"
+          className={`flex-1 rounded-xl border border-slate-300 px-4 py-3 font-bold text-slate-800 hover:bg-slate-50 ${focusRing}`}
         >
           انصراف
         </button>

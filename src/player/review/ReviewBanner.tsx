@@ -1,4 +1,5 @@
 import { RotateCcw } from "lucide-react";
+import { focusRing } from "@/core/shell/ui";
 
 const WITH_ANSWER =
   "این درس قبلاً تکمیل شده و پاسخ پیشین شما نمایش داده شده است؛ بدون نیاز به پاسخ مجدد می‌توانید به مرحله بعد بروید.";
@@ -19,7 +20,7 @@ export function ReviewBanner({
       <button
         type="button"
         onClick={onRestart}
-        className="inline-flex items-center gap-1 rounded-xl border border-emerald-300 bg-white px-3 py-1.5 font-bold text-emerald-800 hover:bg-emerald-100 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700"
+        className={`inline-flex items-center gap-1 rounded-xl border border-emerald-300 bg-white px-3 py-1.5 font-bold text-emerald-800 hover:bg-emerald-100 ${focusRing}`}
       >
         <RotateCcw aria-hidden="true" className="size-4" />
         شروع مجدد درس

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { UserCourseProgress } from "@/core/session";
+import { writeStored } from "@/test/testStorage";
 import { isCompletedBefore } from "./completedBefore";
 import { checkResume, shouldSaveResume } from "./resumePosition";
 
@@ -89,7 +90,7 @@ describe("completed before", () => {
     "completed_lesson_sciences-grade-6_2_3",
     "completed_sciences-grade-6_lvl_2_les_3",
   ])("the mark %s alone is enough", (key) => {
-    localStorage.setItem(key, "true");
+    writeStored(key, "true");
     expect(isCompletedBefore({ ...place, userProgresses: [] })).toBe(true);
   });
 });

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { type Learner, signInAs } from "@/test/signInAs";
+import { removeStored } from "@/test/testStorage";
 import { findSavedCard, type SavedCard } from "./savedCard";
 import { savedCardRecord } from "./savedCardRecord";
 import { readSavedCardsCache, writeSavedCardsCache } from "./savedCardsCache";
@@ -29,7 +31,7 @@ describe("card keys", () => {
     expect(findSavedCard([held], keyOf(3))).toBe(held);
     expect(findSavedCard([held], { ...keyOf(3), courseSlug: "MATH-grade-6" })).toBeUndefined();
 
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     setScenario({
       path: "/api/user/saved-cards",
       method: "POST",
@@ -48,10 +50,10 @@ describe("card keys", () => {
 
 describe("the server", () => {
   it("saves through the stand-in, which answers the level as text, and lists it again", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const saved = await saveCard({ ...place });
     expect(saved).toMatchObject({ ok: true, card: { levelNumber: "3", cardStep: 2 } });
-    localStorage.removeItem(CACHE);
+    removeStored(CACHE);
     const { cards } = await fetchSavedCards();
     expect(findSavedCard(cards, keyOf(3))).toBeDefined();
     expect(await deleteSavedCard(keyOf(3))).toBe(true);
@@ -77,7 +79,7 @@ describe("the server", () => {
       { ok: false, status: 0, error: "برای ذخیره کردن کارت جدید اتصال اینترنت لازم است." },
     ],
   ])("fails a save on %s", async (name, arrange, expected) => {
-    if (name !== "no token") localStorage.setItem("token", "T1");
+    if (name !== "no token") signInAs("T1");
     arrange();
     expect(await saveCard({ ...place })).toMatchObject(expected);
   });
@@ -87,7 +89,7 @@ describe("the server", () => {
     ["cards missing", { body: { success: true } }, []],
     ["success false", { body: { success: false, cards: [] } }, ["cached"]],
   ])("lists on %s", async (_, answer, ids) => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     writeSavedCardsCache([{ id: "cached", ...keyOf(1) }]);
     setScenario({ path: "/api/user/saved-cards", method: "GET", ...answer });
     expect((await fetchSavedCards()).cards.map((c) => c.id)).toEqual(ids);
@@ -99,7 +101,7 @@ describe("the server", () => {
     ["a 500", "T1", { status: 500, body: {} }, true],
     ["no stored token", null, null, false],
   ])("says whether the learner is known on %s", async (_, token, answer, authenticated) => {
-    if (token) localStorage.setItem("token", token);
+    if (token) signInAs(token as Learner);
     if (answer) setScenario({ path: "/api/user/saved-cards", method: "GET", ...answer });
     expect((await fetchSavedCards()).authenticated).toBe(authenticated);
   });

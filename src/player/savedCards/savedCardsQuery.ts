@@ -22,12 +22,7 @@ export function useSavedCardsQuery(enabled: boolean) {
       enabled,
       initialData: readSavedCardsCache,
       initialDataUpdatedAt: 0,
-      staleTime: 0,
-      refetchOnMount: "always",
-      refetchOnWindowFocus: false,
-      retry: false,
-      // Offline the request module answers at once and the cache is the list.
-      networkMode: "always",
+      refetchOnReconnect: true,
     },
     client,
   );
@@ -40,8 +35,6 @@ export function useSavedCardToggleMutation<Input>(work: (input: Input) => Promis
     {
       mutationKey: savedCardsKeys.toggle,
       mutationFn: work,
-      // The work handles no connection itself; a paused toggle would never say so.
-      networkMode: "always",
       onSettled: () => client.setQueryData(savedCardsKeys.list, readSavedCardsCache()),
     },
     client,

@@ -1,9 +1,12 @@
+import { listUpTo } from "@/core/api/answerLimits";
 import { request } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 import { type CardKey, matchesKeyExactly, matchesKeyLoosely, type SavedCard } from "./savedCard";
 import { readSavedCardsCache, writeSavedCardsCache } from "./savedCardsCache";
 
 const PATH = "/api/user/saved-cards";
+// Far more cards than a learner saves over all their school years.
+export const SAVED_CARDS_LIMIT = 2_000;
 
 const asRecord = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
@@ -32,7 +35,7 @@ export async function fetchSavedCards(): Promise<{ cards: SavedCard[]; authentic
   const authenticated = answer.failure !== "no-token" && answer.status !== 401;
   const body = asRecord(answer.data);
   if (!answer.ok || body.success !== true) return { cards: cached, authenticated };
-  const cards = Array.isArray(body.cards) ? (body.cards as SavedCard[]) : [];
+  const cards = (listUpTo(body.cards, SAVED_CARDS_LIMIT) ?? []) as SavedCard[];
   writeSavedCardsCache(cards);
   return { cards, authenticated };
 }

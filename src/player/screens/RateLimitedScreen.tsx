@@ -1,6 +1,7 @@
 import { AlertTriangle } from "lucide-react";
+import { RetryButton } from "@/core/shell/ui";
 import { BackLink } from "./BackLink";
-import { RetryButton, ScreenPanel } from "./ScreenPanel";
+import { ScreenPanel } from "./ScreenPanel";
 
 // The countdown is written in ASCII digits, as the server's wait is.
 export function RateLimitedScreen({
@@ -30,8 +31,11 @@ export function RateLimitedScreen({
         </p>
       )}
       <RetryButton
-        onPress={onRetry}
-        disabled={countdown > 0 || isFetching}
+        onRetry={onRetry}
+        disabled={countdown > 0}
+        retrying={isFetching}
+        size="lg"
+        className="w-full"
         label={countdown > 0 ? `لطفاً ${countdown} ثانیه صبر کنید` : "تلاش مجدد برای دریافت از سرور"}
       />
       <BackLink returnPath={returnPath} backTarget={backTarget} />

@@ -1,4 +1,5 @@
-import { Lock, RotateCw } from "lucide-react";
+import { Lock } from "lucide-react";
+import { RetryButton } from "@/core/shell/ui";
 import { ScreenPanel } from "./ScreenPanel";
 
 const REASON = "برای مشاهده این درس لطفاً با شماره همراه خود وارد حساب کاربری شوید.";
@@ -30,15 +31,7 @@ export function SignInRequiredScreen({
       >
         ورود با شماره همراه
       </button>
-      <button
-        type="button"
-        onClick={onRetry}
-        disabled={isFetching}
-        className="flex h-11 items-center gap-2 rounded-xl px-4 text-sm font-bold text-slate-700 hover:bg-slate-100 disabled:opacity-60"
-      >
-        <RotateCw aria-hidden className={`h-4 w-4 ${isFetching ? "animate-spin" : ""}`} />
-        تلاش مجدد
-      </button>
+      <RetryButton onRetry={onRetry} retrying={isFetching} variant="ghost" />
     </ScreenPanel>
   );
 }

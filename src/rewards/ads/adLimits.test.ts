@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readStored, writeStored } from "@/test/testStorage";
 import {
   getDailyAdViews,
   isDailyAdLimitReached,
@@ -11,17 +12,11 @@ import { adWindowStart } from "./adWindow";
 const at = (iso: string) => Date.parse(iso);
 
 function storeConfig(value: unknown) {
-  localStorage.setItem(
-    AD_LIMIT_CONFIG_KEY,
-    typeof value === "string" ? value : JSON.stringify(value),
-  );
+  writeStored(AD_LIMIT_CONFIG_KEY, typeof value === "string" ? value : JSON.stringify(value));
 }
 
 function storeViews(count: unknown, resetHour = 0) {
-  localStorage.setItem(
-    DAILY_AD_VIEWS_KEY,
-    JSON.stringify({ windowKey: adWindowStart(resetHour), count }),
-  );
+  writeStored(DAILY_AD_VIEWS_KEY, JSON.stringify({ windowKey: adWindowStart(resetHour), count }));
 }
 
 function countEvents() {
@@ -82,7 +77,7 @@ describe("readAdLimitConfig", () => {
     ["a negative count", { windowKey: adWindowStart(0), count: -2 }, 0],
     ["a non-numeric count", { windowKey: adWindowStart(0), count: "many" }, 0],
   ])("today's count with %s", (_label, stored, count) => {
-    localStorage.setItem(DAILY_AD_VIEWS_KEY, JSON.stringify(stored));
+    writeStored(DAILY_AD_VIEWS_KEY, JSON.stringify(stored));
     expect(getDailyAdViews()).toBe(count);
   });
 });
@@ -143,7 +138,7 @@ describe("saveAdLimitConfig", () => {
 
   it("keys the server's count by the new reset hour", () => {
     saveAdLimitConfig({ resetHour: 23, serverDailyViews: 2, isAuthenticated: true });
-    const stored = JSON.parse(localStorage.getItem(DAILY_AD_VIEWS_KEY) ?? "{}");
+    const stored = JSON.parse(readStored(DAILY_AD_VIEWS_KEY) ?? "{}");
     expect(stored).toEqual({ windowKey: adWindowStart(23), count: 2 });
     expect(getDailyAdViews()).toBe(2);
   });

@@ -1,3 +1,4 @@
+import { resourceAddress } from "@/core/security/htmlAddress";
 import { sanitizeUrl } from "@/core/security/sanitizeUrl";
 
 /** The link relations of every banner link. */
@@ -13,7 +14,7 @@ export function adLinkTarget(url: unknown): string {
 
 /** A safe address of a picture or video, or "" for no media. */
 export function adMediaUrl(url: unknown): string {
-  return sanitizeUrl(url, "", true);
+  return resourceAddress(url, true);
 }
 
 /** Opens an ad's address in a new browsing context without opener or referrer; never this page. */

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { writeStored } from "@/test/testStorage";
 import { getDailyAdViews, readAdLimitConfig } from "./adLimits";
 import { fetchAdCompletionSettings, resetAdSettingsFetch } from "./adSettingsFetch";
 
@@ -49,8 +51,8 @@ describe("fetchAdCompletionSettings", () => {
   });
 
   it("sends the administrator's token first and takes a recognised user's count", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("admin_token", "ADMIN1");
+    signInAs("T1");
+    writeStored("admin_token", "ADMIN1");
     // ADMIN1 saw two ads today on the server.
     for (const id of [1, 2]) {
       await fetch(`/api/ads/${id}/track`, {
@@ -65,7 +67,7 @@ describe("fetchAdCompletionSettings", () => {
   });
 
   it("ignores the count of a token the server did not recognise", async () => {
-    localStorage.setItem("token", "UNKNOWN");
+    signInAs("T1", {}, "UNKNOWN");
     setScenario({
       path: "/api/ads/completion-settings",
       body: { config: { max_daily_user_ads: 5, daily_user_ad_views: 4, is_authenticated: false } },
@@ -80,7 +82,7 @@ describe("fetchAdCompletionSettings", () => {
     ["a dropped connection", { path: "/api/ads/completion-settings", networkError: true }],
     ["an answer without config", { path: "/api/ads/completion-settings", body: { ok: 1 } }],
   ])("keeps the stored limits after %s", async (_label, scenario) => {
-    localStorage.setItem(
+    writeStored(
       "purnavexa_global_ad_limit_cfg_v1",
       JSON.stringify({ maxDailyUserAds: 2, resetHour: 1 }),
     );

@@ -1,5 +1,6 @@
 import { type RequestBase, request } from "@/core/api/request";
 import { appQueryClient } from "@/core/storage/queryClient";
+import { WAITS_FOR_CONNECTION } from "@/core/storage/queryPresets";
 import { getDailyAdViews, readAdLimitConfig, saveAdLimitConfig } from "./adLimits";
 import { AD_REQUEST_TIMEOUT_MS, adRequestToken, adTokenRule } from "./adRequest";
 import { isRecord } from "./adStorage";
@@ -50,9 +51,7 @@ export function adSettingsQueryOptions(base: RequestBase = "api") {
     queryFn: () => requestSettings(base),
     staleTime: AD_SETTINGS_THROTTLE_MS,
     gcTime: Number.POSITIVE_INFINITY,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...WAITS_FOR_CONNECTION,
   } as const;
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readStored, writeStored } from "@/test/testStorage";
 import { getDailyAdViews, saveAdLimitConfig } from "./adLimits";
 import { AD_LIMIT_UPDATED_EVENT, AD_VIEW_HISTORY_KEY } from "./adStorageKeys";
 import type { ServedAd } from "./adTypes";
@@ -11,9 +12,9 @@ beforeEach(() => vi.useFakeTimers({ now: NOW }));
 afterEach(() => vi.useRealTimers());
 
 function seen(id: string, viewsCount: number, hoursAgo: number) {
-  const history = JSON.parse(localStorage.getItem(AD_VIEW_HISTORY_KEY) ?? "{}");
+  const history = JSON.parse(readStored(AD_VIEW_HISTORY_KEY) ?? "{}");
   history[id] = { viewsCount, lastViewedAt: hoursAgo < 0 ? 0 : NOW - hoursAgo * HOUR };
-  localStorage.setItem(AD_VIEW_HISTORY_KEY, JSON.stringify(history));
+  writeStored(AD_VIEW_HISTORY_KEY, JSON.stringify(history));
 }
 
 describe("canShowAd", () => {
@@ -52,7 +53,7 @@ describe("canShowAd", () => {
   });
 
   it("reads an unparsable history as empty", () => {
-    localStorage.setItem(AD_VIEW_HISTORY_KEY, "[not json");
+    writeStored(AD_VIEW_HISTORY_KEY, "[not json");
     expect(canShowAd({ id: 1, max_views_per_user: 1 })).toBe(true);
   });
 });
@@ -64,7 +65,7 @@ describe("recordAdView", () => {
     recordAdView(5);
     vi.advanceTimersByTime(HOUR);
     recordAdView("5");
-    expect(JSON.parse(localStorage.getItem(AD_VIEW_HISTORY_KEY) ?? "{}")).toEqual({
+    expect(JSON.parse(readStored(AD_VIEW_HISTORY_KEY) ?? "{}")).toEqual({
       5: { viewsCount: 2, lastViewedAt: NOW + HOUR },
     });
     expect(getDailyAdViews()).toBe(2);
@@ -75,7 +76,7 @@ describe("recordAdView", () => {
   it("does nothing for a missing id", () => {
     recordAdView(null);
     recordAdView(undefined);
-    expect(localStorage.getItem(AD_VIEW_HISTORY_KEY)).toBeNull();
+    expect(readStored(AD_VIEW_HISTORY_KEY)).toBeNull();
     expect(getDailyAdViews()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { useMutation } from "@tanstack/react-query";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { WAITS_FOR_CONNECTION } from "@/core/storage/queryPresets";
 import { offeredAds, requestServedAds } from "./adRequest";
 import { type TrackOptions, trackAd } from "./adTracking";
 import type { AdTrackEvent, ServedAd } from "./adTypes";
@@ -32,13 +33,7 @@ export function useAdTrackMutation() {
  * One answer per opening of a slot: asked again at every mount, never on focus or reconnect,
  * kept nowhere once the slot is gone (the device limits may have changed meanwhile).
  */
-export const SERVED_AD_OPTIONS = {
-  staleTime: 0,
-  gcTime: 0,
-  retry: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-} as const;
+export const SERVED_AD_OPTIONS = { gcTime: 0, ...WAITS_FOR_CONNECTION } as const;
 
 /** The offered ads the device limits allow; throws for a refused status or a lost request. */
 export async function loadAllowedAds(params: ServeParams): Promise<ServedAd[]> {

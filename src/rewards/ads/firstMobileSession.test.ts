@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeBridge, pageAt, resetFakeBridge } from "@/test/fakePhoneBridge";
+import { readStored, writeStored } from "@/test/testStorage";
 import { getAdPlatform } from "./adPlatform";
 import { FIRST_SESSION_KEY, PRIOR_LAUNCH_KEY } from "./adStorageKeys";
 import { isFirstMobileSession } from "./firstMobileSession";
@@ -56,7 +57,7 @@ describe("getAdPlatform", () => {
 describe("isFirstMobileSession", () => {
   it("is false on the web and writes nothing", () => {
     expect(isFirstMobileSession()).toBe(false);
-    expect(localStorage.getItem(PRIOR_LAUNCH_KEY)).toBeNull();
+    expect(readStored(PRIOR_LAUNCH_KEY)).toBeNull();
   });
 
   it("in the app on a fresh device: true for the whole tab session, false after a relaunch", () => {
@@ -65,7 +66,7 @@ describe("isFirstMobileSession", () => {
     expect(isFirstMobileSession()).toBe(true);
     sessionStorage.clear(); // a relaunch is a new tab session
     expect(isFirstMobileSession()).toBe(false);
-    expect(localStorage.getItem(PRIOR_LAUNCH_KEY)).toBe("1");
+    expect(readStored(PRIOR_LAUNCH_KEY)).toBe("1");
   });
 
   it.each([
@@ -76,9 +77,9 @@ describe("isFirstMobileSession", () => {
     ["purnavexa_user", '{"id":"u-1"}'],
   ])("a first launch on a device holding %s is not a first session", (key, value) => {
     fakeBridge.native = true;
-    localStorage.setItem(key, value);
+    writeStored(key, value);
     expect(isFirstMobileSession()).toBe(false);
-    expect(localStorage.getItem(PRIOR_LAUNCH_KEY)).toBe("1");
-    expect(sessionStorage.getItem(FIRST_SESSION_KEY)).toBeNull();
+    expect(readStored(PRIOR_LAUNCH_KEY)).toBe("1");
+    expect(readStored(FIRST_SESSION_KEY, "session")).toBeNull();
   });
 });

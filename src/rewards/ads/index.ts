@@ -40,5 +40,4 @@ export {
   recordLessonAdView,
 } from "./lessonAdHistory";
 export { skipSeconds } from "./skipTime";
-export { StartupPopupAd } from "./startup/StartupPopupAd";
-export { AdUnit, type AdUnitMode, type AdUnitProps } from "./unit/AdUnit";
+export { LazyStartupPopupAd } from "./startup/LazyStartupPopupAd";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readStored, writeStored } from "@/test/testStorage";
 import { saveAdLimitConfig } from "./adLimits";
 import { LESSON_AD_HISTORY_KEY } from "./adStorageKeys";
 import { recordAdView } from "./adViewHistory";
@@ -103,7 +104,7 @@ describe("recordLessonAdView", () => {
   it("keeps the 200 lessons with the newest lesson ads: the 201st drops the oldest", () => {
     for (let i = 0; i < 200; i++) viewedMinutesAgo(1000 - i, `c:1:${i}`);
     recordLessonAdView("c:1:new", "ad-1");
-    const lessons = JSON.parse(localStorage.getItem(LESSON_AD_HISTORY_KEY) ?? "{}").lessons;
+    const lessons = JSON.parse(readStored(LESSON_AD_HISTORY_KEY) ?? "{}").lessons;
     expect(Object.keys(lessons)).toHaveLength(200);
     expect(lessons["c:1:0"]).toBeUndefined();
     expect(lessons["c:1:1"]).toBeDefined();
@@ -113,9 +114,9 @@ describe("recordLessonAdView", () => {
   it("ignores an empty key or a missing id, and leaves the daily count alone", () => {
     recordLessonAdView("", "ad-1");
     recordLessonAdView(LESSON, null);
-    expect(localStorage.getItem(LESSON_AD_HISTORY_KEY)).toBeNull();
+    expect(readStored(LESSON_AD_HISTORY_KEY)).toBeNull();
     recordLessonAdView(LESSON, "ad-1");
-    expect(localStorage.getItem("purnavexa_daily_global_ad_views_v1")).toBeNull();
+    expect(readStored("purnavexa_daily_global_ad_views_v1")).toBeNull();
   });
 
   it("gives the lesson's views per ad as the request parameter", () => {
@@ -128,7 +129,7 @@ describe("recordLessonAdView", () => {
   });
 
   it("reads a record without lessons as empty", () => {
-    localStorage.setItem(LESSON_AD_HISTORY_KEY, JSON.stringify({ lastLessonAdAt: NOW }));
+    writeStored(LESSON_AD_HISTORY_KEY, JSON.stringify({ lastLessonAdAt: NOW }));
     expect(canShowLessonAd({ ad: { id: 1 }, lessonKey: LESSON, cooldownMinutes: 10 })).toBe(true);
   });
 });

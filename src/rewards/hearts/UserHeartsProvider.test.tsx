@@ -4,16 +4,11 @@ import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserInfoProvider } from "@/core/session";
 import { mockApi, requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored, removeStored, writeStored } from "@/test/testStorage";
 import { type UserHeartsContextValue, useUserHearts } from "./heartsContext";
 import { readQueue } from "./offlineQueue";
 import { UserHeartsProvider } from "./UserHeartsProvider";
-
-const T1_USER = { id: "u-1001", phone_number: "09120000001", grade_level: "grade_6" };
-
-function signIn() {
-  localStorage.setItem("token", "T1");
-  localStorage.setItem("user", JSON.stringify(T1_USER));
-}
 
 let online = true;
 let hearts: UserHeartsContextValue;
@@ -71,7 +66,7 @@ afterEach(() => {
 
 describe("hearts provider: spends", () => {
   it("posts an online spend with its id and takes the server's count", async () => {
-    signIn();
+    signInAs("T1");
     await setServer({ token: "T1", hearts: 5 });
     mount();
     await settle();
@@ -94,7 +89,7 @@ describe("hearts provider: spends", () => {
   });
 
   it("keeps a spend queued while its request is in flight, and after an answer lost past the commit", async () => {
-    signIn();
+    signInAs("T1");
     mount();
     await settle();
     setScenario({ path: "/api/user/hearts", method: "POST", delayMs: 40, times: 1 });
@@ -125,7 +120,7 @@ describe("hearts provider: spends", () => {
   });
 
   it("queues three offline spends, then sends them in one sync followed by one refresh", async () => {
-    signIn();
+    signInAs("T1");
     mount();
     await settle();
     online = false;
@@ -160,7 +155,7 @@ describe("hearts provider: spends", () => {
   });
 
   it("leaves a spend made during the sync in the queue", async () => {
-    signIn();
+    signInAs("T1");
     mount();
     await settle();
     online = false;
@@ -207,14 +202,14 @@ describe("hearts provider: spends", () => {
       await hearts.consumeHeart({ lessonSlug: "l" });
     });
     expect(hearts.hearts).toBe(8);
-    expect(localStorage.getItem("purnavexa_offline_heart_deductions")).toBeNull();
+    expect(readStored("purnavexa_offline_heart_deductions")).toBeNull();
     const posted = heartsRequests().filter((r) => r.method === "POST");
     expect(posted).toHaveLength(1);
     expect(posted[0]?.headers.authorization).toBe("");
   });
 
   it("refuses a spend with no hearts left, opens the modal and sends nothing", async () => {
-    signIn();
+    signInAs("T1");
     await setServer({ token: "T1", hearts: 1 });
     mount();
     await settle();
@@ -237,7 +232,7 @@ describe("hearts provider: spends", () => {
 
 describe("hearts provider: refreshes", () => {
   it("refreshes on focus at most once in 15 s", async () => {
-    signIn();
+    signInAs("T1");
     mount();
     await settle();
     const gets = () => heartsRequests().filter((r) => r.method === "GET").length;
@@ -260,7 +255,7 @@ describe("hearts provider: refreshes", () => {
   });
 
   it("stays idle on a public page: no request and no countdown", async () => {
-    signIn();
+    signInAs("T1");
     mount("/");
     await settle();
     const seconds = hearts.secondsUntilReset;
@@ -298,20 +293,20 @@ describe("hearts provider: refreshes", () => {
   });
 
   it("gives a signed-out learner no multiplier", async () => {
-    signIn();
+    signInAs("T1");
     await setServer({ token: "T1", multiplier: 2 });
     const view = mount();
     await settle();
     expect([hearts.heartsMultiplier, hearts.maxHearts]).toEqual([2, 20]);
     view.unmount();
-    localStorage.removeItem("token");
+    removeStored("token");
     mount();
     await settle();
     expect([hearts.heartsMultiplier, hearts.maxHearts, hearts.hearts]).toEqual([1, 10, 10]);
   });
 
   it("starts from a fresh default when the session is cleared", async () => {
-    signIn();
+    signInAs("T1");
     await setServer({ token: "T1", hearts: 3 });
     mount();
     await settle();
@@ -324,7 +319,7 @@ describe("hearts provider: refreshes", () => {
 });
 
 it("keeps waiting spends when another tab loses the token, and sends them once it is back", async () => {
-  signIn();
+  signInAs("T1");
   mount();
   await settle();
   online = false;
@@ -338,13 +333,13 @@ it("keeps waiting spends when another tab loses the token, and sends them once i
       window.dispatchEvent(new StorageEvent("storage", { key: "token", newValue }));
     });
   // A 401 on the progress list in the other tab removes the token and nothing else.
-  localStorage.removeItem("token");
+  removeStored("token");
   storageEvent(null);
   await settle();
   expect(hearts.hearts).toBe(8);
   expect(readQueue()).toHaveLength(2);
   online = true;
-  localStorage.setItem("token", "T1");
+  signInAs("T1");
   storageEvent("T1");
   await settle();
   expect(heartsRequests().filter((r) => r.path === "/api/user/hearts/sync")).toHaveLength(1);
@@ -353,10 +348,10 @@ it("keeps waiting spends when another tab loses the token, and sends them once i
 });
 
 it("takes in the snapshot a grade change left behind", async () => {
-  signIn();
+  signInAs("T1");
   mount();
   await settle();
-  localStorage.setItem(
+  writeStored(
     "purnavexa_user_hearts_state",
     JSON.stringify({ hearts: 6, maxHearts: 8, heartsGrade: "grade_10", currentGrade: "grade_10" }),
   );
@@ -364,12 +359,12 @@ it("takes in the snapshot a grade change left behind", async () => {
     window.dispatchEvent(new Event("hearts_status_updated"));
   });
   expect([hearts.hearts, hearts.maxHearts, hearts.heartsGrade]).toEqual([6, 8, "grade_10"]);
-  expect(localStorage.getItem("purnavexa_user_hearts_state")).toBeNull();
+  expect(readStored("purnavexa_user_hearts_state")).toBeNull();
 });
 
 describe("hearts provider: rewards", () => {
   it("shows the server's refusal of a claim and adds nothing", async () => {
-    signIn();
+    signInAs("T1");
     await setServer({ token: "T1", hearts: 5 });
     mount();
     await settle();
@@ -382,7 +377,7 @@ describe("hearts provider: rewards", () => {
   });
 
   it("grants locally when the claim cannot be sent, and confirms it once online", async () => {
-    signIn();
+    signInAs("T1");
     await setServer({ token: "T1", hearts: 5, claimTokens: ["claim-1"] });
     mount();
     await settle();

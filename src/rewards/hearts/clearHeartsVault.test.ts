@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { readStored, standInStorage, writeStored } from "@/test/testStorage";
 import { clearHeartsVault } from "./clearHeartsVault";
 
 describe("clearHeartsVault", () => {
@@ -9,20 +10,18 @@ describe("clearHeartsVault", () => {
       "purnavexa_offline_heart_deductions",
       "token",
     ]) {
-      localStorage.setItem(key, "x");
+      writeStored(key, "x");
     }
     clearHeartsVault();
     expect(Object.keys(localStorage)).toEqual(["token"]);
   });
 
   it("goes on past a storage failure", () => {
-    localStorage.setItem("purnavexa_offline_heart_deductions", "[]");
-    const real = Storage.prototype.removeItem;
-    vi.spyOn(Storage.prototype, "removeItem").mockImplementation(function (this: Storage, key) {
-      if (key === "_pv_sec_h_v2") throw new Error("denied");
-      real.call(this, key);
-    });
+    writeStored("purnavexa_offline_heart_deductions", "[]");
+    standInStorage("local", (call, key) =>
+      call === "removeItem" && key === "_pv_sec_h_v2" ? new Error("denied") : undefined,
+    );
     expect(() => clearHeartsVault()).not.toThrow();
-    expect(localStorage.getItem("purnavexa_offline_heart_deductions")).toBeNull();
+    expect(readStored("purnavexa_offline_heart_deductions")).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mockApi, requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
 import { HeartsEngine, type HeartsHost } from "./heartsEngine";
 import { defaultHeartsState } from "./heartsState";
 import { appendToQueue, newDeduction, readQueue } from "./offlineQueue";
@@ -36,7 +37,7 @@ async function serverHas(hearts: number) {
 }
 
 beforeEach(() => {
-  localStorage.setItem("token", "T1");
+  signInAs("T1");
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

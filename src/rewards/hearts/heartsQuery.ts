@@ -1,5 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { ONE_ANSWER_PER_SHOWING, WAITS_FOR_CONNECTION } from "@/core/storage/queryPresets";
 import type { HeartsEngine } from "./heartsEngine";
 
 export const heartsKeys = {
@@ -22,11 +23,8 @@ export function useHeartsRefreshQuery(
       queryKey: heartsKeys.refresh(at.grade, at.path, at.isLoggedIn),
       queryFn: () => engine.refreshHearts().then(() => null),
       enabled: at.enabled,
-      staleTime: Number.POSITIVE_INFINITY,
-      gcTime: 0,
-      retry: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
+      ...ONE_ANSWER_PER_SHOWING,
+      ...WAITS_FOR_CONNECTION,
     },
     useAppQueryClient(),
   );

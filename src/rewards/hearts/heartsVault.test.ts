@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { vaultSettings } from "@/core/vaultSettings";
+import { failStorage, readStored, standInStorage, writeStored } from "@/test/testStorage";
 import { scrambleVaultText, unscrambleVaultText } from "../vault";
 import { clearHeartsVault } from "./clearHeartsVault";
 import { addRewardHearts, applyGradeChange, deductHearts } from "./heartsOperations";
@@ -25,19 +26,14 @@ function state(overrides: Partial<HeartsState> = {}): HeartsState {
 }
 
 function storedRecord(): Record<string, unknown> {
-  return JSON.parse(
-    unscrambleVaultText(localStorage.getItem(VAULT) ?? "", vaultSettings.heartsTextKey),
-  );
+  return JSON.parse(unscrambleVaultText(readStored(VAULT) ?? "", vaultSettings.heartsTextKey));
 }
 
 /** Rewrites the stored record by hand, keeping its old tag. */
 function editStored(edit: (record: Record<string, unknown>) => void): void {
   const record = storedRecord();
   edit(record);
-  localStorage.setItem(
-    VAULT,
-    scrambleVaultText(JSON.stringify(record), vaultSettings.heartsTextKey),
-  );
+  writeStored(VAULT, scrambleVaultText(JSON.stringify(record), vaultSettings.heartsTextKey));
 }
 
 beforeEach(() => {
@@ -52,7 +48,7 @@ afterEach(() => {
 describe("loading the hearts vault", () => {
   it("keeps a valid vault of today as it is, without rewriting it", () => {
     saveHeartsVault(state());
-    const write = vi.spyOn(Storage.prototype, "setItem");
+    const storage = standInStorage();
     const loaded = loadHeartsVault("grade_6");
     expect(loaded).toMatchObject({
       hearts: 3,
@@ -60,12 +56,12 @@ describe("loading the hearts vault", () => {
       isTampered: false,
       lastResetAt: TODAY,
     });
-    expect(write).not.toHaveBeenCalled();
+    expect(storage.writes()).toEqual([]);
   });
 
   it("stores no readable field names", () => {
     saveHeartsVault(state());
-    const stored = localStorage.getItem(VAULT) ?? "";
+    const stored = readStored(VAULT) ?? "";
     expect(stored).not.toContain("hearts");
     expect(atob(stored)).not.toContain('"hearts"');
   });
@@ -127,7 +123,7 @@ describe("loading the hearts vault", () => {
     ["bad Base64", "%%%not-base64"],
     ["text that unscrambles to nothing", ""],
   ])("starts from the default state for %s", (_name, stored) => {
-    localStorage.setItem(VAULT, stored);
+    writeStored(VAULT, stored);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     expect(loadHeartsVault("grade_10")).toMatchObject({
       hearts: 8,
@@ -141,7 +137,7 @@ describe("loading the hearts vault", () => {
   });
 
   it("starts from the default state when the text decodes but is not JSON, without logging it", () => {
-    localStorage.setItem(VAULT, scrambleVaultText("{hearts: 3", vaultSettings.heartsTextKey));
+    writeStored(VAULT, scrambleVaultText("{hearts: 3", vaultSettings.heartsTextKey));
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     expect(loadHeartsVault("grade_6")).toMatchObject({ hearts: 10, isTampered: false });
     expect(error).toHaveBeenCalledWith("[SecureHearts] Error validating vault:", "SyntaxError");
@@ -205,7 +201,7 @@ describe("loading the hearts vault", () => {
 
   it("adopts the server snapshot a grade change left in the older plain record, and removes it", () => {
     saveHeartsVault(state());
-    localStorage.setItem(
+    writeStored(
       LEGACY,
       JSON.stringify({
         hearts: 6,
@@ -224,20 +220,18 @@ describe("loading the hearts vault", () => {
       currentGrade: "grade_10",
       isTampered: false,
     });
-    expect(localStorage.getItem(LEGACY)).toBeNull();
+    expect(readStored(LEGACY)).toBeNull();
   });
 
   it("drops an older record that does not parse and keeps the vault", () => {
     saveHeartsVault(state());
-    localStorage.setItem(LEGACY, "{oops");
+    writeStored(LEGACY, "{oops");
     expect(loadHeartsVault("grade_6")).toMatchObject({ hearts: 3 });
-    expect(localStorage.getItem(LEGACY)).toBeNull();
+    expect(readStored(LEGACY)).toBeNull();
   });
 
   it("logs a failed write without the vault and keeps the state in memory", () => {
-    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-      throw new DOMException("full", "QuotaExceededError");
-    });
+    failStorage("setItem");
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     expect(loadHeartsVault("grade_6")).toMatchObject({ hearts: 10 });
     expect(error.mock.calls[0]?.[0]).toBe("[SecureHearts] Failed to save encrypted vault:");
@@ -253,10 +247,10 @@ describe("changing the stored hearts", () => {
     { name: "refuses with none left", hearts: 0, count: 1, success: false, remaining: 0 },
   ])("deductHearts $name", ({ hearts, count, success, remaining }) => {
     const before = state({ hearts });
-    const write = vi.spyOn(Storage.prototype, "setItem");
+    const storage = standInStorage();
     const result = deductHearts(before, count, { lessonSlug: "math-6/1/2" });
     expect(result).toMatchObject({ success, remaining });
-    expect(write).toHaveBeenCalledTimes(success ? 1 : 0);
+    expect(storage.writes()).toHaveLength(success ? 1 : 0);
     if (success) expect(result.state.lessonUsage).toEqual({ "math-6/1/2": hearts - remaining });
     else expect(result.state).toBe(before);
   });
@@ -281,10 +275,10 @@ describe("changing the stored hearts", () => {
 
   it("returns the very same state for the grade already chosen, storing nothing", () => {
     const before = state();
-    const write = vi.spyOn(Storage.prototype, "setItem");
+    const storage = standInStorage();
     expect(applyGradeChange(before, "grade_6")).toBe(before);
     expect(applyGradeChange(before, "")).toBe(before);
-    expect(write).not.toHaveBeenCalled();
+    expect(storage.writes()).toEqual([]);
   });
 
   it("makes a grade change wait for the next reset within the day", () => {
@@ -320,7 +314,7 @@ describe("changing the stored hearts", () => {
   it("forgets everything on clear", () => {
     saveHeartsVault(state());
     clearHeartsVault();
-    expect(localStorage.getItem(VAULT)).toBeNull();
+    expect(readStored(VAULT)).toBeNull();
     expect(loadHeartsVault("grade_6")).toMatchObject({ hearts: 10 });
   });
 });

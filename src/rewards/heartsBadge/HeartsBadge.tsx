@@ -1,5 +1,6 @@
 import { Plus } from "lucide-react";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRingTight } from "@/core/shell/ui";
 import { useUserHearts } from "../hearts";
 import { BADGE_LABEL, badgeTone, badgeTooltip, multiplierTooltip, PLUS_TOOLTIP } from "./badgeLook";
 import { HeartIcon } from "./HeartIcon";
@@ -67,7 +68,7 @@ function EnabledHeartsBadge({ className, showMax, showPlus, variant }: Required<
     return (
       <button
         {...common}
-        className={`inline-flex items-center gap-1 rounded-lg bg-rose-50 px-2 py-1 text-sm font-bold text-rose-700 focus-visible:outline-2 focus-visible:outline-rose-500 ${ring} ${className}`}
+        className={`inline-flex items-center gap-1 rounded-lg bg-rose-50 px-2 py-1 text-sm font-bold text-rose-700 ${focusRingTight} ${ring} ${className}`}
       >
         <HeartIcon empty={tone === "empty"} className="size-4" />
         <span data-testid="hearts-count">{toPersianDigits(hearts)}</span>
@@ -83,7 +84,7 @@ function EnabledHeartsBadge({ className, showMax, showPlus, variant }: Required<
   return (
     <button
       {...common}
-      className={`inline-flex items-center gap-1.5 rounded-full border px-2.5 py-1 font-bold shadow-sm transition-colors focus-visible:outline-2 focus-visible:outline-rose-500 ${PILL_TONE[tone]} ${className}`}
+      className={`inline-flex items-center gap-1.5 rounded-full border px-2.5 py-1 font-bold shadow-sm transition-colors ${focusRingTight} ${PILL_TONE[tone]} ${className}`}
     >
       <HeartIcon empty={tone === "empty"} className="size-5" />
       <span data-testid="hearts-count">{toPersianDigits(hearts)}</span>

@@ -5,9 +5,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { UserInfoProvider } from "@/core/session";
 import { type UserHeartsContextValue, UserHeartsProvider, useUserHearts } from "@/rewards/hearts";
 import { mockApi, requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
 import { HeartsModal } from "./HeartsModal";
-
-const T1_USER = { id: "u-1001", phone_number: "09120000001", grade_level: "grade_6" };
 
 let hearts: UserHeartsContextValue;
 let online = true;
@@ -54,8 +53,7 @@ const control = (path: string, body: Record<string, unknown>) =>
 async function openWith(
   setup: { hearts?: number; maxHearts?: number; teaser?: Record<string, unknown> } = {},
 ) {
-  localStorage.setItem("token", "T1");
-  localStorage.setItem("user", JSON.stringify(T1_USER));
+  signInAs("T1");
   await control("/__mock/hearts", {
     token: "T1",
     hearts: setup.hearts ?? 5,
@@ -108,7 +106,7 @@ describe("hearts modal: what it shows", () => {
   });
 
   it("turns red at zero and names the reset hour of the server", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     await control("/__mock/hearts", { token: "T1", resetHour: 8 });
     await openWith({ hearts: 0 });
     const modal = screen.getByTestId("hearts-modal");

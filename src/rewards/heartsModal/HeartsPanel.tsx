@@ -1,5 +1,6 @@
 import { ArrowRight, Clock, Gift, Heart, Loader2, PlayCircle, X } from "lucide-react";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
+import { focusRing, focusRingOnDark, focusRingTight } from "@/core/shell/ui";
 import type { UserHeartsContextValue } from "@/rewards/hearts";
 import { formatRefillTime } from "@/rewards/refillTime";
 import { texts } from "./heartsModalTexts";
@@ -48,7 +49,7 @@ export function HeartsPanel({ hearts, teaser, titleId }: HeartsPanelProps) {
           <button
             type="button"
             onClick={closeHeartsModal}
-            className="inline-flex items-center gap-1 rounded-lg px-2 py-1.5 text-sm font-bold hover:bg-white/15 focus-visible:outline-2 focus-visible:outline-white"
+            className={`inline-flex items-center gap-1 rounded-lg px-2 py-1.5 text-sm font-bold hover:bg-white/15 ${focusRingOnDark}`}
           >
             <ArrowRight className="size-4" aria-hidden="true" />
             {texts.back}
@@ -57,7 +58,7 @@ export function HeartsPanel({ hearts, teaser, titleId }: HeartsPanelProps) {
             type="button"
             aria-label={texts.close}
             onClick={closeHeartsModal}
-            className="rounded-full p-2 hover:bg-white/15 focus-visible:outline-2 focus-visible:outline-white"
+            className={`rounded-full p-2 hover:bg-white/15 ${focusRingOnDark}`}
           >
             <X className="size-5" aria-hidden="true" />
           </button>
@@ -157,7 +158,7 @@ export function HeartsPanel({ hearts, teaser, titleId }: HeartsPanelProps) {
             type="button"
             disabled={start.disabled}
             onClick={() => void teaser.startRewardTeaser()}
-            className="inline-flex shrink-0 items-center gap-1.5 rounded-xl bg-emerald-700 px-3 py-2 text-sm font-bold text-white hover:bg-emerald-800 focus-visible:outline-2 focus-visible:outline-emerald-800 disabled:bg-slate-200 disabled:text-slate-600"
+            className={`inline-flex shrink-0 items-center gap-1.5 rounded-xl bg-emerald-700 px-3 py-2 text-sm font-bold text-white hover:bg-emerald-800 ${focusRingTight} disabled:bg-slate-200 disabled:text-slate-600`}
           >
             {teaser.starting || teaser.checking ? (
               <Loader2 className="size-4 motion-safe:animate-spin" aria-hidden="true" />
@@ -174,7 +175,7 @@ export function HeartsPanel({ hearts, teaser, titleId }: HeartsPanelProps) {
         <button
           type="button"
           onClick={closeHeartsModal}
-          className="w-full rounded-xl bg-slate-900 py-3 font-bold text-white hover:bg-slate-800 focus-visible:outline-2 focus-visible:outline-slate-900 focus-visible:outline-offset-2"
+          className={`w-full rounded-xl bg-slate-900 py-3 font-bold text-white hover:bg-slate-800 ${focusRing}`}
         >
           {texts.understood}
         </button>

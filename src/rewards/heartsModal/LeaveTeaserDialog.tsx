@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { ModalFrame } from "@/core/shell/dialog";
+import { focusRing } from "@/core/shell/ui";
 import { texts } from "./heartsModalTexts";
 
 interface LeaveTeaserDialogProps {
@@ -51,14 +52,14 @@ export function LeaveTeaserDialog({
           type="button"
           data-leave-stay=""
           onClick={onStay}
-          className="flex-1 rounded-xl bg-emerald-700 py-2.5 font-bold text-white hover:bg-emerald-800 focus-visible:outline-2 focus-visible:outline-emerald-800 focus-visible:outline-offset-2"
+          className={`flex-1 rounded-xl bg-emerald-700 py-2.5 font-bold text-white hover:bg-emerald-800 ${focusRing}`}
         >
           {texts.leaveStay}
         </button>
         <button
           type="button"
           onClick={onLeave}
-          className="flex-1 rounded-xl bg-slate-100 py-2.5 font-bold text-slate-800 hover:bg-slate-200 focus-visible:outline-2 focus-visible:outline-slate-700 focus-visible:outline-offset-2"
+          className={`flex-1 rounded-xl bg-slate-100 py-2.5 font-bold text-slate-800 hover:bg-slate-200 ${focusRing}`}
         >
           {texts.leaveGo}
         </button>

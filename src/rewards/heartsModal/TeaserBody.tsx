@@ -1,5 +1,6 @@
 import { Volume2, VolumeX } from "lucide-react";
 import { useEffect, useRef } from "react";
+import { focusRingOnDark } from "@/core/shell/ui";
 import { AdHtmlBox, openAdLink } from "@/rewards/ads";
 import { texts } from "./heartsModalTexts";
 import type { RewardTeaser } from "./rewardTeaserTypes";
@@ -101,7 +102,7 @@ function TeaserVideo({
         onClick={() => onMutedChange(!muted)}
         aria-label={muted ? texts.unmute : texts.mute}
         aria-pressed={muted}
-        className="absolute bottom-3 left-3 rounded-full bg-black/60 p-2 text-white focus-visible:outline-2 focus-visible:outline-white"
+        className={`absolute bottom-3 left-3 rounded-full bg-black/60 p-2 text-white ${focusRingOnDark}`}
       >
         {muted ? (
           <VolumeX className="size-5" aria-hidden="true" />

@@ -1,4 +1,5 @@
 import { CheckCircle2, ExternalLink, Loader2, X } from "lucide-react";
+import { focusRingOnDark } from "@/core/shell/ui";
 import { adLinkTarget } from "@/rewards/ads";
 import { texts } from "./heartsModalTexts";
 import type { RewardTeaser } from "./rewardTeaserTypes";
@@ -55,7 +56,7 @@ export function TeaserOverlay({ teaser, control, titleId }: TeaserOverlayProps) 
           title={texts.close}
           aria-label={texts.close}
           onClick={control.requestLeave}
-          className="shrink-0 rounded-full p-2 hover:bg-white/15 focus-visible:outline-2 focus-visible:outline-white"
+          className={`shrink-0 rounded-full p-2 hover:bg-white/15 ${focusRingOnDark}`}
         >
           <X className="size-5" aria-hidden="true" />
         </button>
@@ -100,7 +101,7 @@ export function TeaserOverlay({ teaser, control, titleId }: TeaserOverlayProps) 
           data-testid="teaser-claim"
           disabled={claim.disabled}
           onClick={() => void control.claimTeaserReward(true)}
-          className="shrink-0 rounded-xl bg-emerald-500 px-4 py-2.5 text-sm font-bold text-slate-950 hover:bg-emerald-400 focus-visible:outline-2 focus-visible:outline-white disabled:bg-white/20 disabled:text-white/80"
+          className={`shrink-0 rounded-xl bg-emerald-500 px-4 py-2.5 text-sm font-bold text-slate-950 hover:bg-emerald-400 ${focusRingOnDark} disabled:bg-white/20 disabled:text-white/80`}
         >
           {claim.label}
         </button>

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { toast } from "sonner";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { WAITS_FOR_CONNECTION } from "@/core/storage/queryPresets";
 import { useAdTrackMutation } from "@/rewards/ads";
 import type { UserHeartsContextValue } from "@/rewards/hearts";
 import { texts } from "./heartsModalTexts";
@@ -64,11 +65,8 @@ export function useRewardTeaser(hearts: UserHeartsContextValue) {
       queryKey: rewardTeaserKeys.availability(currentGrade, adRewardHearts),
       queryFn: () => requestRewardTeaser(currentGrade),
       enabled: open && state.teaser === null,
-      staleTime: 0,
       gcTime: 0,
-      retry: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
+      ...WAITS_FOR_CONNECTION,
     },
     client,
   );

@@ -2,6 +2,7 @@ import { Copy, MessageSquare, Send, Share2, X } from "lucide-react";
 import { useId } from "react";
 import { toast } from "sonner";
 import { ModalFrame } from "@/core/shell/dialog";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { copyTextToClipboard } from "./clipboard";
 import { type ShareTarget, shareTargets } from "./inviteText";
 import { openInNewWindow } from "./openInNewWindow";
@@ -84,7 +85,7 @@ export function InviteShareDialog({
           type="button"
           aria-label={texts.close}
           onClick={onClose}
-          className="rounded-full p-2 text-slate-600 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-slate-700"
+          className={`rounded-full p-2 text-slate-600 hover:bg-slate-100 ${focusRingTight}`}
         >
           <X className="size-5" aria-hidden="true" />
         </button>
@@ -118,7 +119,7 @@ export function InviteShareDialog({
             <a
               key={target.label}
               href={target.url}
-              className="flex flex-col items-center gap-1 rounded-xl border border-slate-200 p-3 text-sm font-bold text-slate-800 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-sky-700"
+              className={`flex flex-col items-center gap-1 rounded-xl border border-slate-200 p-3 text-sm font-bold text-slate-800 hover:bg-slate-50 ${focusRingTight}`}
             >
               <MessageSquare className="size-5 text-sky-700" aria-hidden="true" />
               {target.label}
@@ -130,7 +131,7 @@ export function InviteShareDialog({
               onClick={() =>
                 target.kind === "open" ? openInNewWindow(target.url) : void copyAndOpen(target)
               }
-              className="flex flex-col items-center gap-1 rounded-xl border border-slate-200 p-3 text-sm font-bold text-slate-800 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-sky-700"
+              className={`flex flex-col items-center gap-1 rounded-xl border border-slate-200 p-3 text-sm font-bold text-slate-800 hover:bg-slate-50 ${focusRingTight}`}
             >
               <Send className="size-5 text-sky-700" aria-hidden="true" />
               {target.label}
@@ -144,7 +145,7 @@ export function InviteShareDialog({
           <button
             type="button"
             onClick={() => void shareInviteText()}
-            className="flex w-full items-center justify-center gap-2 rounded-xl bg-sky-800 py-2.5 font-bold text-white hover:bg-sky-900 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-900"
+            className={`flex w-full items-center justify-center gap-2 rounded-xl bg-sky-800 py-2.5 font-bold text-white hover:bg-sky-900 ${focusRing}`}
           >
             <Share2 className="size-4" aria-hidden="true" />
             {texts.systemShare}
@@ -153,7 +154,7 @@ export function InviteShareDialog({
         <button
           type="button"
           onClick={() => void copyAll()}
-          className="flex w-full items-center justify-center gap-2 rounded-xl bg-slate-100 py-2.5 font-bold text-slate-800 hover:bg-slate-200 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-slate-700"
+          className={`flex w-full items-center justify-center gap-2 rounded-xl bg-slate-100 py-2.5 font-bold text-slate-800 hover:bg-slate-200 ${focusRing}`}
         >
           <Copy className="size-4" aria-hidden="true" />
           {texts.copyAll}

@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserInfoProvider } from "@/core/session";
 import { UserHeartsProvider } from "@/rewards/hearts";
 import { mockApi, requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored, removeStored } from "@/test/testStorage";
 import { PENDING_REF_CODE_KEY } from "./pendingRefCode";
 import { ReferralSection } from "./ReferralSection";
-
-const T1_USER = { id: "u-1001", phone_number: "09120000001", grade_level: "grade_6" };
 
 function mount(refParam: string | null = null) {
   return render(
@@ -41,8 +41,7 @@ const referralAndHearts = () =>
     .map((r) => `${r.method} ${r.path}`);
 
 beforeEach(() => {
-  localStorage.setItem("token", "T1");
-  localStorage.setItem("user", JSON.stringify(T1_USER));
+  signInAs("T1");
   vi.spyOn(toast, "error");
   vi.spyOn(toast, "success");
 });
@@ -82,12 +81,12 @@ describe("referral section", () => {
   });
 
   it("asks to check the connection without a token, or when the server fails", async () => {
-    localStorage.removeItem("token");
+    removeStored("token");
     const { unmount } = mount();
     await settle();
     expect(screen.getByText(/اتصال اینترنت خود را بررسی/)).toBeInTheDocument();
     unmount();
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     setScenario({ path: "/api/user/referral", status: 500, body: { success: false } });
     mount();
     await settle();
@@ -98,7 +97,7 @@ describe("referral section", () => {
     const first = mount(" ab12 ");
     await settle();
     expect(input().value).toBe("AB12");
-    expect(sessionStorage.getItem(PENDING_REF_CODE_KEY)).toBe("AB12");
+    expect(readStored(PENDING_REF_CODE_KEY, "session")).toBe("AB12");
     first.unmount();
     mount();
     await settle();
@@ -117,7 +116,7 @@ describe("referral section", () => {
     fireEvent.submit(activate().closest("form") as HTMLFormElement);
     await settle();
     expect(toast.success).toHaveBeenCalledWith("کد معرف ثبت شد و ۲ جان هدیه به حساب شما اضافه شد.");
-    expect(sessionStorage.getItem(PENDING_REF_CODE_KEY)).toBeNull();
+    expect(readStored(PENDING_REF_CODE_KEY, "session")).toBeNull();
     expect(screen.getByText(/معرف شما:/).textContent).toBe("معرف شما: علی کریمی");
     expect(screen.queryByPlaceholderText("کد معرف")).toBeNull();
     expect(referralAndHearts().slice(before)).toEqual([
@@ -163,7 +162,7 @@ describe("referral section", () => {
     await settle();
     expect(toast.error).toHaveBeenCalledWith(message);
     expect(input().value).toBe("NOPE1");
-    expect(sessionStorage.getItem(PENDING_REF_CODE_KEY)).toBe("NOPE1");
+    expect(readStored(PENDING_REF_CODE_KEY, "session")).toBe("NOPE1");
   });
 
   it("copies the invitation, and opens the dialog to copy by hand when the clipboard refuses", async () => {

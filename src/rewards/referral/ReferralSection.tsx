@@ -1,6 +1,7 @@
 import { Check, Copy, Gift, Loader2, Share2 } from "lucide-react";
 import { useId } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { InviteShareDialog } from "./InviteShareDialog";
 import { ReferrerBlock } from "./ReferrerBlock";
 import { showsRewards } from "./referralInfo";
@@ -87,7 +88,7 @@ export function ReferralSection({ initialRefParam = null }: ReferralSectionProps
             <button
               type="button"
               onClick={() => void state.copyInvite()}
-              className="inline-flex items-center justify-center gap-1.5 rounded-xl bg-slate-100 py-2.5 text-sm font-bold text-slate-800 hover:bg-slate-200 focus-visible:outline-2 focus-visible:outline-slate-700"
+              className={`inline-flex items-center justify-center gap-1.5 rounded-xl bg-slate-100 py-2.5 text-sm font-bold text-slate-800 hover:bg-slate-200 ${focusRingTight}`}
             >
               {state.copied ? (
                 <Check className="size-4 text-emerald-700" aria-hidden="true" />
@@ -101,7 +102,7 @@ export function ReferralSection({ initialRefParam = null }: ReferralSectionProps
               onClick={() => {
                 if (info.myReferralCode) state.openDialog();
               }}
-              className="inline-flex items-center justify-center gap-1.5 rounded-xl bg-sky-800 py-2.5 text-sm font-bold text-white hover:bg-sky-900 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-900"
+              className={`inline-flex items-center justify-center gap-1.5 rounded-xl bg-sky-800 py-2.5 text-sm font-bold text-white hover:bg-sky-900 ${focusRing}`}
             >
               <Share2 className="size-4" aria-hidden="true" />
               {texts.share}

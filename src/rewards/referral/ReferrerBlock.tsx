@@ -1,6 +1,7 @@
 import { Loader2, UserCheck } from "lucide-react";
 import { useId } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { remainingTimeLabel } from "./referralInfo";
 import { texts } from "./referralTexts";
 import type { ReferralInfo } from "./referralTypes";
@@ -69,12 +70,12 @@ export function ReferrerBlock({
           autoCapitalize="characters"
           spellCheck={false}
           onChange={(event) => state.setCode(event.target.value)}
-          className="min-w-0 flex-1 rounded-xl border border-slate-300 bg-white px-3 py-2 text-left font-mono uppercase text-slate-900 placeholder:text-slate-500 focus-visible:outline-2 focus-visible:outline-sky-700"
+          className={`min-w-0 flex-1 rounded-xl border border-slate-300 bg-white px-3 py-2 text-left font-mono uppercase text-slate-900 placeholder:text-slate-500 ${focusRingTight}`}
         />
         <button
           type="submit"
           disabled={state.sending || blank}
-          className="inline-flex items-center gap-1.5 rounded-xl bg-sky-800 px-4 py-2 text-sm font-bold text-white hover:bg-sky-900 focus-visible:outline-2 focus-visible:outline-sky-900 focus-visible:outline-offset-2 disabled:bg-slate-200 disabled:text-slate-600"
+          className={`inline-flex items-center gap-1.5 rounded-xl bg-sky-800 px-4 py-2 text-sm font-bold text-white hover:bg-sky-900 ${focusRing} disabled:bg-slate-200 disabled:text-slate-600`}
         >
           {state.sending && (
             <Loader2 className="size-4 motion-safe:animate-spin" aria-hidden="true" />

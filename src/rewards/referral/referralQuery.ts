@@ -25,11 +25,7 @@ export function useReferralInfoQuery() {
     {
       queryKey: referralKeys.info(),
       queryFn: loadReferralInfo,
-      staleTime: 0,
       gcTime: 0,
-      retry: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
     },
     client,
   );

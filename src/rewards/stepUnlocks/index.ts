@@ -8,6 +8,7 @@ export { STEP_UNLOCKS_UPDATED_EVENT, STEP_UNLOCKS_VAULT_KEY } from "./stepUnlock
 export {
   loadStepUnlocks,
   mergeStepUnlocks,
+  restoreStepUnlock,
   StepUnlockStoreError,
   setStepUnlock,
   stepUnlocksTag,

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { vaultSettings } from "@/core/vaultSettings";
+import { failStorage, readStored, writeStored } from "@/test/testStorage";
 import { scrambleVaultText, unscrambleVaultText } from "../vault";
 import { clearStepUnlocks } from "./clearStepUnlocks";
 import { normaliseStepUnlock } from "./stepUnlockEntry";
 import {
   loadStepUnlocks,
   mergeStepUnlocks,
+  restoreStepUnlock,
   StepUnlockStoreError,
   setStepUnlock,
 } from "./stepUnlocksVault";
@@ -78,15 +80,13 @@ describe("the unlocks vault", () => {
       updatedAt: WHEN,
     });
     expect(loadStepUnlocks()["book/1/2"]).toEqual({ ...given, paidHearts: 5, isUnlocked: true });
-    const stored = localStorage.getItem(VAULT) ?? "";
+    const stored = readStored(VAULT) ?? "";
     expect(atob(stored)).not.toContain("requiredHearts");
   });
 
   it("reports a failed store to the caller and announces nothing", () => {
     setStepUnlock("book/1/1", { requiredHearts: 2, paidHearts: 1, updatedAt: WHEN });
-    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-      throw new DOMException("full", "QuotaExceededError");
-    });
+    failStorage("setItem");
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { heard, stop } = listen();
     expect(() => setStepUnlock("book/1/1", { requiredHearts: 2, paidHearts: 2 })).toThrow(
@@ -99,22 +99,33 @@ describe("the unlocks vault", () => {
     expect(loadStepUnlocks()["book/1/1"]).toMatchObject({ paidHearts: 1, isUnlocked: false });
   });
 
+  it("puts a lesson's entry back as it was, or removes it, and keeps the others", () => {
+    const earlier = { requiredHearts: 5, paidHearts: 1, isUnlocked: false, updatedAt: WHEN };
+    setStepUnlock("book/1/1", earlier);
+    setStepUnlock("book/1/2", { requiredHearts: 2, paidHearts: 0, updatedAt: WHEN });
+    setStepUnlock("book/1/1", { requiredHearts: 5, paidHearts: 5, isUnlocked: true });
+    const { heard, stop } = listen();
+    restoreStepUnlock("book/1/1", earlier);
+    expect(loadStepUnlocks()["book/1/1"]).toEqual(earlier);
+    restoreStepUnlock("book/1/1", undefined);
+    stop();
+    expect(Object.keys(loadStepUnlocks())).toEqual(["book/1/2"]);
+    expect(heard).toHaveLength(2);
+  });
+
   it("throws a tampered vault away without an event", () => {
     setStepUnlock("book/1/1", { requiredHearts: 4, paidHearts: 1, updatedAt: WHEN });
     const record = JSON.parse(
-      unscrambleVaultText(localStorage.getItem(VAULT) ?? "", vaultSettings.unlocksTextKey),
+      unscrambleVaultText(readStored(VAULT) ?? "", vaultSettings.unlocksTextKey),
     );
     record.unlocks["book/1/1"].paidHearts = 4;
-    localStorage.setItem(
-      VAULT,
-      scrambleVaultText(JSON.stringify(record), vaultSettings.unlocksTextKey),
-    );
+    writeStored(VAULT, scrambleVaultText(JSON.stringify(record), vaultSettings.unlocksTextKey));
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const { heard, stop } = listen();
     expect(loadStepUnlocks()).toEqual({});
     stop();
     expect(heard).toHaveLength(0);
-    expect(localStorage.getItem(VAULT)).toBeNull();
+    expect(readStored(VAULT)).toBeNull();
     expect(warn).toHaveBeenCalledWith(
       "[SecureSBS] Signature mismatch detected; clearing tampered vault.",
     );
@@ -126,9 +137,9 @@ describe("the unlocks vault", () => {
     ["text that is not JSON", () => scrambleVaultText("{", vaultSettings.unlocksTextKey)],
   ])("reads %s as empty and leaves it stored", (_name, stored) => {
     const text = typeof stored === "function" ? stored() : stored;
-    localStorage.setItem(VAULT, text);
+    writeStored(VAULT, text);
     expect(loadStepUnlocks()).toEqual({});
-    expect(localStorage.getItem(VAULT)).toBe(text);
+    expect(readStored(VAULT)).toBe(text);
   });
 
   it("merges the server's map: open wins, larger counts win, new lessons come in", () => {

@@ -93,6 +93,23 @@ export function setStepUnlock(
   return map;
 }
 
+/**
+ * Puts one lesson's entry back as it was before a payment whose spend failed: the earlier entry,
+ * or none. Tells the open screens; a write that fails leaves the vault as it stands.
+ */
+export function restoreStepUnlock(
+  lessonKey: string,
+  previous: StepUnlockEntry | undefined,
+): StepUnlocksMap {
+  const { [lessonKey]: _paid, ...rest } = loadStepUnlocks();
+  const map: StepUnlocksMap = previous === undefined ? rest : { ...rest, [lessonKey]: previous };
+  if (!storeStepUnlocks(map)) return loadStepUnlocks();
+  window.dispatchEvent(
+    new CustomEvent(STEP_UNLOCKS_UPDATED_EVENT, { detail: { lessonKey, entry: previous ?? null } }),
+  );
+  return map;
+}
+
 function count(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;

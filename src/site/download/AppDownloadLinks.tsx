@@ -1,4 +1,5 @@
 import { trackWebEvent } from "@/core/shell/analytics";
+import { focusRing } from "@/core/shell/ui";
 import { ChannelIcon } from "./ChannelIcon";
 import {
   type ChannelColour,
@@ -84,7 +85,7 @@ export function AppDownloadLinks({
                 "Track app download error:",
               )
             }
-            className={`inline-flex min-h-11 items-center gap-2 rounded-xl px-4 py-2 font-bold text-sm outline-offset-2 focus-visible:outline-2 ${lookOf(channel, hero)}`}
+            className={`inline-flex min-h-11 items-center gap-2 rounded-xl px-4 py-2 font-bold text-sm ${focusRing} ${lookOf(channel, hero)}`}
           >
             <ChannelIcon name={channel.icon} />
             <span>{channel.title}</span>

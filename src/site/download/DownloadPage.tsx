@@ -1,5 +1,6 @@
 import { ChevronLeft, Download, ShieldCheck, Smartphone } from "lucide-react";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import { SiteHeader } from "../header/SiteHeader";
 import { SiteLink } from "../header/siteLinks";
 import { ChannelIcon } from "./ChannelIcon";
@@ -45,7 +46,7 @@ function PackageCard({ channel, version }: { channel: DownloadChannel; version: 
         label="دانلود مستقیم APK"
         href={channel.url}
         download=""
-        className="flex min-h-11 w-full items-center justify-center gap-2 rounded-xl bg-blue-700 px-4 py-3 font-bold text-white outline-offset-2 focus-visible:outline-2"
+        className={`flex min-h-11 w-full items-center justify-center gap-2 rounded-xl bg-blue-700 px-4 py-3 font-bold text-white ${focusRing}`}
       >
         <Download className="size-5" aria-hidden="true" />
         دانلود مستقیم APK
@@ -82,7 +83,7 @@ function StoreCard({ channel }: { channel: DownloadChannel }) {
         {...(channel.isDirectFile
           ? { download: "" }
           : { target: "_blank", rel: "noopener noreferrer" })}
-        className="flex min-h-11 w-full items-center justify-center gap-2 rounded-xl bg-slate-800 px-4 py-3 font-bold text-white outline-offset-2 focus-visible:outline-2"
+        className={`flex min-h-11 w-full items-center justify-center gap-2 rounded-xl bg-slate-800 px-4 py-3 font-bold text-white ${focusRing}`}
       >
         دریافت از {channel.title}
       </TrackedDownloadLink>

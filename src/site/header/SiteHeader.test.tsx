@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it } from "vitest";
@@ -43,8 +43,14 @@ describe("SiteHeader's menu", () => {
     const { user } = show();
     await user.click(screen.getByRole("button", { name: "باز کردن منو" }));
     const close = screen.getByRole("button", { name: "بستن منو" });
+    const last = within(menu() as HTMLElement)
+      .getAllByRole("link")
+      .at(-1);
+    expect(last).toHaveTextContent("سوالات متداول");
+    // Both ends wrap; without the trap, either step leaves the menu for the page around it.
     close.focus();
     await user.tab({ shift: true });
+    expect(last).toHaveFocus();
     await user.tab();
     expect(close).toHaveFocus();
   });

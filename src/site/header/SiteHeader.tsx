@@ -1,12 +1,12 @@
 import { BookOpen, ChevronLeft, FileText, Menu } from "lucide-react";
 import { useState } from "react";
 import { layers } from "@/core/shell/layers";
+import { focusRing } from "@/core/shell/ui";
 import { SiteMenu } from "./SiteMenu";
 import { SiteLink } from "./siteLinks";
 import { useWideScreen } from "./useWideScreen";
 
-const NAV =
-  "flex items-center gap-1.5 whitespace-nowrap rounded-lg px-2 py-2 font-bold text-slate-700 text-sm outline-offset-2 hover:text-brand-700 focus-visible:outline-2";
+const NAV = `flex items-center gap-1.5 whitespace-nowrap rounded-lg px-2 py-2 font-bold text-slate-700 text-sm hover:text-brand-700 ${focusRing}`;
 
 /** The public site's top bar: brand, the section links, two quick buttons and the phone menu. */
 export function SiteHeader() {
@@ -21,10 +21,7 @@ export function SiteHeader() {
       className={`sticky top-0 ${layers.bar} border-slate-200 border-b bg-white/95 backdrop-blur`}
     >
       <div className="relative mx-auto flex h-16 max-w-7xl items-center gap-3 px-4">
-        <SiteLink
-          to="/"
-          className="flex shrink-0 items-center gap-2 outline-offset-2 focus-visible:outline-2"
-        >
+        <SiteLink to="/" className={`flex shrink-0 items-center gap-2 ${focusRing}`}>
           <img
             src="/icon.png"
             alt="لوگوی پورناوکسا"
@@ -84,14 +81,14 @@ export function SiteHeader() {
         <div className="ms-auto flex items-center gap-2 md:ms-0 max-md:pl-12">
           <SiteLink
             to="/handouts"
-            className="flex items-center gap-1 rounded-xl border border-slate-200 px-3 py-2 font-bold text-slate-700 text-sm outline-offset-2 focus-visible:outline-2 md:hidden"
+            className={`flex items-center gap-1 rounded-xl border border-slate-200 px-3 py-2 font-bold text-slate-700 text-sm ${focusRing} md:hidden`}
           >
             <FileText className="size-4" aria-hidden="true" />
             جزوه‌ها
           </SiteLink>
           <SiteLink
             to="/step-by-step"
-            className="flex items-center gap-1 rounded-xl bg-brand-700 px-3 py-2 font-bold text-sm text-white outline-offset-2 focus-visible:outline-2"
+            className={`flex items-center gap-1 rounded-xl bg-brand-700 px-3 py-2 font-bold text-sm text-white ${focusRing}`}
           >
             <BookOpen className="size-4" aria-hidden="true" />
             <span className="sm:hidden">کتاب‌ها</span>
@@ -106,7 +103,7 @@ export function SiteHeader() {
           aria-expanded="false"
           hidden={menuOpen}
           onClick={() => setMenuOpen(true)}
-          className="absolute top-3 left-4 flex size-10 items-center justify-center rounded-xl text-slate-800 outline-offset-2 hover:bg-slate-100 focus-visible:outline-2 md:hidden"
+          className={`absolute top-3 left-4 flex size-10 items-center justify-center rounded-xl text-slate-800 hover:bg-slate-100 ${focusRing} md:hidden`}
         >
           <Menu className="size-6" aria-hidden="true" />
         </button>

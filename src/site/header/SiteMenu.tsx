@@ -1,6 +1,7 @@
 import { BookOpen, CircleHelp, FileText, Smartphone, Sparkles, X } from "lucide-react";
 import type { ReactNode } from "react";
 import { ModalFrame } from "@/core/shell/dialog";
+import { focusRing } from "@/core/shell/ui";
 import { SiteLink } from "./siteLinks";
 
 export interface SiteMenuProps {
@@ -8,10 +9,8 @@ export interface SiteMenuProps {
   onClose: () => void;
 }
 
-const BIG =
-  "flex flex-1 flex-col items-center gap-2 rounded-2xl bg-brand-900 px-3 py-4 text-center font-bold text-sm text-white outline-offset-2 focus-visible:outline-2";
-const SMALL =
-  "flex items-center gap-2 rounded-xl bg-slate-100 px-3 py-3 font-bold text-slate-800 text-sm outline-offset-2 focus-visible:outline-2";
+const BIG = `flex flex-1 flex-col items-center gap-2 rounded-2xl bg-brand-900 px-3 py-4 text-center font-bold text-sm text-white ${focusRing}`;
+const SMALL = `flex items-center gap-2 rounded-xl bg-slate-100 px-3 py-3 font-bold text-slate-800 text-sm ${focusRing}`;
 
 function Item({
   to,
@@ -62,7 +61,7 @@ export function SiteMenu({ isOpen, onClose }: SiteMenuProps) {
         aria-label="بستن منو"
         aria-expanded="true"
         onClick={onClose}
-        className="absolute -top-[3.25rem] left-4 flex size-10 items-center justify-center rounded-xl text-slate-800 outline-offset-2 hover:bg-slate-100 focus-visible:outline-2"
+        className={`absolute -top-[3.25rem] left-4 flex size-10 items-center justify-center rounded-xl text-slate-800 hover:bg-slate-100 ${focusRing}`}
       >
         <X className="size-6" aria-hidden="true" />
       </button>

@@ -2,6 +2,7 @@ import { ChevronDown, CircleHelp } from "lucide-react";
 import { useRef, useState } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { FOLD, usePresence } from "@/core/shell/presence";
+import { focusRing } from "@/core/shell/ui";
 import type { FaqItem } from "./types";
 
 /** Pressing the open item closes it; pressing another opens that one alone. */
@@ -64,7 +65,7 @@ export function FaqAccordion({ faqs }: { faqs: FaqItem[] }) {
                     aria-expanded={isOpen}
                     aria-controls={panelId}
                     onClick={() => setOpen((current) => nextOpenItem(current, i))}
-                    className="flex w-full items-center gap-3 p-4 text-start font-bold text-slate-900 outline-offset-2 focus-visible:outline-2"
+                    className={`flex w-full items-center gap-3 p-4 text-start font-bold text-slate-900 ${focusRing}`}
                   >
                     <span
                       className={`flex size-8 shrink-0 items-center justify-center rounded-full text-sm ${isOpen ? "bg-blue-700 text-white" : "bg-slate-100 text-slate-700"}`}

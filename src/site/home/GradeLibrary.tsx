@@ -1,6 +1,7 @@
 import { ChevronLeft, GraduationCap } from "lucide-react";
 import { useState } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import { SiteLink } from "../header/siteLinks";
 import type { GradeLibraryEntry } from "./types";
 
@@ -63,7 +64,7 @@ function GradeCard({ grade }: { grade: GradeLibraryEntry }) {
       )}
       <SiteLink
         to={base}
-        className="mt-auto flex items-center justify-center gap-1 rounded-xl bg-brand-900 px-3 py-2 font-bold text-sm text-white outline-offset-2 focus-visible:outline-2"
+        className={`mt-auto flex items-center justify-center gap-1 rounded-xl bg-brand-900 px-3 py-2 font-bold text-sm text-white ${focusRing}`}
       >
         <span className="sm:hidden">مشاهده کتاب‌ها</span>
         <span className="hidden sm:inline">مشاهده همه کتاب‌ها</span>
@@ -108,7 +109,7 @@ export function GradeLibrary({ grades }: { grades: GradeLibraryEntry[] }) {
             type="button"
             aria-pressed={filter === tab.key}
             onClick={() => setFilter(tab.key)}
-            className={`rounded-xl px-3 py-2 font-bold text-sm outline-offset-2 focus-visible:outline-2 ${filter === tab.key ? "bg-white text-brand-900 shadow" : "text-slate-700"}`}
+            className={`rounded-xl px-3 py-2 font-bold text-sm ${focusRing} ${filter === tab.key ? "bg-white text-brand-900 shadow" : "text-slate-700"}`}
           >
             {tab.label}
           </button>

@@ -1,6 +1,7 @@
 import { ArrowLeft } from "lucide-react";
 import { Link } from "react-router";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
 import { countOf, type StepByStepBook } from "../records/types";
 import { bookIconOf } from "./bookIcons";
@@ -22,7 +23,7 @@ export function BookCard({ book, category }: { book: StepByStepBook; category: s
       to={buildStepByStepUrl(category, book.slug)}
       data-testid="sbs-book"
       data-slug={book.slug}
-      className="flex h-full flex-col gap-3 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm transition hover:border-sky-300 hover:shadow focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+      className={`flex h-full flex-col gap-3 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm transition hover:border-sky-300 hover:shadow ${focusRing}`}
     >
       <div className="flex items-start justify-between gap-2">
         <span

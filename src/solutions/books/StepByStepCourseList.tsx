@@ -4,6 +4,8 @@ import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { SELECTED_GRADE_KEY, useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LazyGradeSelectionModal } from "@/core/shell/gradePicker";
+import { CutNote } from "@/core/shell/stepwise";
+import { Button, StateCard } from "@/core/shell/ui";
 import { readItem } from "@/core/storage/browserStorage";
 import { useRefetchOnEvents } from "@/core/storage/useRefetchOnEvents";
 import { useEducationalTaxonomy } from "@/core/taxonomy";
@@ -77,20 +79,14 @@ export function StepByStepCourseList() {
         {loading ? (
           <Placeholders />
         ) : books.length === 0 ? (
-          <section className="flex flex-col items-center gap-3 rounded-2xl border border-slate-200 bg-white p-8 text-center">
-            <BookOpenIcon aria-hidden="true" className="size-10 text-slate-400" />
-            <h2 className="font-bold text-slate-900">{`هنوز گام‌به‌گامی برای ${grade.title} ثبت نشده است`}</h2>
-            <p className="text-slate-600 text-sm">
-              به‌محض انتشار گام‌به‌گام کتاب‌های این پایه، در این بخش نمایش داده می‌شوند.
-            </p>
-            <button
-              type="button"
-              onClick={() => setPickerOpen(true)}
-              className="inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
-            >
-              تغییر مقطع و پایه تحصیلی
-            </button>
-          </section>
+          <StateCard
+            kind="empty"
+            icon={<BookOpenIcon aria-hidden="true" className="size-10 text-slate-400" />}
+            title={`هنوز گام‌به‌گامی برای ${grade.title} ثبت نشده است`}
+            message="به‌محض انتشار گام‌به‌گام کتاب‌های این پایه، در این بخش نمایش داده می‌شوند."
+          >
+            <Button onClick={() => setPickerOpen(true)}>تغییر مقطع و پایه تحصیلی</Button>
+          </StateCard>
         ) : (
           <ul className={GRID}>
             {books.map((book) => (
@@ -100,6 +96,7 @@ export function StepByStepCourseList() {
             ))}
           </ul>
         )}
+        {query.data?.cut && <CutNote>فهرست کتاب‌ها بلندتر از حد نمایش بود و کوتاه شد.</CutNote>}
       </main>
       <BottomNavBar />
       <LazyGradeSelectionModal

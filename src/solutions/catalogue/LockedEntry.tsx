@@ -1,5 +1,6 @@
 import { Lock } from "lucide-react";
 import type { ReactNode } from "react";
+import { focusRingTight } from "@/core/shell/ui";
 
 /** A list entry a guest may not open: pressing it asks for phone sign-in. */
 export function LockedEntry({
@@ -16,7 +17,7 @@ export function LockedEntry({
       type="button"
       onClick={onPress}
       data-testid="sbs-locked"
-      className="flex w-full items-center gap-3 rounded-2xl border border-slate-200 bg-slate-50 p-3 text-start hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+      className={`flex w-full items-center gap-3 rounded-2xl border border-slate-200 bg-slate-50 p-3 text-start hover:bg-slate-100 ${focusRingTight}`}
     >
       <span className="flex size-11 shrink-0 items-center justify-center rounded-xl bg-slate-200 text-slate-600">
         <Lock aria-hidden="true" className="size-5" />

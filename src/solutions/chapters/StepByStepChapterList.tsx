@@ -3,6 +3,8 @@ import { Link } from "react-router";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
+import { CutNote } from "@/core/shell/stepwise";
+import { focusRing, StateCard } from "@/core/shell/ui";
 import { chapterOpenToGuest } from "../catalogue/guestGate";
 import { LockedEntry } from "../catalogue/LockedEntry";
 import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
@@ -15,8 +17,7 @@ const BOOKS_HREF = "/learn/step-by-step";
 const GUEST_CHAPTER_REASON =
   "کاربران مهمان فقط به اولین درس گام‌به‌گام دسترسی دارند. برای مشاهده سایر فصل‌ها و درس‌ها وارد حساب کاربری شوید.";
 
-const ENTRY =
-  "flex items-center gap-3 rounded-2xl border border-slate-200 bg-white p-3 shadow-sm hover:border-sky-300 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
+const ENTRY = `flex items-center gap-3 rounded-2xl border border-slate-200 bg-white p-3 shadow-sm hover:border-sky-300 ${focusRing}`;
 
 /** The chapters of one book. */
 export function StepByStepChapterList({
@@ -46,17 +47,14 @@ export function StepByStepChapterList({
       />
       <div className="mx-auto max-w-3xl space-y-4 px-4 pt-4">
         {chapters.length === 0 ? (
-          <div className="space-y-4 rounded-2xl border border-slate-200 bg-white p-6 text-center">
-            <p className="text-slate-700 text-sm">
-              هنوز تمرینی در بخش گام‌به‌گام این کتاب ثبت نشده است.
-            </p>
+          <StateCard kind="empty" message="هنوز تمرینی در بخش گام‌به‌گام این کتاب ثبت نشده است.">
             <Link
               to={BOOKS_HREF}
-              className="inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+              className={`inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${focusRing}`}
             >
               بازگشت به لیست کتاب‌ها
             </Link>
-          </div>
+          </StateCard>
         ) : (
           <section aria-labelledby="sbs-chapters" className="space-y-3">
             <h2 id="sbs-chapters" className="font-bold text-slate-900">
@@ -110,6 +108,7 @@ export function StepByStepChapterList({
             </ul>
           </section>
         )}
+        {answer?.cut && <CutNote>فهرست فصل‌ها بلندتر از حد نمایش بود و کوتاه شد.</CutNote>}
       </div>
       <BottomNavBar />
     </main>

@@ -1,6 +1,7 @@
 import { ChevronLeft, ChevronRight, Lock } from "lucide-react";
 import { Link } from "react-router";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
+import { focusRingTight } from "@/core/shell/ui";
 import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
 import type { StepByStepChapterLesson } from "../records/types";
 
@@ -16,8 +17,7 @@ interface NeighboursProps {
   openAuthModal: (reason: string) => void;
 }
 
-const BOX =
-  "flex min-h-12 w-full items-center gap-2 rounded-xl border border-slate-200 bg-white px-3 py-2 font-bold text-slate-800 text-sm hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-brand-500";
+const BOX = `flex min-h-12 w-full items-center gap-2 rounded-xl border border-slate-200 bg-white px-3 py-2 font-bold text-slate-800 text-sm hover:bg-slate-50 ${focusRingTight}`;
 
 function titleOf(entry: StepByStepChapterLesson) {
   return entry.title || `درس ${fa(entry.lessonNumber)}`;

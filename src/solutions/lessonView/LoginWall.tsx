@@ -1,5 +1,6 @@
 import { Smartphone } from "lucide-react";
 import { Link } from "react-router";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 
 export const WALL_SIGN_IN_REASON =
   "برای دسترسی به تمامی درس‌های گام‌به‌گام و ذخیره پیشرفت، لطفاً با شماره تلفن خود وارد شوید.";
@@ -25,13 +26,13 @@ export function LoginWall({ onSignIn, listHref }: { onSignIn: () => void; listHr
         <button
           type="button"
           onClick={onSignIn}
-          className="inline-flex min-h-11 items-center justify-center rounded-xl bg-brand-900 px-5 font-bold text-sm text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+          className={`inline-flex min-h-11 items-center justify-center rounded-xl bg-brand-900 px-5 font-bold text-sm text-white hover:bg-brand-700 ${focusRing}`}
         >
           ورود / ثبت‌نام با شماره تلفن
         </button>
         <Link
           to={listHref}
-          className="inline-flex min-h-11 items-center px-3 font-bold text-brand-700 text-sm underline-offset-4 hover:underline focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`inline-flex min-h-11 items-center px-3 font-bold text-brand-700 text-sm underline-offset-4 hover:underline ${focusRingTight}`}
         >
           بازگشت به لیست درس‌ها
         </Link>

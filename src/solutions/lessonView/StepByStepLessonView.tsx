@@ -4,9 +4,10 @@ import { toast } from "sonner";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
+import { CutNote } from "@/core/shell/stepwise";
 import { useUserHearts } from "@/rewards/hearts";
 import { heartsSystemConfig } from "@/rewards/heartsBadge";
-import { setStepUnlock } from "@/rewards/stepUnlocks";
+import { loadStepUnlocks, restoreStepUnlock, setStepUnlock } from "@/rewards/stepUnlocks";
 import { readAddressNumber } from "../records/addressNumber";
 import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
 import { useStepByStepLessonQuery } from "../records/stepByStepQuery";
@@ -109,6 +110,8 @@ export function StepByStepLessonView({
       consumeHeartsBatch: heartsContext.consumeHeartsBatch,
       refreshHearts: heartsContext.refreshHearts,
       setStepUnlock,
+      loadStepUnlocks,
+      restoreStepUnlock,
       takeUnlocks: setUnlocks,
       refetchLesson: () => query.refetch(),
       toastSuccess: (text) => toast.success(text),
@@ -176,6 +179,9 @@ export function StepByStepLessonView({
               answersShown={state.answersShown}
               lockedSlot={lockedSlot}
             />
+            {payload?.cut && (
+              <CutNote>تمرین‌های این درس بیش از حد نمایش بود و فقط بخش نخست آن‌ها آمده است.</CutNote>
+            )}
           </>
         )}
         <LessonNeighbours

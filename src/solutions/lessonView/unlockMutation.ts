@@ -1,5 +1,6 @@
 import { useMutation } from "@tanstack/react-query";
-import { useRef } from "react";
+import { useRef, useState } from "react";
+import { createIntentIds } from "@/core/api/intentIds";
 import { request } from "@/core/api/request";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { UNLOCK_PATH } from "../unlocks/serverUnlocksQuery";
@@ -16,17 +17,27 @@ export type UnlockContext = Omit<UnlockSettlement, "contributeAmount">;
  * One payment at a time. The mutation's pending state reaches React a task later, so a second
  * press in the same moment is dropped by the flag taken here.
  */
-export function useUnlockPayment(body: Omit<StepByStepUnlockRequest, "contributeAmount">) {
+export function useUnlockPayment(
+  body: Omit<StepByStepUnlockRequest, "contributeAmount" | "paymentId">,
+) {
   const running = useRef(false);
+  // The same payment pressed again after a lost answer is a retry, not a second payment.
+  const [intents] = useState(createIntentIds);
   const mutation = useMutation(
     {
       mutationFn: async ({ amount, context }: { amount: number; context: UnlockContext }) => {
-        const json: StepByStepUnlockRequest = { ...body, contributeAmount: amount };
+        const intent = `${context.lessonKey}|${context.effective.paidHearts}|${amount}`;
+        const json: StepByStepUnlockRequest = {
+          ...body,
+          contributeAmount: amount,
+          paymentId: intents.idFor(intent),
+        };
         const answer = await request<StepByStepUnlockResult>(UNLOCK_PATH, {
           method: "POST",
           json,
           token: "optional",
         });
+        if (answer.ok) intents.settle(intent);
         await settleUnlockAnswer(answer, { ...context, contributeAmount: amount });
       },
       onSettled: () => {

@@ -1,11 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ApiAnswer } from "@/core/api/request";
-import type { StepUnlockEntry } from "@/rewards/stepUnlocks";
+import {
+  type StepUnlockEntry,
+  StepUnlockStoreError,
+  type StepUnlocksMap,
+} from "@/rewards/stepUnlocks";
 import {
   type StepByStepUnlockResult,
   settleUnlockAnswer,
   type UnlockSettlement,
 } from "./unlockPayment";
+import { UNLOCK_TEXTS } from "./unlockTexts";
 
 function answer(
   status: number,
@@ -43,6 +48,13 @@ function settlement(over: Partial<UnlockSettlement> = {}) {
     setStepUnlock: vi.fn((key: string, entry: Omit<StepUnlockEntry, "updatedAt">) => {
       stored[key] = entry;
       calls.push(`vault:${key}`);
+      return {};
+    }),
+    loadStepUnlocks: vi.fn(() => ({})),
+    restoreStepUnlock: vi.fn((key: string, previous: StepUnlockEntry | undefined) => {
+      if (previous === undefined) delete stored[key];
+      else stored[key] = previous;
+      calls.push(`undo:${key}`);
       return {};
     }),
     takeUnlocks: vi.fn(),
@@ -152,7 +164,7 @@ describe("settleUnlockAnswer: a guest's payment from the device", () => {
       "price 3 with 5 hearts opens",
       {},
       { success: true, isGuest: true, lessonKey: "g", questionCount: 6 },
-      ["consume:3", "vault:g", "ok:گام‌به‌گام این درس باز شد!"],
+      ["vault:g", "consume:3", "ok:گام‌به‌گام این درس باز شد!"],
     ],
     [
       "2 hearts: wait for the refill",
@@ -168,7 +180,7 @@ describe("settleUnlockAnswer: a guest's payment from the device", () => {
         effective: { requiredHearts: 11, paidHearts: 0, isUnlocked: false },
       },
       { success: true, isGuest: true, questionCount: 21 },
-      ["consume:4", "vault:view-key", "ok:۴ جان ثبت شد (۴ از ۱۱)."],
+      ["vault:view-key", "consume:4", "ok:۴ جان ثبت شد (۴ از ۱۱)."],
     ],
     [
       "already open takes nothing",
@@ -182,11 +194,30 @@ describe("settleUnlockAnswer: a guest's payment from the device", () => {
     expect(calls).toEqual(expected);
   });
 
-  it("hearts that changed meanwhile store nothing", async () => {
-    const { s, calls } = settlement({
+  it.each<[string, StepUnlockEntry | undefined]>([
+    ["no earlier entry", undefined],
+    [
+      "an earlier instalment",
+      { requiredHearts: 3, paidHearts: 1, isUnlocked: false, updatedAt: "2026-01-01T00:00:00Z" },
+    ],
+  ])("hearts that changed meanwhile undo the kept unlock (%s)", async (_name, earlier) => {
+    const { s, calls, stored } = settlement({
+      loadStepUnlocks: (): StepUnlocksMap => (earlier ? { "view-key": earlier } : {}),
       consumeHeartsBatch: () => ({ success: false }),
     });
     await settleUnlockAnswer(answer(200, { success: true, isGuest: true, questionCount: 6 }), s);
-    expect(calls).toEqual(["error:تعداد جان کافی نیست."]);
+    expect(calls).toEqual(["vault:view-key", "undo:view-key", "error:تعداد جان کافی نیست."]);
+    expect(stored["view-key"]).toEqual(earlier);
+  });
+
+  it("a device that cannot keep the unlock takes no heart and says why", async () => {
+    const { s, calls } = settlement({
+      setStepUnlock: () => {
+        throw new StepUnlockStoreError();
+      },
+    });
+    await settleUnlockAnswer(answer(200, { success: true, isGuest: true, questionCount: 6 }), s);
+    expect(s.consumeHeartsBatch).not.toHaveBeenCalled();
+    expect(calls).toEqual([`error:${UNLOCK_TEXTS.notStored}`]);
   });
 });

@@ -1,5 +1,9 @@
 import type { ApiAnswer } from "@/core/api/request";
-import type { StepUnlockEntry, StepUnlocksMap } from "@/rewards/stepUnlocks";
+import {
+  type StepUnlockEntry,
+  StepUnlockStoreError,
+  type StepUnlocksMap,
+} from "@/rewards/stepUnlocks";
 import { planStepByStepUnlock } from "../planner/planStepByStepUnlock";
 import { countOf } from "../records/types";
 import type { EffectiveUnlockState } from "./lessonState";
@@ -12,6 +16,8 @@ export interface StepByStepUnlockRequest {
   levelNumber: number;
   lessonNumber: number;
   contributeAmount: number;
+  /** Made once per payment the learner means; the same on a retry after a lost answer. */
+  paymentId: string;
 }
 
 export interface StepByStepUnlockResult {
@@ -45,6 +51,9 @@ export interface UnlockSettlement {
     key: string,
     entry: StepUnlockEntry | Omit<StepUnlockEntry, "updatedAt">,
   ) => StepUnlocksMap;
+  loadStepUnlocks: () => StepUnlocksMap;
+  /** Puts a lesson's entry back as it was (none: removed) after a spend that failed. */
+  restoreStepUnlock: (key: string, previous: StepUnlockEntry | undefined) => StepUnlocksMap;
   takeUnlocks: (map: StepUnlocksMap) => void;
   refetchLesson: () => Promise<unknown>;
   toastSuccess: (text: string) => void;
@@ -110,15 +119,35 @@ function localPayment(result: StepByStepUnlockResult, s: UnlockSettlement) {
   const amount = plan.deductAmount;
   if (amount <= 0) return;
   const key = text(result.lessonKey) ?? s.lessonKey;
-  if (!s.consumeHeartsBatch(amount, { lessonSlug: key }).success) {
+  const paid = Math.min(plan.requiredHearts, plan.paidHearts + amount);
+  const isUnlocked = paid >= plan.requiredHearts;
+  // The unlock is kept before any heart is taken, so a device that cannot keep it costs nothing.
+  const before = s.loadStepUnlocks();
+  let unlocks: StepUnlocksMap;
+  try {
+    unlocks = s.setStepUnlock(key, {
+      requiredHearts: plan.requiredHearts,
+      paidHearts: paid,
+      isUnlocked,
+    });
+  } catch (error) {
+    if (!(error instanceof StepUnlockStoreError)) throw error;
+    console.warn("[StepByStepLessonView] The unlock could not be kept:", error);
+    s.toastError(T.notStored);
+    return;
+  }
+  let spent = false;
+  try {
+    spent = s.consumeHeartsBatch(amount, { lessonSlug: key }).success;
+  } catch (error) {
+    console.warn("[StepByStepLessonView] The hearts could not be spent:", error);
+  }
+  if (!spent) {
+    s.takeUnlocks(s.restoreStepUnlock(key, Object.hasOwn(before, key) ? before[key] : undefined));
     s.toastError(T.notEnough);
     return;
   }
-  const paid = Math.min(plan.requiredHearts, plan.paidHearts + amount);
-  const isUnlocked = paid >= plan.requiredHearts;
-  s.takeUnlocks(
-    s.setStepUnlock(key, { requiredHearts: plan.requiredHearts, paidHearts: paid, isUnlocked }),
-  );
+  s.takeUnlocks(unlocks);
   s.toastSuccess(isUnlocked ? T.localOpened : T.localProgress(amount, paid, plan.requiredHearts));
 }
 

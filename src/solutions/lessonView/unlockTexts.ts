@@ -9,6 +9,8 @@ export const UNLOCK_TEXTS = {
   notEnoughForStep: "تعداد جان فعلی برای این مرحله کافی نیست.",
   waitForRecharge: "جان فعلی کافی نیست؛ منتظر شارژ روزانه بمانید یا تبلیغ ببینید.",
   notEnough: "تعداد جان کافی نیست.",
+  notStored:
+    "حافظهٔ دستگاه پر است و بازگشایی ذخیره نشد؛ جانی کم نشد. کمی از فضای دستگاه را آزاد کنید و دوباره تلاش کنید.",
   localOpened: "گام‌به‌گام این درس باز شد!",
   serverProgress: (deducted: number, paid: number, required: number) =>
     `${fa(deducted)} جان به پیشرفت بازگشایی اضافه شد (${fa(paid)} از ${fa(required)}).`,

@@ -1,9 +1,12 @@
 import { ArrowLeft, CheckCircle2, Heart } from "lucide-react";
 import { useEffect } from "react";
 import { Link } from "react-router";
+import { failureKindOf } from "@/core/api/failureText";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
+import { CutNote } from "@/core/shell/stepwise";
+import { focusRing, StateCard } from "@/core/shell/ui";
 import { readItem } from "@/core/storage/browserStorage";
 import { heartsSystemConfig } from "@/rewards/heartsBadge";
 import { lessonOpenToGuest } from "../catalogue/guestGate";
@@ -76,6 +79,8 @@ export function StepByStepLessonList({
   if (answer === undefined && query.isPending) {
     return <FullLoading title="در حال بارگذاری درس‌های گام‌به‌گام..." />;
   }
+  // Offline with no copy on the device, the empty state would wrongly say the chapter has none.
+  const offline = answer === undefined && query.isError && failureKindOf(query.error) === "offline";
   const lessons = listOf<StepByStepLessonEntry>(answer?.lessons);
   const course = textOr(answer?.canonicalCourseSlug, courseSlug);
   const chapter = listOf<StepByStepChapter>(answer?.chapters).find(
@@ -94,12 +99,18 @@ export function StepByStepLessonList({
         subtitle={textOr(answer?.courseTitle, courseSlug)}
       />
       <div className="mx-auto max-w-3xl space-y-3 px-4 pt-4">
-        {lessons.length === 0 ? (
+        {offline ? (
+          <StateCard
+            kind="offline"
+            onRetry={() => void query.refetch()}
+            retrying={query.isFetching}
+          />
+        ) : lessons.length === 0 ? (
           <div className="space-y-4 rounded-2xl border border-slate-200 bg-white p-6 text-center">
             <p className="text-slate-700 text-sm">درسی با محتوای گام‌به‌گام در این فصل یافت نشد.</p>
             <Link
               to={chaptersHref}
-              className="inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+              className={`inline-flex min-h-11 items-center rounded-xl bg-brand-900 px-4 font-bold text-sm text-white hover:bg-brand-700 ${focusRing}`}
             >
               بازگشت به فصول کتاب
             </Link>
@@ -134,7 +145,7 @@ export function StepByStepLessonList({
                       lesson.lessonNumber,
                     )}
                     data-testid="sbs-lesson"
-                    className="flex items-center gap-3 rounded-2xl border border-slate-200 bg-white p-3 shadow-sm hover:border-sky-300 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+                    className={`flex items-center gap-3 rounded-2xl border border-slate-200 bg-white p-3 shadow-sm hover:border-sky-300 ${focusRing}`}
                   >
                     <span
                       className={`flex size-11 shrink-0 items-center justify-center rounded-xl font-bold ${badge.kind === "open" ? "bg-emerald-50 text-emerald-800" : "bg-sky-50 text-sky-800"}`}
@@ -157,6 +168,7 @@ export function StepByStepLessonList({
             })}
           </ul>
         )}
+        {answer?.cut && <CutNote>فهرست درس‌ها بلندتر از حد نمایش بود و کوتاه شد.</CutNote>}
       </div>
       <BottomNavBar />
     </main>

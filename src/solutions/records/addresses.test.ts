@@ -40,11 +40,10 @@ describe("readAddressNumber", () => {
     expect(readAddressNumber(value)).toBe(expected);
   });
 
-  it("stays fast on a long run of digits and letters", () => {
-    const started = performance.now();
-    readAddressNumber(`${"9".repeat(100_000)}x`);
-    readAddressNumber(`${" ".repeat(100_000)}x`);
-    expect(performance.now() - started).toBeLessThan(200);
+  // A reading that backtracks runs into the test's time limit; its speed is `npm run bench:hostile`.
+  it("reads a long run of digits and letters", () => {
+    expect(readAddressNumber(`${"9".repeat(100_000)}x`)).toBeGreaterThanOrEqual(1);
+    expect(readAddressNumber(`${" ".repeat(100_000)}x`)).toBe(1);
   });
 });
 

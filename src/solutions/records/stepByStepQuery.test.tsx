@@ -1,6 +1,8 @@
 import { renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored, writeStored } from "@/test/testStorage";
 import {
   fetchStepByStepChapters,
   fetchStepByStepCourses,
@@ -12,7 +14,7 @@ const mobileLog = () => requestLog().filter((r) => r.path === "/api/step-by-step
 const BOOKS_COPY = "purnavexa_cache_sbs_mobile_courses_grade-6";
 
 function storeBooks(ageMs: number, books = [{ slug: "stored-book", title: "کتاب ذخیره" }]) {
-  localStorage.setItem(BOOKS_COPY, JSON.stringify({ data: books, timestamp: Date.now() - ageMs }));
+  writeStored(BOOKS_COPY, JSON.stringify({ data: books, timestamp: Date.now() - ageMs }));
 }
 
 describe("step-by-step requests", () => {
@@ -20,7 +22,7 @@ describe("step-by-step requests", () => {
     await fetchStepByStepCourses("grade-6");
     await fetchStepByStepLesson("grade-6", "math-grade-6", 1, 1);
     expect(mobileLog().map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     await fetchStepByStepCourses("grade-6");
     await fetchStepByStepChapters("grade-6", "math-6");
     expect(
@@ -61,7 +63,7 @@ describe("books query and the device's copy", () => {
     const { result } = renderHook(() => useStepByStepBooksQuery("grade-6"));
     expect(result.current.data?.courses?.[0]?.slug).toBe("stored-book");
     await waitFor(() => expect(result.current.data?.courses?.[0]?.slug).toBe("math-6"));
-    const stored = JSON.parse(localStorage.getItem(BOOKS_COPY) ?? "{}");
+    const stored = JSON.parse(readStored(BOOKS_COPY) ?? "{}");
     expect(stored.data.map((b: { slug: string }) => b.slug)).toEqual([
       "math-6",
       "experimental-sciences-grade-6",
@@ -72,7 +74,7 @@ describe("books query and the device's copy", () => {
     storeBooks(25 * 3_600_000);
     const { result } = renderHook(() => useStepByStepBooksQuery("grade-6"));
     expect(result.current.data).toBeUndefined();
-    expect(localStorage.getItem(BOOKS_COPY)).toBeNull();
+    expect(readStored(BOOKS_COPY)).toBeNull();
     await waitFor(() => expect(result.current.data?.courses).toHaveLength(2));
   });
 
@@ -84,14 +86,14 @@ describe("books query and the device's copy", () => {
     setScenario({ path: "/api/step-by-step/mobile", status: 200, body });
     const { result } = renderHook(() => useStepByStepBooksQuery("grade-6"));
     await waitFor(() => expect(result.current.data?.courses).toEqual(body.courses));
-    expect(JSON.parse(localStorage.getItem(BOOKS_COPY) ?? "{}").data[0].slug).toBe("stored-book");
+    expect(JSON.parse(readStored(BOOKS_COPY) ?? "{}").data[0].slug).toBe("stored-book");
   });
 
   it("a failure keeps the copy on screen", async () => {
     storeBooks(120_000);
     setScenario({ path: "/api/step-by-step/mobile", status: 500, body: {} });
     const { result } = renderHook(() => useStepByStepBooksQuery("grade-6"));
-    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4_000 });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data?.courses?.[0]?.slug).toBe("stored-book");
   });
 });

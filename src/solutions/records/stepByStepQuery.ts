@@ -3,6 +3,8 @@ import { useMemo } from "react";
 import { RequestError, request } from "@/core/api/request";
 import { readCache, writeCache } from "@/core/storage/persistentCache";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { REFRESHED_ON_RETURN } from "@/core/storage/queryPresets";
+import { boundStepByStepAnswer } from "./stepByStepLimits";
 import {
   listOf,
   type StepByStepBook,
@@ -46,7 +48,7 @@ async function getMobile<T>(query: string, message: string, signal?: AbortSignal
   if (answer.failure === "status") throw new Error(message);
   if (!answer.ok) throw new RequestError(answer);
   // A body that is not a record is an answer without lists: the screens show their empty state.
-  return (answer.data !== null && typeof answer.data === "object" ? answer.data : {}) as T;
+  return boundStepByStepAnswer(answer.data) as T;
 }
 
 export function fetchStepByStepCourses(category: string, signal?: AbortSignal) {
@@ -122,6 +124,7 @@ export function useStepByStepBooksQuery(category: string, enabled = true) {
       initialData: stored?.data,
       initialDataUpdatedAt: stored?.updatedAt,
       staleTime: LIST_FRESH_MS,
+      ...REFRESHED_ON_RETURN,
       enabled,
     },
     useAppQueryClient(),
@@ -142,6 +145,7 @@ export function useStepByStepChaptersQuery(category: string, course: string) {
       initialData: stored?.data,
       initialDataUpdatedAt: stored?.updatedAt,
       staleTime: LIST_FRESH_MS,
+      ...REFRESHED_ON_RETURN,
     },
     useAppQueryClient(),
   );
@@ -161,6 +165,7 @@ export function useStepByStepLessonsQuery(category: string, course: string, leve
       initialData: stored?.data,
       initialDataUpdatedAt: stored?.updatedAt,
       staleTime: LIST_FRESH_MS,
+      ...REFRESHED_ON_RETURN,
     },
     useAppQueryClient(),
   );
@@ -180,6 +185,7 @@ export function useStepByStepLessonQuery(
       queryKey: stepByStepKeys.lesson(category, course, level, lesson, isLoggedIn),
       queryFn: ({ signal }) => fetchStepByStepLesson(category, course, level, lesson, signal),
       staleTime: LESSON_FRESH_MS,
+      ...REFRESHED_ON_RETURN,
       enabled,
     },
     useAppQueryClient(),

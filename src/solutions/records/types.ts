@@ -24,6 +24,8 @@ export interface StepByStepBook {
 export interface StepByStepBooksResponse {
   success?: boolean;
   courses?: StepByStepBook[];
+  /** A list of the answer was longer than its limit and is cut. */
+  cut?: boolean;
 }
 
 export interface StepByStepChapter {
@@ -39,6 +41,8 @@ export interface StepByStepChaptersResponse {
   gradeTitle?: string;
   canonicalCourseSlug?: string;
   chapters?: StepByStepChapter[];
+  /** A list of the answer was longer than its limit and is cut. */
+  cut?: boolean;
 }
 
 export interface StepByStepLessonEntry {
@@ -57,6 +61,8 @@ export interface StepByStepLessonsResponse {
   canonicalCourseSlug?: string;
   chapters?: StepByStepChapter[];
   lessons?: StepByStepLessonEntry[];
+  /** A list of the answer was longer than its limit and is cut. */
+  cut?: boolean;
 }
 
 export interface StepByStepChapterLesson {
@@ -91,6 +97,8 @@ export interface StepByStepLessonPayload {
   unlockState?: Partial<StepUnlockEntry>;
   meta?: StepByStepLessonMeta;
   cards?: StepByStepCard[];
+  /** A list of the answer was longer than its limit and is cut. */
+  cut?: boolean;
 }
 
 /** A field the screens read as a list: anything else counts as empty. */
@@ -98,10 +106,13 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** A count as a number; missing or unreadable counts as 0. */
+// Counts and prices of a textbook lesson or book stay far below this.
+const COUNT_LIMIT = 100_000;
+
+/** A count as a whole number from 0; missing, unreadable or out of range counts as 0. */
 export function countOf(value: unknown): number {
   const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return Number.isFinite(n) && n >= 0 && n <= COUNT_LIMIT ? Math.floor(n) : 0;
 }
 
 /** A non-empty text, else the fallback. */

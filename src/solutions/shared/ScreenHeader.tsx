@@ -1,6 +1,7 @@
 import { ArrowRight } from "lucide-react";
 import { Link } from "react-router";
 import { layers } from "@/core/shell/layers";
+import { focusRingTight } from "@/core/shell/ui";
 import { HeartsBadge } from "@/rewards/heartsBadge";
 
 export interface ScreenHeaderProps {
@@ -21,7 +22,7 @@ export function ScreenHeader({ backTo, backLabel, title, subtitle }: ScreenHeade
         <Link
           to={backTo}
           aria-label={backLabel}
-          className="flex size-11 shrink-0 items-center justify-center rounded-xl text-brand-900 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`flex size-11 shrink-0 items-center justify-center rounded-xl text-brand-900 hover:bg-slate-100 ${focusRingTight}`}
         >
           <ArrowRight aria-hidden="true" className="size-5" />
         </Link>

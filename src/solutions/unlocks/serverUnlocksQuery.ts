@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { request } from "@/core/api/request";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { ASKED_WHEN_CONNECTED } from "@/core/storage/queryPresets";
 import { mergeStepUnlocks, type StepUnlocksMap } from "@/rewards/stepUnlocks";
 
 export const UNLOCK_PATH = "/api/user/hearts/step-by-step-unlock";
@@ -33,9 +34,7 @@ export function useServerStepUnlocksQuery(enabled: boolean) {
       queryKey: serverUnlocksKeys.all,
       queryFn: ({ signal }) => fetchServerStepUnlocks(signal),
       enabled,
-      staleTime: 0,
-      refetchOnWindowFocus: false,
-      retry: false,
+      ...ASKED_WHEN_CONNECTED,
     },
     useAppQueryClient(),
   );

@@ -9,9 +9,10 @@ import {
 import { type DragEvent, useEffect, useRef, useState } from "react";
 import { SmartMathText } from "@/content/SmartMathText";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import type { CategorisingAnswerDetail, ExerciseHostProps } from "../shared/answerDetail";
 import { RetryButton, spokenText } from "../shared/ExerciseParts";
-import { FOCUS_RING, RESULT_BOX } from "../shared/exerciseStyles";
+import { RESULT_BOX } from "../shared/exerciseStyles";
 import { savedAnswerKey } from "../shared/savedAnswerKey";
 import { useFollowHost } from "../shared/useFollowHost";
 import {
@@ -96,7 +97,7 @@ function CategoryBox({ category, chips, state, selectedText, ...on }: CategoryBo
             ? `قرار دادن «${selectedText}» در دسته «${spokenText(category.title)}»`
             : undefined
         }
-        className={`flex w-full items-center gap-2 rounded-lg text-start disabled:cursor-default ${FOCUS_RING}`}
+        className={`flex w-full items-center gap-2 rounded-lg text-start disabled:cursor-default ${focusRing}`}
       >
         <span aria-hidden="true" className="size-2.5 shrink-0 rounded-full bg-indigo-500" />
         <span className="min-w-0 flex-1 font-bold text-slate-900">
@@ -145,7 +146,7 @@ function CategoryBox({ category, chips, state, selectedText, ...on }: CategoryBo
                     title="حذف از این دسته"
                     aria-label={`حذف «${spokenText(item.text)}» از این دسته`}
                     onClick={() => on.onRemove(item.id)}
-                    className={`flex size-5 items-center justify-center rounded-full text-xs text-slate-500 hover:bg-rose-50 hover:text-rose-700 ${FOCUS_RING}`}
+                    className={`flex size-5 items-center justify-center rounded-full text-xs text-slate-500 hover:bg-rose-50 hover:text-rose-700 ${focusRing}`}
                   >
                     ✕
                   </button>
@@ -289,7 +290,7 @@ export function DragDropExercise({
                       selected: current.selected === item.id ? null : item.id,
                     }));
                   }}
-                  className={`inline-flex max-w-full cursor-grab items-center gap-1.5 rounded-xl border px-3 py-2 text-sm shadow-sm transition-transform motion-reduce:transition-none ${FOCUS_RING} ${
+                  className={`inline-flex max-w-full cursor-grab items-center gap-1.5 rounded-xl border px-3 py-2 text-sm shadow-sm transition-transform motion-reduce:transition-none ${focusRing} ${
                     isSelected
                       ? "scale-105 border-indigo-600 bg-indigo-600 text-white ring-2 ring-indigo-300"
                       : "border-slate-200 bg-white text-slate-800 hover:border-indigo-300"
@@ -333,7 +334,7 @@ export function DragDropExercise({
           data-check=""
           disabled={!ready}
           onClick={check}
-          className={`flex w-full items-center justify-center gap-2 rounded-xl bg-indigo-600 px-4 py-3 font-bold text-white shadow-sm hover:bg-indigo-700 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 ${FOCUS_RING}`}
+          className={`flex w-full items-center justify-center gap-2 rounded-xl bg-indigo-600 px-4 py-3 font-bold text-white shadow-sm hover:bg-indigo-700 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 ${focusRing}`}
         >
           <Sparkles aria-hidden="true" className="size-5" />
           {ready

@@ -1,6 +1,7 @@
 import { Link2 } from "lucide-react";
 import { useMemo, useState } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import { deterministicShuffle } from "../ordering/deterministicShuffle";
 import type { ExerciseHostProps, MatchingAnswerDetail } from "../shared/answerDetail";
 import {
@@ -11,7 +12,7 @@ import {
   RetryButton,
 } from "../shared/ExerciseParts";
 import { ExerciseText } from "../shared/ExerciseText";
-import { FOCUS_RING, ROW_RESULT } from "../shared/exerciseStyles";
+import { ROW_RESULT } from "../shared/exerciseStyles";
 import { savedAnswerKey } from "../shared/savedAnswerKey";
 import { useFollowHost } from "../shared/useFollowHost";
 import {
@@ -37,7 +38,7 @@ export interface MatchingExerciseProps extends ExerciseHostProps<MatchingAnswerD
   [field: string]: unknown;
 }
 
-const CELL = `flex w-full items-center gap-2.5 rounded-xl border p-2.5 text-start transition-colors ${FOCUS_RING}`;
+const CELL = `flex w-full items-center gap-2.5 rounded-xl border p-2.5 text-start transition-colors ${focusRing}`;
 
 /** Connect each left text to its right text by tapping one in each column. */
 export function MatchingExercise({
@@ -179,7 +180,7 @@ export function MatchingExercise({
           type="button"
           disabled={!ready}
           onClick={check}
-          className={`w-full rounded-xl bg-teal-600 px-4 py-3 font-bold text-white shadow-sm hover:bg-teal-700 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 ${FOCUS_RING}`}
+          className={`w-full rounded-xl bg-teal-600 px-4 py-3 font-bold text-white shadow-sm hover:bg-teal-700 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 ${focusRing}`}
         >
           بررسی پاسخ‌ها
         </button>

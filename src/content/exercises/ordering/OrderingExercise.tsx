@@ -1,6 +1,7 @@
 import { ArrowDown, ArrowUp, ListOrdered } from "lucide-react";
 import { useMemo, useState } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import type { ExerciseHostProps, OrderingAnswerDetail } from "../shared/answerDetail";
 import {
   ExerciseQuestion,
@@ -11,7 +12,7 @@ import {
   spokenText,
 } from "../shared/ExerciseParts";
 import { ExerciseText } from "../shared/ExerciseText";
-import { FOCUS_RING, ROW_RESULT } from "../shared/exerciseStyles";
+import { ROW_RESULT } from "../shared/exerciseStyles";
 import { savedAnswerKey } from "../shared/savedAnswerKey";
 import { useFollowHost } from "../shared/useFollowHost";
 import { deterministicShuffle } from "./deterministicShuffle";
@@ -34,7 +35,7 @@ export interface OrderingExerciseProps extends ExerciseHostProps<OrderingAnswerD
   [field: string]: unknown;
 }
 
-const MOVE_BUTTON = `flex size-8 items-center justify-center rounded-lg border border-amber-200 bg-white text-amber-800 hover:bg-amber-50 disabled:cursor-not-allowed disabled:opacity-35 ${FOCUS_RING}`;
+const MOVE_BUTTON = `flex size-8 items-center justify-center rounded-lg border border-amber-200 bg-white text-amber-800 hover:bg-amber-50 disabled:cursor-not-allowed disabled:opacity-35 ${focusRing}`;
 
 /** Put the steps in order with the up and down buttons, then check. */
 export function OrderingExercise({
@@ -149,7 +150,7 @@ export function OrderingExercise({
         <button
           type="button"
           onClick={check}
-          className={`w-full rounded-xl bg-amber-700 px-4 py-3 font-bold text-white shadow-sm hover:bg-amber-800 ${FOCUS_RING}`}
+          className={`w-full rounded-xl bg-amber-700 px-4 py-3 font-bold text-white shadow-sm hover:bg-amber-800 ${focusRing}`}
         >
           بررسی ترتیب
         </button>

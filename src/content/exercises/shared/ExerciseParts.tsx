@@ -1,19 +1,12 @@
-import { CircleCheck, CircleQuestionMark, CircleX, RotateCcw } from "lucide-react";
+import { CircleCheck, CircleQuestionMark, CircleX } from "lucide-react";
 import type { ReactNode } from "react";
+import { RetryButton as SharedRetryButton } from "@/core/shell/ui";
 import { ExerciseText } from "./ExerciseText";
-import { FOCUS_RING, RESULT_BOX } from "./exerciseStyles";
+import { RESULT_BOX } from "./exerciseStyles";
 
+/** Clears the learner's answer for another go, at the end of the result's row. */
 export function RetryButton({ onRetry }: { onRetry: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onRetry}
-      className={`ms-auto inline-flex items-center gap-1.5 rounded-xl border border-slate-200 bg-white px-3 py-1.5 text-sm font-bold text-slate-700 shadow-sm hover:bg-slate-50 ${FOCUS_RING}`}
-    >
-      <RotateCcw aria-hidden="true" className="size-4" />
-      تلاش مجدد
-    </button>
-  );
+  return <SharedRetryButton onRetry={onRetry} variant="quiet" size="sm" className="ms-auto" />;
 }
 
 /** The explanation under a result, below a thin rule. */

@@ -9,6 +9,3 @@ export const ROW_RESULT = {
   right: "border-emerald-300 bg-emerald-50 text-emerald-900",
   wrong: "border-rose-300 bg-rose-50 text-rose-900",
 } as const;
-
-export const FOCUS_RING =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600";

@@ -2,6 +2,7 @@ import { useMemo, useState } from "react";
 import { CardErrorBoundary } from "@/content/CardErrorBoundary";
 import { isRecord, writtenAsText } from "@/content/model";
 import { SmartMathText } from "@/content/SmartMathText";
+import { focusRingTight } from "@/core/shell/ui";
 import { cardTitle, layeredRecord } from "../layeredRecord";
 import { useSvgIdSuffix } from "../svgIds";
 import { NumberLineChips } from "./NumberLineChips";
@@ -56,7 +57,7 @@ function NumberLineFigure(props: NumberLineProps) {
         dir="ltr"
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a frame that scrolls needs a tab stop for keyboard users
         tabIndex={0}
-        className="overflow-x-auto rounded-lg focus-visible:outline-2 focus-visible:outline-sky-600"
+        className={`overflow-x-auto rounded-lg ${focusRingTight}`}
       >
         <NumberLineDrawing
           layout={layout}

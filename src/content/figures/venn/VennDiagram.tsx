@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 import { writtenAsText } from "@/content/model";
 import { SmartMathText } from "@/content/SmartMathText";
+import { focusRingTight } from "@/core/shell/ui";
 import { cardTitle, layeredRecord } from "../layeredRecord";
 import { useSvgIdSuffix } from "../svgIds";
 import {
@@ -94,7 +95,7 @@ export function VennDiagram(props: VennDiagramProps) {
         dir="ltr"
         tabIndex={nested ? 0 : undefined}
         data-venn-frame=""
-        className={`mx-auto w-full max-w-[32rem] ${nested ? "overflow-x-auto rounded-lg focus-visible:outline-2 focus-visible:outline-sky-600" : ""}`}
+        className={`mx-auto w-full max-w-[32rem] ${nested ? `overflow-x-auto rounded-lg ${focusRingTight}` : ""}`}
       >
         <svg
           viewBox="0 0 500 320"

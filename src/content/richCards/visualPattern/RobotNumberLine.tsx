@@ -1,5 +1,6 @@
 import { motion } from "motion/react";
 import { useId } from "react";
+import { focusRingTight } from "@/core/shell/ui";
 import { inViewMotion } from "../shared/revealMotion";
 import { ScrollBox } from "../shared/ScrollBox";
 
@@ -27,7 +28,7 @@ export function RobotNumberLine({ animated }: { animated: boolean }) {
       <h4 id={headingId} dir="rtl" className="mb-2 text-center font-extrabold text-slate-900">
         🤖 پرش‌های ربات (۲ واحدی)
       </h4>
-      <ScrollBox className="overflow-x-auto rounded-2xl focus-visible:outline-2 focus-visible:outline-sky-500">
+      <ScrollBox className={`overflow-x-auto rounded-2xl ${focusRingTight}`}>
         <div className="relative mx-auto min-w-[500px]" style={{ width: WIDTH }}>
           <div className="relative" style={{ width: WIDTH, height: HEIGHT }}>
             <svg

@@ -1,4 +1,5 @@
 import { Languages, MessageSquareQuote, Sparkles, Volume2 } from "lucide-react";
+import { focusRing } from "@/core/shell/ui";
 import { MixedText } from "../shared/MixedText";
 import { usePronunciation } from "./usePronunciation";
 import { readVocab, type VocabInputs } from "./vocabFields";
@@ -68,7 +69,7 @@ export function VocabCard(inputs: VocabInputs) {
             aria-label="پخش تلفظ صوتی"
             aria-pressed={playing}
             onClick={pronounce}
-            className={`flex size-11 shrink-0 items-center justify-center rounded-full transition-colors focus-visible:outline-2 focus-visible:outline-indigo-300 focus-visible:outline-offset-2 ${
+            className={`flex size-11 shrink-0 items-center justify-center rounded-full transition-colors ${focusRing} ${
               playing
                 ? "animate-pulse bg-indigo-500 text-white"
                 : "bg-indigo-500/20 text-indigo-200 hover:bg-indigo-500 hover:text-white"

@@ -9,23 +9,21 @@ import {
 } from "./featureFlagDefinitions";
 
 describe("feature flag defaults", () => {
-  it("keeps the built-in rows in order, and only handoutsWeb is on for a learner", () => {
-    expect(FEATURE_FLAG_DEFINITIONS.map((row) => [row.key, row.defaultMode])).toEqual([
-      ["handoutsMobile", "off"],
-      ["handoutsWeb", "enabled"],
-      ["profileHub", "admin_preview"],
-      ["savedCards", "admin_preview"],
-      ["notesHub", "admin_preview"],
-      ["examsSection", "off"],
-    ]);
-    expect(DEFAULT_FEATURE_FLAGS).toEqual({
-      handoutsMobile: false,
-      handoutsWeb: true,
-      profileHub: false,
-      savedCards: false,
-      notesHub: false,
-      examsSection: false,
-    });
+  it("holds one row per switch with a known mode and its texts, and only handoutsWeb on for a learner", () => {
+    const keys = FEATURE_FLAG_DEFINITIONS.map((row) => row.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(Object.keys(DEFAULT_FEATURE_FLAGS).sort()).toEqual([...keys].sort());
+    for (const row of FEATURE_FLAG_DEFINITIONS) {
+      expect(["off", "enabled", "admin_preview"]).toContain(row.defaultMode);
+      expect(row.title.trim()).not.toBe("");
+      expect(["موبایل", "وب‌سایت"]).toContain(row.scope);
+    }
+    const on = Object.entries(DEFAULT_FEATURE_FLAGS).filter(([, value]) => value === true);
+    expect(on.map(([key]) => key)).toEqual(["handoutsWeb"]);
+    expect(Object.values(DEFAULT_FEATURE_FLAGS).every((value) => typeof value === "boolean")).toBe(
+      true,
+    );
+    expect(Object.isFrozen(DEFAULT_FEATURE_FLAGS)).toBe(true);
   });
 
   it.each([

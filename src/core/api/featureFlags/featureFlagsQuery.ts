@@ -61,10 +61,6 @@ const featureFlagsQuery = queryOptions({
   initialDataUpdatedAt: 0,
   staleTime: FEATURE_FLAGS_REUSE_MS,
   gcTime: Number.POSITIVE_INFINITY,
-  retry: false,
-  networkMode: "always",
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
 });
 
 function snapshotOf(data: FeatureFlagsData | undefined): FeatureFlagsSnapshot | null {

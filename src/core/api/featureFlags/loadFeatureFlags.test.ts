@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { failStorage, readStored, writeStored } from "@/test/testStorage";
 import { DEFAULT_FEATURE_FLAGS } from "./featureFlagDefinitions";
 import { loadFeatureFlags, peekFeatureFlags, resetFeatureFlagsMemory } from "./featureFlagsQuery";
 
@@ -31,7 +32,7 @@ describe("loadFeatureFlags", () => {
     const result = await loadFeatureFlags();
     expect(result).toEqual({ features: served, isAdminPreview: false });
     expect(peekFeatureFlags()).toEqual(result);
-    expect(JSON.parse(localStorage.getItem(STORED) ?? "null")).toEqual(served);
+    expect(JSON.parse(readStored(STORED) ?? "null")).toEqual(served);
     expect(sent()).toHaveLength(1);
   });
 
@@ -73,7 +74,7 @@ describe("loadFeatureFlags", () => {
     expect(sent()).toHaveLength(2);
     expect(newer?.features.examsSection).toBe(true);
     expect(peekFeatureFlags()?.features.examsSection).toBe(true);
-    expect(JSON.parse(localStorage.getItem(STORED) ?? "null").examsSection).toBe(true);
+    expect(JSON.parse(readStored(STORED) ?? "null").examsSection).toBe(true);
   });
 
   it("sends even within 30 s when forced", async () => {
@@ -88,7 +89,7 @@ describe("loadFeatureFlags", () => {
   });
 
   it("never stores an administrator's preview, but uses it for the run", async () => {
-    localStorage.setItem(STORED, JSON.stringify({ ...DEFAULT_FEATURE_FLAGS, examsSection: true }));
+    writeStored(STORED, JSON.stringify({ ...DEFAULT_FEATURE_FLAGS, examsSection: true }));
     setScenario({ path: "/api/app-config", body: PREVIEW });
     const result = await loadFeatureFlags();
     expect(result).toEqual({
@@ -96,8 +97,8 @@ describe("loadFeatureFlags", () => {
       isAdminPreview: true,
     });
     expect(peekFeatureFlags()?.isAdminPreview).toBe(true);
-    expect(JSON.parse(localStorage.getItem(STORED) ?? "null").examsSection).toBe(true);
-    expect(JSON.parse(localStorage.getItem(STORED) ?? "null").profileHub).toBe(false);
+    expect(JSON.parse(readStored(STORED) ?? "null").examsSection).toBe(true);
+    expect(JSON.parse(readStored(STORED) ?? "null").profileHub).toBe(false);
   });
 
   it("carries a key the app does not know into the flags", async () => {
@@ -107,7 +108,7 @@ describe("loadFeatureFlags", () => {
     });
     const result = await loadFeatureFlags();
     expect(result?.features).toMatchObject({ liveClasses: "beta", handoutsMobile: true });
-    expect(JSON.parse(localStorage.getItem(STORED) ?? "null").liveClasses).toBe("beta");
+    expect(JSON.parse(readStored(STORED) ?? "null").liveClasses).toBe("beta");
   });
 
   const badAnswers: [string, Parameters<typeof setScenario>[0]][] = [
@@ -128,11 +129,11 @@ describe("loadFeatureFlags", () => {
   it.each(badAnswers)("%s gives null and changes no copy", async (_label, scenario) => {
     await loadFeatureFlags();
     const memoryBefore = peekFeatureFlags();
-    const storedBefore = localStorage.getItem(STORED);
+    const storedBefore = readStored(STORED);
     setScenario(scenario);
     await expect(loadFeatureFlags(true)).resolves.toBeNull();
     expect(peekFeatureFlags()).toEqual(memoryBefore);
-    expect(localStorage.getItem(STORED)).toBe(storedBefore);
+    expect(readStored(STORED)).toBe(storedBefore);
   });
 
   it("gives null for a body that is not JSON", async () => {
@@ -163,13 +164,11 @@ describe("loadFeatureFlags", () => {
     expect(result?.features.examsSection).toBe(true);
     expect(Object.keys(result?.features ?? {})).toHaveLength(6 + 50);
     expect(result?.features.big).toBeUndefined();
-    expect(localStorage.getItem(STORED)?.length).toBeLessThan(5_000);
+    expect(readStored(STORED)?.length).toBeLessThan(5_000);
   });
 
   it("keeps the memory copy when storing fails", async () => {
-    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-      throw new DOMException("full", "QuotaExceededError");
-    });
+    failStorage("setItem");
     await expect(loadFeatureFlags()).resolves.not.toBeNull();
     expect(peekFeatureFlags()).not.toBeNull();
   });

@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { writeStored } from "@/test/testStorage";
 import { DEFAULT_FEATURE_FLAGS } from "./featureFlagDefinitions";
 import { resetFeatureFlagsMemory, useFeatureFlags } from "./featureFlagsQuery";
 
@@ -26,7 +27,7 @@ describe("useFeatureFlags", () => {
   });
 
   it("starts from the stored copy, then shows the server's answer", async () => {
-    localStorage.setItem(STORED, JSON.stringify({ examsSection: true }));
+    writeStored(STORED, JSON.stringify({ examsSection: true }));
     setScenario({
       path: "/api/app-config",
       delayMs: 20,
@@ -40,7 +41,7 @@ describe("useFeatureFlags", () => {
   });
 
   it("ignores a stored copy that is not an object", async () => {
-    localStorage.setItem(STORED, "[1,2]");
+    writeStored(STORED, "[1,2]");
     setScenario({ path: "/api/app-config", networkError: true });
     const { result } = renderHook(() => useFeatureFlags());
     expect(result.current.flags).toEqual(DEFAULT_FEATURE_FLAGS);
@@ -85,7 +86,7 @@ describe("useFeatureFlags", () => {
       times: 1,
       body: { success: true, features: { profileHub: true }, isAdminPreview: true },
     });
-    localStorage.setItem(STORED, JSON.stringify(DEFAULT_FEATURE_FLAGS));
+    writeStored(STORED, JSON.stringify(DEFAULT_FEATURE_FLAGS));
     const first = renderHook(() => useFeatureFlags());
     await waitFor(() => expect(first.result.current.isAdminPreview).toBe(true));
     expect(first.result.current.flags.profileHub).toBe(true);

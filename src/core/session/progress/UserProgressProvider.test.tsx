@@ -4,6 +4,8 @@ import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { createAppQueryClient } from "@/core/storage/queryClient";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored, writeStored } from "@/test/testStorage";
 import { UserInfoProvider } from "../UserInfoProvider";
 import { addPendingCompletedLesson, readPendingCompletions } from "./pendingCompletions";
 import { PROGRESS_UPDATED_EVENT } from "./syncPendingCompletedLesson";
@@ -35,8 +37,7 @@ function renderProgress(props: { initialUser?: { id?: unknown } } = {}) {
 const listRequests = () => requestLog().filter((r) => r.path === LIST);
 
 function signIn(token = "T1") {
-  localStorage.setItem("user", JSON.stringify(T1_USER));
-  localStorage.setItem("token", token);
+  signInAs("T1", {}, token);
 }
 
 const settled = () =>
@@ -50,7 +51,7 @@ describe("the progress list", () => {
     renderProgress();
     await settled();
     expect(progress.userProgresses).toEqual([]);
-    localStorage.setItem("user", JSON.stringify(T1_USER));
+    writeStored("user", JSON.stringify(T1_USER));
     expect(await progress.refetchUserProgress()).toBeNull();
     expect(progress.userProgresses).toEqual([]);
     expect(listRequests()).toHaveLength(0);
@@ -82,7 +83,7 @@ describe("the progress list", () => {
   });
 
   it("counts an initial user's id as signed in when the stored user has none", async () => {
-    localStorage.setItem("token", "T1");
+    writeStored("token", "T1");
     renderProgress({ initialUser: { id: "u-1001" } });
     await settled();
     expect(progress.userProgresses).toHaveLength(1);
@@ -90,7 +91,7 @@ describe("the progress list", () => {
 
   it("takes the administrator's token for the list and the learner's for the report", async () => {
     signIn("T1");
-    localStorage.setItem("admin_token", "ADMIN1");
+    writeStored("admin_token", "ADMIN1");
     addPendingCompletedLesson({
       categorySlug: "grade-6",
       courseSlug: "math-grade-6",
@@ -107,13 +108,13 @@ describe("the progress list", () => {
 
   it("signs the device out of the server on a 401 and shows no progress", async () => {
     signIn("expired");
-    localStorage.setItem("admin_token", "expired-admin");
+    writeStored("admin_token", "expired-admin");
     renderProgress();
     await settled();
     expect(progress.userProgresses).toEqual([]);
-    expect(localStorage.getItem("token")).toBeNull();
-    expect(localStorage.getItem("admin_token")).toBeNull();
-    expect(localStorage.getItem("user")).not.toBeNull();
+    expect(readStored("token")).toBeNull();
+    expect(readStored("admin_token")).toBeNull();
+    expect(readStored("user")).not.toBeNull();
     const sent = listRequests().length;
     expect(await progress.refetchUserProgress()).toBeNull();
     expect(listRequests()).toHaveLength(sent);
@@ -143,15 +144,20 @@ describe("the progress list", () => {
       "database down",
     ],
     ["a network failure", { path: LIST, networkError: true }, expect.any(String)],
-  ])("keeps an empty list and the reason after %s", async (_case, scenario, reason) => {
-    signIn();
-    vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    setScenario(scenario);
-    renderProgress();
-    await settled();
-    expect(progress.userProgresses).toEqual([]);
-    expect(progress.error).toEqual(reason);
-  });
+    ["a 500 with an empty body", { path: LIST, status: 500, rawBody: "" }, "HTTP 500"],
+  ])(
+    "keeps an empty list after %s, its reason only in the console",
+    async (_case, scenario, reason) => {
+      signIn();
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      setScenario(scenario);
+      renderProgress();
+      await settled();
+      expect(progress.userProgresses).toEqual([]);
+      expect(progress.error).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.any(String), reason);
+    },
+  );
 });
 
 describe("waiting completions at start", () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { requestLog, setScenario } from "@/test/mockApi";
+import { holdRequests, requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored, writeStored } from "@/test/testStorage";
 import { completionMarkKeys } from "./completionMarks";
 import {
   addPendingCompletedLesson,
@@ -40,7 +42,7 @@ const completion = (
 });
 
 const reports = () => requestLog().filter((r) => r.path === REPORT);
-const single = () => JSON.parse(localStorage.getItem(PENDING_COMPLETED_LESSON_KEY) ?? "null");
+const single = () => JSON.parse(readStored(PENDING_COMPLETED_LESSON_KEY) ?? "null");
 
 function countEvents() {
   let count = 0;
@@ -73,7 +75,7 @@ describe("completion marks", () => {
 
 describe("syncPendingCompletedLesson", () => {
   it("sends every waiting completion oldest first, once each, and removes what was accepted", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     addPendingCompletedLesson(completion("math-grade-6", "1", "2"), 1000);
     addPendingCompletedLesson(completion("experimental-sciences-grade-6", "2", "1"), 2000);
     expect(single()).toEqual(completion("experimental-sciences-grade-6", "2", "1"));
@@ -88,12 +90,12 @@ describe("syncPendingCompletedLesson", () => {
     expect(reports().every((r) => r.headers.authorization === "Bearer T1")).toBe(true);
     expect(events.count()).toBe(1);
     expect(readPendingCompletions()).toEqual([]);
-    expect(localStorage.getItem(PENDING_COMPLETED_LESSON_KEY)).toBeNull();
+    expect(readStored(PENDING_COMPLETED_LESSON_KEY)).toBeNull();
     for (const key of [
       ...completionMarkKeys("math-grade-6", "1", "2"),
       ...completionMarkKeys("experimental-sciences-grade-6", "2", "1"),
     ]) {
-      expect(localStorage.getItem(key)).toBe("true");
+      expect(readStored(key)).toBe("true");
     }
 
     expect(await syncPendingCompletedLesson()).toBe(false);
@@ -101,7 +103,7 @@ describe("syncPendingCompletedLesson", () => {
   });
 
   it("keeps a refused completion for the next attempt and removes the accepted one", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     addPendingCompletedLesson(completion("math-grade-6", "1", "2"), 1);
     addPendingCompletedLesson(completion("math-grade-6", "1", "3"), 2);
     setScenario({ path: REPORT, status: 500, body: { error: "busy" }, times: 1 });
@@ -122,7 +124,7 @@ describe("syncPendingCompletedLesson", () => {
   });
 
   it("stops at a network failure and keeps everything that was not sent", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     addPendingCompletedLesson(completion("math-grade-6", "1", "2"), 1);
     addPendingCompletedLesson(completion("math-grade-6", "1", "3"), 2);
@@ -131,15 +133,15 @@ describe("syncPendingCompletedLesson", () => {
     expect(reports()).toHaveLength(1);
     expect(readPendingCompletions()).toHaveLength(2);
     // The marks are written before the send, so the lesson shows as done offline.
-    expect(localStorage.getItem("completed_lesson_math-grade-6_1_2")).toBe("true");
+    expect(readStored("completed_lesson_math-grade-6_1_2")).toBe("true");
   });
 
   it("keeps a newer completion of the same lesson written while the older one was in flight", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     addPendingCompletedLesson(completion("math-grade-6", "1", "2", 40), 1);
     setScenario({ path: REPORT, delayMs: 50, times: 1 });
     const sync = syncPendingCompletedLesson();
-    await vi.waitFor(() => expect(reports()).toHaveLength(1));
+    await vi.waitFor(() => expect(reports()).toHaveLength(1), { timeout: 10_000 });
     addPendingCompletedLesson(completion("math-grade-6", "1", "2", 90), 2);
     expect(await sync).toBe(true);
     expect(readPendingCompletions().map((e) => e.record.performance.timeSpentSec)).toEqual([90]);
@@ -157,13 +159,13 @@ describe("syncPendingCompletedLesson", () => {
   });
 
   it("sends a record left under the single key by an older writer, unchanged", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const record = { ...completion("experimental-sciences-grade-6", "1", "1"), extra: "kept" };
-    localStorage.setItem(PENDING_COMPLETED_LESSON_KEY, JSON.stringify(record, null, 2));
+    writeStored(PENDING_COMPLETED_LESSON_KEY, JSON.stringify(record, null, 2));
     expect(await syncPendingCompletedLesson()).toBe(true);
     expect(reports().map((r) => r.body)).toEqual([record]);
-    expect(localStorage.getItem("completed_sciences-grade-6_lvl_1_les_1")).toBe("true");
-    expect(localStorage.getItem(PENDING_COMPLETED_LESSON_KEY)).toBeNull();
+    expect(readStored("completed_sciences-grade-6_lvl_1_les_1")).toBe("true");
+    expect(readStored(PENDING_COMPLETED_LESSON_KEY)).toBeNull();
     expect(await syncPendingCompletedLesson()).toBe(false);
   });
 
@@ -172,16 +174,16 @@ describe("syncPendingCompletedLesson", () => {
     expect(await syncPendingCompletedLesson()).toBe(false);
     expect(reports()).toHaveLength(0);
     expect(readPendingCompletions()).toHaveLength(1);
-    localStorage.setItem("admin_token", "ADMIN1");
-    localStorage.setItem("token", "T1");
+    writeStored("admin_token", "ADMIN1");
+    signInAs("T1");
     expect(await syncPendingCompletedLesson()).toBe(true);
     expect(reports()[0]?.headers.authorization).toBe("Bearer T1");
   });
 
   it("keeps records it cannot read and says why", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    localStorage.setItem(PENDING_COMPLETED_LESSON_KEY, "{not json");
+    writeStored(PENDING_COMPLETED_LESSON_KEY, "{not json");
     expect(await syncPendingCompletedLesson()).toBe(false);
     addPendingCompletedLesson({ ...completion("", "1", "1") }, 1);
     expect(await syncPendingCompletedLesson()).toBe(false);
@@ -193,7 +195,7 @@ describe("syncPendingCompletedLesson", () => {
   });
 
   it("sends an entry once when two syncs start together", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     addPendingCompletedLesson(completion("math-grade-6", "1", "2"), 1);
     const results = await Promise.all([syncPendingCompletedLesson(), syncPendingCompletedLesson()]);
     expect(results).toEqual([true, false]);
@@ -201,9 +203,46 @@ describe("syncPendingCompletedLesson", () => {
   });
 });
 
+/** The Web Locks API as one device's tabs share it: a queue per name. */
+function shareLocksAcrossTabs() {
+  const tails = new Map<string, Promise<unknown>>();
+  const request = (name: string, work: () => Promise<unknown>) => {
+    const run = (tails.get(name) ?? Promise.resolve()).then(work, work);
+    tails.set(
+      name,
+      run.catch(() => undefined),
+    );
+    return run;
+  };
+  Object.defineProperty(navigator, "locks", { value: { request }, configurable: true });
+  return () => Reflect.deleteProperty(navigator, "locks");
+}
+
+describe("a guest's finish after the sign-in, with a second tab", () => {
+  it("is reported once when the tabs' syncs overlap while the first answer is held", async () => {
+    const unshare = shareLocksAcrossTabs();
+    try {
+      addPendingCompletedLesson(completion("math-grade-6", "1", "1"));
+      // The guest signs in; the other tab, loaded afresh, has its own sync of the same storage.
+      signInAs("T1");
+      vi.resetModules();
+      const otherTab = await import("./syncPendingCompletedLesson");
+      const held = holdRequests(REPORT);
+      const here = syncPendingCompletedLesson();
+      const there = otherTab.syncPendingCompletedLesson();
+      held.release();
+      expect((await Promise.all([here, there])).sort()).toEqual([false, true]);
+      expect(reports()).toHaveLength(1);
+      expect(readPendingCompletions()).toEqual([]);
+    } finally {
+      unshare();
+    }
+  });
+});
+
 describe("the player's send through the one sync", () => {
   it("sends a report once when a reconnect's sync starts beside it, and gives the player the answer", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const id = addPendingCompletedLesson(completion("math-grade-6", "1", "1"));
     setScenario({ path: REPORT, delayMs: 30, times: 1 });
     const [flap, own] = await Promise.all([
@@ -226,7 +265,7 @@ describe("the player's send through the one sync", () => {
     ["refused", { status: 500, body: {} }, "refused", 1],
     ["unreachable", { networkError: true }, "unreachable", 1],
   ])("leaves a %s record waiting", async (_name, scenario, outcome, waiting) => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const id = addPendingCompletedLesson(completion("math-grade-6", "1", "1"));
     setScenario({ path: REPORT, ...scenario });
     vi.spyOn(console, "warn").mockImplementation(() => undefined);

@@ -1,6 +1,7 @@
 import { request, type TokenRule } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 import { writeCompletionMarks } from "./completionMarks";
+import { withDeviceLock } from "./deviceLock";
 import {
   adoptSingleRecord,
   type PendingCompletionEntry,
@@ -69,8 +70,12 @@ async function syncOnce(own?: OwnEntry): Promise<Map<string, CompletionSendResul
 
 let running: Promise<unknown> = Promise.resolve();
 
+// One sender on the device: a sign-in, a reload and a second tab may all start a sync at once,
+// and each must read what waits only after the one before it has removed what it sent.
+const SYNC_LOCK = "purnavexa-completion-sync";
+
 function queueSync(own?: OwnEntry): Promise<Map<string, CompletionSendResult>> {
-  const run = () => syncOnce(own);
+  const run = () => withDeviceLock(SYNC_LOCK, () => syncOnce(own));
   const next = running.then(run, run);
   running = next.catch(() => undefined);
   return next;

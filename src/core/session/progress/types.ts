@@ -56,6 +56,6 @@ export interface UserProgressContextValue {
   loading: boolean;
   /** True after a good answer, else null. */
   refetchUserProgress: () => Promise<true | null>;
-  /** The reason of the last failed fetch; null at the start of every fetch and after a 401. */
+  /** A text to show in place of the lists; this provider leaves it null, failures included. */
   error: string | null;
 }

@@ -1,4 +1,5 @@
 import { keepPreviousData, type QueryFunctionContext, useQuery } from "@tanstack/react-query";
+import { listUpTo } from "@/core/api/answerLimits";
 import { request as ask } from "@/core/api/request";
 import { removeItem } from "@/core/storage/browserStorage";
 import { useAppQueryClient } from "@/core/storage/queryClient";
@@ -33,8 +34,6 @@ export interface UserProgressAnswer {
   rows: UserCourseProgress[];
   /** A good answer came. */
   ok: boolean;
-  /** The logged reason of a failed request; null otherwise. */
-  error: string | null;
 }
 
 export interface UserProgressRequest {
@@ -43,7 +42,8 @@ export interface UserProgressRequest {
   initialUserId?: unknown;
 }
 
-const NOTHING: UserProgressAnswer = { rows: [], ok: false, error: null };
+export const COURSE_ROWS_LIMIT = 500;
+const NOTHING: UserProgressAnswer = { rows: [], ok: false };
 
 const hasId = (value: unknown) =>
   (typeof value === "string" && value !== "") || (typeof value === "number" && value !== 0);
@@ -66,17 +66,18 @@ export async function fetchUserProgress(request: UserProgressRequest): Promise<U
     removeTokens();
     return NOTHING;
   }
-  const reason = answer.error ?? "";
+  // The reason stays in the console: a failed list reads as no courses, never as the layer's words.
   if (answer.failure === "status") {
-    console.warn("Could not fetch user progress:", reason);
-    return { rows: [], ok: false, error: reason };
+    console.warn("Could not fetch user progress:", answer.error ?? answer.status);
+    return NOTHING;
   }
   if (!answer.ok) {
-    console.warn("Notice in user progress fetch:", reason);
-    return { rows: [], ok: false, error: reason };
+    console.warn("Notice in user progress fetch:", answer.error ?? answer.failure);
+    return NOTHING;
   }
   const data = answer.data?.data;
-  return { rows: Array.isArray(data) ? data : [], ok: true, error: null };
+  // A learner takes a few dozen courses; more is no answer a screen should draw whole.
+  return { rows: (listUpTo(data, COURSE_ROWS_LIMIT) ?? []) as UserCourseProgress[], ok: true };
 }
 
 function fetchForSession(request: UserProgressRequest, context: QueryFunctionContext) {
@@ -101,12 +102,8 @@ export function useUserProgressListQuery(request: UserProgressRequest & { sessio
         request.sessionMark,
       ),
       queryFn: (context) => fetchForSession(request, context),
-      retry: false,
       staleTime: Number.POSITIVE_INFINITY,
       refetchOnMount: "always",
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      networkMode: "always",
       // The last list stays on screen while a new session record's list comes.
       placeholderData: keepPreviousData,
     },

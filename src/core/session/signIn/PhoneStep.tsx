@@ -2,6 +2,7 @@ import { CheckCircle2, X } from "lucide-react";
 import { type ClipboardEvent, type FormEvent, useEffect, useRef } from "react";
 import { toast } from "sonner";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { refuseNonDigitKey, useDigitOnlyInsertions } from "./digitInputFilter";
 import { normalizePhoneInput, pastedPhone, phoneMaxLength, showsPhoneWarning } from "./phoneText";
 import { SIGN_IN_TEXTS as T } from "./signInTexts";
@@ -77,7 +78,7 @@ export function PhoneStep({ flow, onGuest }: { flow: SignInFlow; onGuest: () => 
               flow.setPhone("");
               input.current?.focus();
             }}
-            className="px-3 text-slate-500 hover:text-slate-800 focus-visible:outline-2 focus-visible:outline-brand-500"
+            className={`px-3 text-slate-500 hover:text-slate-800 ${focusRingTight}`}
           >
             <X aria-hidden="true" className="size-4" />
           </button>
@@ -93,14 +94,14 @@ export function PhoneStep({ flow, onGuest }: { flow: SignInFlow; onGuest: () => 
       <button
         type="submit"
         disabled={flow.busy || !flow.isPhoneValid}
-        className="flex min-h-12 items-center justify-center rounded-xl bg-brand-900 px-4 font-bold text-white transition-colors hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 disabled:cursor-not-allowed disabled:bg-slate-400"
+        className={`flex min-h-12 items-center justify-center rounded-xl bg-brand-900 px-4 font-bold text-white transition-colors hover:bg-brand-700 ${focusRing} disabled:cursor-not-allowed disabled:bg-slate-400`}
       >
         {flow.busy ? <LoadingIndicator variant="button" title={T.requestingCode} /> : T.requestCode}
       </button>
       <button
         type="button"
         onClick={onGuest}
-        className="min-h-11 rounded-xl px-4 font-bold text-brand-700 text-sm hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+        className={`min-h-11 rounded-xl px-4 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRingTight}`}
       >
         {T.continueAsGuest}
       </button>

@@ -1,5 +1,6 @@
 import { type FormEvent, type ReactNode, useEffect, useRef } from "react";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { focusRing } from "@/core/shell/ui";
 import { ALL_BRANCH_ID, type SchoolGrade, type StudyBranch } from "@/core/taxonomy";
 import { SIGN_IN_TEXTS as T } from "./signInTexts";
 import type { SignInFlow } from "./useSignInFlow";
@@ -130,7 +131,7 @@ export function ProfileStep({ flow, grades, branches, needsBranch }: ProfileStep
       <button
         type="submit"
         disabled={flow.busy}
-        className="flex min-h-12 items-center justify-center rounded-xl bg-brand-900 px-4 font-bold text-white transition-colors hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 disabled:cursor-not-allowed disabled:bg-slate-400"
+        className={`flex min-h-12 items-center justify-center rounded-xl bg-brand-900 px-4 font-bold text-white transition-colors hover:bg-brand-700 ${focusRing} disabled:cursor-not-allowed disabled:bg-slate-400`}
       >
         {flow.busy ? <LoadingIndicator variant="button" title={T.savingProfile} /> : T.saveProfile}
       </button>

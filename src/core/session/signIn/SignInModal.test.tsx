@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { Toaster } from "sonner";
 import { describe, expect, it } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { readStored, writeStored } from "@/test/testStorage";
 import { useUserInfo } from "../UserInfoContext";
 import { UserInfoProvider } from "../UserInfoProvider";
 
@@ -36,7 +37,7 @@ async function openDialog() {
   );
   await user.click(screen.getByRole("button", { name: "ورود" }));
   // The dialog is loaded on first opening.
-  const phone = await screen.findByLabelText("شماره تلفن همراه", {}, { timeout: 5000 });
+  const phone = await screen.findByLabelText("شماره تلفن همراه");
   return { user, phone };
 }
 
@@ -45,7 +46,7 @@ const verifyButton = () => screen.getByRole("button", { name: "تأیید کد �
 
 describe("SignInModal", () => {
   it("signs a new learner in by phone, code and profile", async () => {
-    localStorage.setItem("selectedGrade", "grade_11");
+    writeStored("selectedGrade", "grade_11");
     const { user, phone } = await openDialog();
     expect(screen.getByText("برای ادامه وارد شوید")).toBeInTheDocument();
 
@@ -90,15 +91,15 @@ describe("SignInModal", () => {
       await screen.findByText("خوش آمدید مریم عزیز! ورود با موفقیت انجام شد."),
     ).toBeInTheDocument();
     expect(screen.getByText("signed-in")).toBeInTheDocument();
-    const storedUser = JSON.parse(localStorage.getItem("user") ?? "{}");
+    const storedUser = JSON.parse(readStored("user") ?? "{}");
     expect(storedUser).toMatchObject({
       first_name: "مریم",
       grade_level: "grade_11",
       selectedBranch: "math",
       selected_branch: "math",
     });
-    expect(localStorage.getItem("token")).toMatch(/^S-/);
-    expect(localStorage.getItem("selectedBranch")).toBe("math");
+    expect(readStored("token")).toMatch(/^S-/);
+    expect(readStored("selectedBranch")).toBe("math");
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     // The whole three-step walk types every key: room for a loaded machine.
   }, 15_000);
@@ -124,7 +125,7 @@ describe("SignInModal", () => {
     await user.type(phone, "09123456789");
     await user.click(requestButton());
     expect(await screen.findByText(/۱۲۰ ثانیه/)).toBeInTheDocument();
-    expect(await screen.findByText(/۱۱۹ ثانیه/, {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText(/۱۱۹ ثانیه/)).toBeInTheDocument();
   });
 
   it("shows the server's field errors joined, and stays on the phone step", async () => {
@@ -166,7 +167,7 @@ describe("SignInModal", () => {
     await user.type(screen.getByLabelText(/نام خانوادگی/), "کریمی");
     await user.click(screen.getByRole("button", { name: "ثبت مشخصات و ورود به درس‌ها" }));
     expect(await screen.findByText("ورود با موفقیت انجام شد.")).toBeInTheDocument();
-    expect(JSON.parse(localStorage.getItem("user") ?? "{}")).toMatchObject({
+    expect(JSON.parse(readStored("user") ?? "{}")).toMatchObject({
       firstName: "علی",
       first_name: "علی",
       lastName: "کریمی",

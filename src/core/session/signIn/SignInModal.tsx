@@ -1,6 +1,7 @@
 import { X } from "lucide-react";
 import { useCallback, useEffect, useRef } from "react";
 import { ModalFrame } from "@/core/shell/dialog";
+import { focusRingOnDark } from "@/core/shell/ui";
 import { gradeAsksForBranch, useEducationalTaxonomy } from "@/core/taxonomy";
 import { useUserInfo } from "../UserInfoContext";
 import { PhoneStep } from "./PhoneStep";
@@ -58,7 +59,7 @@ export default function SignInModal({ isOpen, onClose, initialReason }: SignInMo
           aria-label={T.closeLabel}
           title={T.closeTitle}
           onClick={onClose}
-          className="rounded-full p-1.5 text-white/90 hover:bg-white/15 focus-visible:outline-2 focus-visible:outline-white"
+          className={`rounded-full p-1.5 text-white/90 hover:bg-white/15 ${focusRingOnDark}`}
         >
           <X aria-hidden="true" className="size-5" />
         </button>

@@ -3,6 +3,7 @@ import { type ClipboardEvent, type FormEvent, useEffect, useRef } from "react";
 import { toast } from "sonner";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { refuseNonDigitKey, useDigitOnlyInsertions } from "./digitInputFilter";
 import { sanitizeOtpInput } from "./phoneText";
 import { SIGN_IN_TEXTS as T } from "./signInTexts";
@@ -49,7 +50,7 @@ export function VerifyStep({ flow }: { flow: SignInFlow }) {
         <button
           type="button"
           onClick={flow.editPhone}
-          className="rounded-lg px-2 py-1 font-bold text-brand-700 text-xs hover:bg-slate-200 focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`rounded-lg px-2 py-1 font-bold text-brand-700 text-xs hover:bg-slate-200 ${focusRingTight}`}
         >
           {T.editPhone}
         </button>
@@ -82,7 +83,7 @@ export function VerifyStep({ flow }: { flow: SignInFlow }) {
               flow.setCode("");
               input.current?.focus();
             }}
-            className="absolute inset-y-0 end-0 px-3 text-slate-500 hover:text-slate-800 focus-visible:outline-2 focus-visible:outline-brand-500"
+            className={`absolute inset-y-0 end-0 px-3 text-slate-500 hover:text-slate-800 ${focusRingTight}`}
           >
             <X aria-hidden="true" className="size-4" />
           </button>
@@ -99,7 +100,7 @@ export function VerifyStep({ flow }: { flow: SignInFlow }) {
             type="button"
             onClick={resend}
             disabled={flow.busy}
-            className="rounded-lg px-3 py-1 font-bold text-brand-700 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500 disabled:text-slate-400"
+            className={`rounded-lg px-3 py-1 font-bold text-brand-700 hover:bg-slate-100 ${focusRingTight} disabled:text-slate-400`}
           >
             {T.resend}
           </button>
@@ -108,7 +109,7 @@ export function VerifyStep({ flow }: { flow: SignInFlow }) {
       <button
         type="submit"
         disabled={flow.busy || flow.code.length < 4}
-        className="flex min-h-12 items-center justify-center rounded-xl bg-brand-900 px-4 font-bold text-white transition-colors hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 disabled:cursor-not-allowed disabled:bg-slate-400"
+        className={`flex min-h-12 items-center justify-center rounded-xl bg-brand-900 px-4 font-bold text-white transition-colors hover:bg-brand-700 ${focusRing} disabled:cursor-not-allowed disabled:bg-slate-400`}
       >
         {flow.busy ? <LoadingIndicator variant="button" title={T.verifying} /> : T.verify}
       </button>

@@ -4,6 +4,8 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBridge, resetFakeBridge } from "@/test/fakePhoneBridge";
 import { requestLog } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { writeStored } from "@/test/testStorage";
 import { AppAnalyticsTracker, HEARTBEAT_MS } from "./AppAnalyticsTracker";
 import { GoogleAnalyticsGate } from "./GoogleAnalyticsGate";
 import { trackWebEvent } from "./trackWebEvent";
@@ -37,8 +39,8 @@ beforeEach(() => {
 
 describe("AppAnalyticsTracker", () => {
   it("reports the opening once, then a page view per new path, with ids and the token", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("app_version", "1.1.4");
+    signInAs("T1");
+    writeStored("app_version", "1.1.4");
     const router = renderAt("/learn");
     await waitFor(() => expect(appEvents()).toHaveLength(1));
     await act(() => router.navigate("/learn/settings"));
@@ -100,7 +102,7 @@ describe("web events", () => {
   const webEvents = () => requestLog().filter((r) => r.path === "/api/analytics/web-track");
 
   it("go to the page's own origin with the page's details", async () => {
-    localStorage.setItem("custom_server_url", "https://api.purnavexa.ir");
+    writeStored("custom_server_url", "https://api.purnavexa.ir");
     document.title = "دانلود";
     vi.stubGlobal("innerWidth", 390);
     const fetchSpy = vi.spyOn(globalThis, "fetch");

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { replaceStorageForTests } from "@/core/storage/browserStorage";
+import { failStorage, readStored, writeStored } from "@/test/testStorage";
 import { eventForVisit } from "./pageViewLimit";
 import { isAnalyticsExcludedPath, shouldTrackAppPath } from "./trackedPaths";
 import { getOrCreateTrackingId, webVisitorId } from "./trackingIds";
@@ -57,14 +58,12 @@ describe("eventForVisit", () => {
     expect(eventForVisit("/learn", t0 + 89_999)).toBeNull();
     expect(eventForVisit("/learn/courses", t0 + 1)).toBe("page_view");
     expect(eventForVisit("/learn", t0 + 90_000)).toBe("page_view");
-    expect(sessionStorage.getItem("purnavexa_app_opened_sent_v1")).toBe("1");
-    expect(sessionStorage.getItem("purnavexa_app_path_/learn")).toBe(String(t0 + 90_000));
+    expect(readStored("purnavexa_app_opened_sent_v1", "session")).toBe("1");
+    expect(readStored("purnavexa_app_path_/learn", "session")).toBe(String(t0 + 90_000));
   });
 
   it("sends a page view without limit when session storage fails", () => {
-    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
-      throw new Error("blocked");
-    });
+    failStorage("getItem", new Error("blocked"), "session");
     expect(eventForVisit("/learn")).toBe("page_view");
     expect(eventForVisit("/learn")).toBe("page_view");
   });
@@ -72,11 +71,11 @@ describe("eventForVisit", () => {
 
 describe("tracking ids", () => {
   it("keeps a stored id, makes and stores a new one, or gives an unstored one", () => {
-    localStorage.setItem("k", "appv_kept");
+    writeStored("k", "appv_kept");
     expect(getOrCreateTrackingId("local", "k", "appv")).toBe("appv_kept");
     const made = getOrCreateTrackingId("local", "fresh", "apps");
     expect(made).toMatch(/^apps_[0-9a-z]+_[0-9a-z]{1,8}$/);
-    expect(localStorage.getItem("fresh")).toBe(made);
+    expect(readStored("fresh")).toBe(made);
     replaceStorageForTests("local", null);
     try {
       expect(getOrCreateTrackingId("local", "k", "appv")).toMatch(/^appv_[0-9a-z]{1,8}$/);
@@ -86,9 +85,7 @@ describe("tracking ids", () => {
   });
 
   it("gives the web visitor w_anon when storage fails", () => {
-    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
-      throw new Error("blocked");
-    });
+    failStorage("getItem", new Error("blocked"));
     expect(webVisitorId()).toBe("w_anon");
   });
 });

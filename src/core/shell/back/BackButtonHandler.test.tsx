@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { createBrowserRouter, RouterProvider, useLocation } from "react-router";
 import { toast } from "sonner";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readStored } from "@/test/testStorage";
 import { BackButtonHandler, EXIT_HINT } from "./BackButtonHandler";
 
 interface Registration {
@@ -106,7 +107,7 @@ describe("BackButtonHandler in the phone app", () => {
   it("marks the platform and moves from a lesson to its level", async () => {
     await renderAt("/learn/courses?category=grade-6&course=math-grade-6&level=2&lesson=3");
     expect(document.cookie).toContain("purnavexa_platform=mobile");
-    expect(localStorage.getItem("purnavexa_platform")).toBe("mobile");
+    expect(readStored("purnavexa_platform")).toBe("mobile");
     await pressBack();
     expect(screen.getByTestId("address")).toHaveTextContent(
       "/learn/courses?category=grade-6&course=math-grade-6&level=2",
@@ -174,7 +175,7 @@ describe("BackButtonHandler in the phone app", () => {
       "[BackButton] Could not listen for the back button:",
       expect.any(Error),
     );
-    expect(localStorage.getItem("purnavexa_platform")).toBe("mobile");
+    expect(readStored("purnavexa_platform")).toBe("mobile");
   });
 });
 
@@ -183,14 +184,14 @@ describe("BackButtonHandler outside the app", () => {
     Object.assign(bridge, { native: false, platform: "web" });
     await renderAt("/learn");
     expect(document.cookie).not.toContain("purnavexa_platform");
-    expect(localStorage.getItem("purnavexa_platform")).toBeNull();
+    expect(readStored("purnavexa_platform")).toBeNull();
     expect(bridge.registrations).toHaveLength(0);
   });
 
   it("marks a reported phone platform even when the bridge is not native", async () => {
     Object.assign(bridge, { native: false, platform: "ios" });
     await renderAt("/learn");
-    expect(localStorage.getItem("purnavexa_platform")).toBe("mobile");
+    expect(readStored("purnavexa_platform")).toBe("mobile");
     expect(bridge.registrations).toHaveLength(0);
   });
 });

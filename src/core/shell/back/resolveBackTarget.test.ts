@@ -3,6 +3,7 @@ import {
   LESSON_RETURN_CONTEXT_KEY,
   saveLessonReturnContext,
 } from "@/core/courses/lessonReturnContext";
+import { readStored } from "@/test/testStorage";
 import { resolveBackTarget } from "./resolveBackTarget";
 
 const LESSON = "/learn/courses?category=grade-6&course=math-grade-6&level=2&lesson=3";
@@ -94,7 +95,7 @@ describe("resolveBackTarget", () => {
     expect(resolveBackTarget("/learn/courses?returnTo=/learn/my-courses")).toBe(
       "/learn/my-courses",
     );
-    expect(sessionStorage.getItem(LESSON_RETURN_CONTEXT_KEY)).toBeNull();
+    expect(readStored(LESSON_RETURN_CONTEXT_KEY, "session")).toBeNull();
   });
 
   it("leaves a lesson for the screen it was opened from, once", () => {
@@ -105,7 +106,7 @@ describe("resolveBackTarget", () => {
       returnTo: "/learn/notebook?tab=saved",
     });
     expect(resolveBackTarget(LESSON)).toBe("/learn/notebook?tab=saved");
-    expect(sessionStorage.getItem(LESSON_RETURN_CONTEXT_KEY)).toBeNull();
+    expect(readStored(LESSON_RETURN_CONTEXT_KEY, "session")).toBeNull();
     expect(resolveBackTarget(LESSON)).toBe(
       "/learn/courses?category=grade-6&course=math-grade-6&level=2",
     );
@@ -121,6 +122,6 @@ describe("resolveBackTarget", () => {
     expect(resolveBackTarget(LESSON)).toBe(
       "/learn/courses?category=grade-6&course=math-grade-6&level=2",
     );
-    expect(sessionStorage.getItem(LESSON_RETURN_CONTEXT_KEY)).not.toBeNull();
+    expect(readStored(LESSON_RETURN_CONTEXT_KEY, "session")).not.toBeNull();
   });
 });

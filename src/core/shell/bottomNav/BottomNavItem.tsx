@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Link, useLocation } from "react-router";
+import { focusRingTight } from "@/core/shell/ui";
 import { useRoutePrefetch } from "../navigation";
 import { isTabActive, type SettingsBadge } from "./navTabs";
 
@@ -34,7 +35,7 @@ export function BottomNavItem({
         aria-current={active ? "page" : undefined}
         onFocus={warm}
         onPointerEnter={warm}
-        className={`relative flex min-h-14 flex-col items-center justify-center gap-0.5 rounded-xl px-1 py-1.5 text-xs outline-none transition-colors focus-visible:ring-2 focus-visible:ring-brand-500 ${
+        className={`relative flex min-h-14 flex-col items-center justify-center gap-0.5 rounded-xl px-1 py-1.5 text-xs transition-colors ${focusRingTight} ${
           active ? "font-bold text-brand-900" : "text-slate-600 hover:text-slate-900"
         }`}
       >

@@ -1,7 +1,8 @@
-import { Loader2, RefreshCw, Wifi, WifiOff, X } from "lucide-react";
+import { Loader2, Wifi, WifiOff, X } from "lucide-react";
 import { useEffect, useId, useRef, useState } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { layers } from "@/core/shell/layers";
+import { focusRingTight, RetryButton } from "@/core/shell/ui";
 import { BAND_DOT, BAND_TEXT, formatCheckTime, latencyBand } from "./latencyBand";
 import { type ConnectionState, useConnectionStatus } from "./useConnectionStatus";
 
@@ -97,7 +98,7 @@ export function ConnectionIndicator() {
         aria-controls={open ? popoverId : undefined}
         title={tooltip}
         onClick={() => setOpen((o) => !o)}
-        className="flex size-11 items-center justify-center rounded-full outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-brand-500"
+        className={`flex size-11 items-center justify-center rounded-full hover:bg-slate-100 ${focusRingTight}`}
       >
         <Dot {...connection} />
         <span className="sr-only">{tooltip}</span>
@@ -131,19 +132,14 @@ export function ConnectionIndicator() {
                 ? ""
                 : formatCheckTime(new Date(connection.lastCheckAt))}
             </span>
-            <button
-              type="button"
-              onClick={() => void connection.retest()}
-              disabled={connection.busy}
-              className="flex min-h-9 items-center gap-1 rounded-xl bg-slate-100 px-3 text-slate-800 text-xs disabled:opacity-60"
-            >
-              {connection.busy ? (
-                <Loader2 className="size-3.5 animate-spin" aria-hidden="true" />
-              ) : (
-                <RefreshCw className="size-3.5" aria-hidden="true" />
-              )}
-              {connection.busy ? "در حال تست..." : "تست مجدد"}
-            </button>
+            <RetryButton
+              onRetry={() => void connection.retest()}
+              retrying={connection.busy}
+              label="تست مجدد"
+              retryingLabel="در حال تست..."
+              variant="quiet"
+              size="sm"
+            />
           </div>
         </section>
       )}

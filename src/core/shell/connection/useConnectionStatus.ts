@@ -44,14 +44,9 @@ export function useConnectionStatus() {
       queryKey: connectionStatusKeys.status,
       queryFn: checkConnection,
       enabled: shown,
-      staleTime: 0,
       // Paused while the page is hidden.
       refetchInterval: CONNECTION_CHECK_MS,
       refetchIntervalInBackground: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      retry: false,
-      networkMode: "always",
     },
     client,
   );

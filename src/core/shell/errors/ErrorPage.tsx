@@ -1,6 +1,7 @@
-import { LoaderCircle, RotateCcw, Send, TriangleAlert } from "lucide-react";
+import { LoaderCircle, Send, TriangleAlert } from "lucide-react";
 import { useCallback, useEffect } from "react";
 import { toast } from "sonner";
+import { Button, RetryButton } from "../ui";
 import { digestOf } from "./errorReport";
 import { reportErrorToSupport } from "./reportErrorToSupport";
 import { SupportLinksRow } from "./SupportLinksRow";
@@ -73,19 +74,12 @@ export function ErrorPage({ error, reset }: ErrorPageProps) {
           </p>
         </section>
       )}
-      <button
-        type="button"
-        onClick={reset}
-        className="inline-flex min-h-11 w-full items-center justify-center gap-2 rounded-xl bg-brand-900 px-5 font-bold text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
-      >
-        <RotateCcw aria-hidden="true" className="size-4" />
-        تلاش دوباره
-      </button>
-      <button
-        type="button"
+      <RetryButton onRetry={reset} label="تلاش دوباره" className="w-full" />
+      <Button
+        variant="secondary"
         onClick={onReport}
         disabled={state !== "ready"}
-        className="inline-flex min-h-11 w-full items-center justify-center gap-2 rounded-xl border border-brand-700 px-5 font-bold text-brand-900 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 disabled:cursor-not-allowed disabled:border-slate-300 disabled:text-slate-600"
+        className="w-full"
       >
         {state === "sending" ? (
           <LoaderCircle aria-hidden="true" className="size-4 animate-spin" />
@@ -93,7 +87,7 @@ export function ErrorPage({ error, reset }: ErrorPageProps) {
           state === "ready" && <Send aria-hidden="true" className="size-4" />
         )}
         {REPORT_LABELS[state]}
-      </button>
+      </Button>
       <SupportLinksRow links={links} />
     </main>
   );

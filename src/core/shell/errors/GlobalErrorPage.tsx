@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from "react";
+import { Button, RetryButton } from "../ui";
 import { digestOf } from "./errorReport";
 import { reportErrorToSupport } from "./reportErrorToSupport";
 import { SupportLinksRow } from "./SupportLinksRow";
@@ -47,22 +48,16 @@ export function GlobalErrorPage({ error, reset }: GlobalErrorPageProps) {
       <p className="text-slate-700 leading-7">
         لطفاً مجدداً تلاش کنید یا با فشردن دکمه زیر، متن این خطا را مستقیماً به پشتیبانی ارسال نمایید.
       </p>
-      <button
-        type="button"
-        onClick={reset}
-        className="min-h-11 w-full rounded-xl bg-brand-900 px-5 font-bold text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
-      >
-        تلاش مجدد
-      </button>
-      <button
-        type="button"
+      <RetryButton onRetry={reset} className="w-full" />
+      <Button
+        variant="secondary"
         onClick={onReport}
         disabled={state !== "ready"}
-        aria-busy={state === "sending"}
-        className="min-h-11 w-full rounded-xl border border-brand-700 px-5 font-bold text-brand-900 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 disabled:cursor-not-allowed disabled:border-slate-300 disabled:text-slate-600"
+        pending={state === "sending"}
+        className="w-full"
       >
         {REPORT_LABELS[state]}
-      </button>
+      </Button>
       <SupportLinksRow links={links} marks />
     </main>
   );

@@ -1,4 +1,5 @@
 import { Link } from "react-router";
+import { focusRing } from "@/core/shell/ui";
 
 /** Every path that is no route. */
 export function NotFoundPage() {
@@ -12,7 +13,7 @@ export function NotFoundPage() {
         </p>
         <Link
           to="/"
-          className="mt-6 inline-flex min-h-11 items-center justify-center rounded-xl bg-brand-900 px-5 font-bold text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500"
+          className={`mt-6 inline-flex min-h-11 items-center justify-center rounded-xl bg-brand-900 px-5 font-bold text-white hover:bg-brand-700 ${focusRing}`}
         >
           بازگشت به صفحه اصلی
         </Link>

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 import { useLocation, useNavigate, useRouteError } from "react-router";
-import { Toaster } from "sonner";
+import { AppToaster } from "../toasts/AppToaster";
 import { ErrorPage } from "./ErrorPage";
 
 /**
@@ -20,7 +20,7 @@ export function RouteErrorPage({ standalone = false }: { standalone?: boolean })
   return (
     <>
       <ErrorPage error={error} reset={reset} />
-      {standalone && <Toaster dir="rtl" position="top-center" richColors closeButton={false} />}
+      {standalone && <AppToaster />}
     </>
   );
 }

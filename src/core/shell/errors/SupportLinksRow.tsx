@@ -1,7 +1,7 @@
+import { focusRing } from "@/core/shell/ui";
 import type { SupportLinks } from "./supportChannels";
 
-const LINK =
-  "inline-flex min-h-11 flex-1 items-center justify-center gap-1.5 rounded-xl border border-slate-200 bg-white px-3 font-bold text-sm hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
+const LINK = `inline-flex min-h-11 flex-1 items-center justify-center gap-1.5 rounded-xl border border-slate-200 bg-white px-3 font-bold text-sm hover:bg-slate-50 ${focusRing}`;
 
 /** The two support channels, opened in a new window without opener or referrer. */
 export function SupportLinksRow({

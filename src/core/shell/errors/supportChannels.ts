@@ -2,7 +2,8 @@ import { useQuery } from "@tanstack/react-query";
 import { requestData } from "@/core/api/request";
 import { buildSettings } from "@/core/buildSettings";
 import { sanitizeUrl } from "@/core/security/sanitizeUrl";
-import { useAppQueryClient } from "@/core/storage/queryClient";
+import { QUERY_STALE_MS, useAppQueryClient } from "@/core/storage/queryClient";
+import { REFRESHED_ON_RETURN, WAITS_FOR_CONNECTION } from "@/core/storage/queryPresets";
 
 export interface SupportLinks {
   telegram: string;
@@ -41,7 +42,14 @@ export async function fetchSupportLinks(): Promise<SupportLinks> {
 export function useSupportLinks(): SupportLinks {
   const client = useAppQueryClient();
   const { data } = useQuery(
-    { queryKey: supportChannelsKeys.all, queryFn: fetchSupportLinks, retry: false },
+    {
+      queryKey: supportChannelsKeys.all,
+      queryFn: fetchSupportLinks,
+      staleTime: QUERY_STALE_MS,
+      ...REFRESHED_ON_RETURN,
+      retry: false,
+      ...WAITS_FOR_CONNECTION,
+    },
     client,
   );
   return data ?? DEFAULT_SUPPORT_LINKS;

@@ -5,6 +5,8 @@ import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { describe, expect, it } from "vitest";
 import { UserInfoProvider } from "@/core/session";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored } from "@/test/testStorage";
 import { GradeSelectionModal } from "./GradeSelectionModal";
 
 function Screen() {
@@ -34,13 +36,7 @@ function renderPicker() {
 }
 
 const signedInAt = (grade: string, branch: string) => {
-  localStorage.setItem("token", "T1");
-  localStorage.setItem(
-    "user",
-    JSON.stringify({ id: "u-1001", phone_number: "09120000001", grade_level: grade }),
-  );
-  localStorage.setItem("selectedGrade", grade);
-  localStorage.setItem("selectedBranch", branch);
+  signInAs("T1", { grade_level: grade, selected_branch: branch });
 };
 
 describe("GradeSelectionModal", () => {
@@ -58,7 +54,7 @@ describe("GradeSelectionModal", () => {
         .filter((r) => r.path === "/api/user/update-grade")
         .map((r) => r.body),
     ).toEqual([{ gradeLevel: "grade_8", selectedBranch: "all" }]);
-    expect(localStorage.getItem("selectedGrade")).toBe("grade_8");
+    expect(readStored("selectedGrade")).toBe("grade_8");
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });
 

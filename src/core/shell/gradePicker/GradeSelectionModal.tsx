@@ -9,6 +9,7 @@ import {
   CHOICE_NOT_CHOSEN as NOT_CHOSEN,
 } from "@/core/shell/branchChoice/BranchChoices";
 import { GeneralBranchIcon } from "@/core/shell/branchChoice/BranchIcon";
+import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { useEducationalTaxonomy } from "@/core/taxonomy";
 import { ModalFrame } from "../dialog";
 import {
@@ -28,8 +29,7 @@ export interface GradeSelectionModalProps {
   redirectTo?: string;
 }
 
-const CHOICE_BASE =
-  "flex w-full items-center gap-2 rounded-xl border px-3 py-2.5 text-start transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500";
+const CHOICE_BASE = `flex w-full items-center gap-2 rounded-xl border px-3 py-2.5 text-start transition-colors ${focusRing}`;
 
 /** The grade and study-branch picker; confirming stores the choice and moves on. */
 export function GradeSelectionModal({
@@ -99,7 +99,7 @@ export function GradeSelectionModal({
             title={T.close}
             aria-label={T.close}
             onClick={onClose}
-            className="rounded-full p-1.5 text-slate-500 hover:bg-slate-100 hover:text-slate-800 focus-visible:outline-2 focus-visible:outline-brand-500"
+            className={`rounded-full p-1.5 text-slate-500 hover:bg-slate-100 hover:text-slate-800 ${focusRingTight}`}
           >
             <X aria-hidden="true" className="size-5" />
           </button>
@@ -189,14 +189,14 @@ export function GradeSelectionModal({
           <button
             type="button"
             onClick={onClose}
-            className="min-h-11 rounded-xl px-4 font-bold text-slate-700 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand-500"
+            className={`min-h-11 rounded-xl px-4 font-bold text-slate-700 hover:bg-slate-100 ${focusRingTight}`}
           >
             {T.cancel}
           </button>
           <button
             type="submit"
             disabled={sending || view.branchMissing}
-            className="min-h-11 rounded-xl bg-brand-900 px-5 font-bold text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand-500 disabled:cursor-not-allowed disabled:bg-slate-400"
+            className={`min-h-11 rounded-xl bg-brand-900 px-5 font-bold text-white hover:bg-brand-700 ${focusRing} disabled:cursor-not-allowed disabled:bg-slate-400`}
           >
             {confirmLabel(view, sending)}
           </button>

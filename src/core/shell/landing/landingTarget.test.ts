@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import * as bridge from "@/core/platform/phoneBridge";
+import { failStorage, writeStored } from "@/test/testStorage";
 import { landingRedirectTarget } from "./landingTarget";
 
 describe("landingRedirectTarget", () => {
@@ -57,15 +58,13 @@ describe("landingRedirectTarget", () => {
     vi.spyOn(bridge, "getPlatformName").mockReturnValue(signs.platform ?? "web");
     if (signs.agent) vi.spyOn(navigator, "userAgent", "get").mockReturnValue(signs.agent);
     if (signs.cookie) document.cookie = "purnavexa_platform=mobile; path=/";
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(stored)) writeStored(key, value);
     expect(landingRedirectTarget()).toBe(to);
   });
 
   it("counts unreadable storage as nothing stored", () => {
     vi.spyOn(bridge, "isNativePlatform").mockReturnValue(true);
-    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
-      throw new Error("blocked");
-    });
+    failStorage("getItem", new Error("blocked"));
     expect(landingRedirectTarget()).toBe("/welcome");
   });
 });

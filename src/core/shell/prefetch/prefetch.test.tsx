@@ -6,6 +6,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppQueryClient } from "@/core/storage/queryClient";
 import { fakeBridge, resetFakeBridge } from "@/test/fakePhoneBridge";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { type Learner, signInAs } from "@/test/signInAs";
+import { writeStored } from "@/test/testStorage";
 import { courseQueryKeys } from "./courseQueryKeys";
 import { LearningPrefetcher, resetLearningPrefetcher } from "./LearningPrefetcher";
 import { prefetchCourseDetails, prefetchLessonContent } from "./prefetchQueries";
@@ -26,7 +28,7 @@ beforeEach(() => {
 
 describe("prefetchCourseDetails", () => {
   it("puts the course record under the course screen's key, fresh for 10 minutes", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const client = createAppQueryClient();
     await prefetchCourseDetails(client, "math-grade-6");
     const key = courseQueryKeys.courseDetails("math-grade-6", "fa");
@@ -56,7 +58,7 @@ describe("prefetchLessonContent", () => {
     ["a guest's open lesson, without the header", null, 1, 1, [undefined]],
     ["a learner's lesson, with the token", "T1", 2, 3, ["Bearer T1"]],
   ])("fetches %s", async (_label, token, level, lesson, headers) => {
-    if (token) localStorage.setItem("token", token);
+    if (token) signInAs(token as Learner);
     const client = createAppQueryClient();
     await prefetchLessonContent(client, "grade-6", "math-grade-6", level, lesson);
     expect(requestLog().map((r) => r.headers.authorization)).toEqual(headers);
@@ -85,7 +87,7 @@ describe("LearningPrefetcher", () => {
     fakeBridge.native = true;
     const { client } = renderAt("/");
     // No idle callbacks in this test page: the 1.5 s wait stands in.
-    await waitFor(() => expect(courseRequests()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(courseRequests()).toHaveLength(2));
     expect(courseRequests()).toEqual([
       "/api/courses/math-grade-6",
       "/api/courses/experimental-sciences-grade-6",
@@ -105,9 +107,9 @@ describe("LearningPrefetcher", () => {
   it("counts a stored platform marker as the phone app", async () => {
     setScenario({ path: "/api/courses/experimental-sciences-grade-6", status: 500 });
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    localStorage.setItem("purnavexa_platform", "mobile");
+    writeStored("purnavexa_platform", "mobile");
     renderAt("/");
     // No idle callbacks in this test page: the 1.5 s wait stands in.
-    await waitFor(() => expect(courseRequests()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(courseRequests()).toHaveLength(2));
   });
 });

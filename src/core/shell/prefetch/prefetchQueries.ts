@@ -48,7 +48,6 @@ export async function prefetchLessonContent(
       queryFn: () =>
         getJson(lessonPath({ categorySlug: category, courseSlug: course, level, lesson })),
       staleTime: PREFETCH_FRESH_MS,
-      retry: false,
     });
     const state = client.getQueryState(
       courseQueryKeys.lessonContent(category, course, level, lesson),

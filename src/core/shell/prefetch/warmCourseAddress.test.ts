@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { signInAs } from "@/test/signInAs";
+import { removeStored, writeStored } from "@/test/testStorage";
 
 const sendEarly = vi.fn();
 vi.mock("@/core/api/request", async (original) => ({
@@ -14,7 +16,7 @@ describe("warming the page's course address", () => {
   beforeEach(() => {
     sendEarly.mockClear();
     resetCourseAddressWarmUp();
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
   });
 
   it.each([
@@ -43,7 +45,7 @@ describe("warming the page's course address", () => {
 
   it("sends no course request the screen would not send: its copy is fresh", () => {
     const copy = (age: number) =>
-      localStorage.setItem(
+      writeStored(
         "purnavexa_cache_course_details_math-grade-6_fa",
         JSON.stringify({ data: { id: 1 }, timestamp: Date.now() - age }),
       );
@@ -60,7 +62,7 @@ describe("warming the page's course address", () => {
   });
 
   it("leaves a guest's lesson to the player, and a later address to its screen", () => {
-    localStorage.removeItem("token");
+    removeStored("token");
     warmCourseAddress(
       new URL("https://app.example/learn/courses?category=g&course=c&level=1&lesson=1"),
     );

@@ -3,6 +3,8 @@ import { Toaster } from "sonner";
 import { describe, expect, it, vi } from "vitest";
 import { UserInfoProvider } from "@/core/session";
 import { mockApi, requestLog } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { readStored, writeStored } from "@/test/testStorage";
 import { useSupportNotification } from "./SupportNotificationContext";
 import { SupportNotificationProvider } from "./SupportNotificationProvider";
 
@@ -27,8 +29,7 @@ function renderNotifier() {
 }
 
 function signIn(user: Record<string, unknown> = T1_USER) {
-  localStorage.setItem("token", "T1");
-  localStorage.setItem("user", JSON.stringify(user));
+  signInAs("T1", user);
 }
 
 const polls = () => requestLog().filter((r) => r.path === "/api/tickets" && r.method === "GET");
@@ -46,11 +47,9 @@ describe("SupportNotificationProvider", () => {
     signIn();
     const before = Date.now();
     renderNotifier();
-    await waitFor(() => expect(localStorage.getItem(OWN_KEY)).not.toBeNull());
-    expect(Number(localStorage.getItem(OWN_KEY))).toBeGreaterThanOrEqual(before);
-    expect(localStorage.getItem("last_read_support_message_time")).toBe(
-      localStorage.getItem(OWN_KEY),
-    );
+    await waitFor(() => expect(readStored(OWN_KEY)).not.toBeNull());
+    expect(Number(readStored(OWN_KEY))).toBeGreaterThanOrEqual(before);
+    expect(readStored("last_read_support_message_time")).toBe(readStored(OWN_KEY));
     expect(support.unreadSupportCount).toBe(0);
     expect(screen.queryByText("پاسخ جدید از پشتیبانی")).toBeNull();
     expect(polls()[0]?.query).toEqual({ userId: "u-1001", phoneNumber: "09120000001" });
@@ -59,14 +58,14 @@ describe("SupportNotificationProvider", () => {
 
   it("announces a newer human reply once, and never an automated one", async () => {
     signIn();
-    localStorage.setItem(OWN_KEY, String(Date.now() - 60_000));
+    writeStored(OWN_KEY, String(Date.now() - 60_000));
     await addReply({ isAutomated: true });
     await addReply({ message: "پاسخ شما" });
     renderNotifier();
     await screen.findByText("پاسخ جدید از پشتیبانی");
     expect(screen.getByText("شما 1 پیام جدید خوانده نشده دارید.")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "مشاهده" })).toBeInTheDocument();
-    expect(sessionStorage.getItem("notified_support_r-2")).toBe("true");
+    expect(readStored("notified_support_r-2", "session")).toBe("true");
 
     await act(() => support.checkUnreadSupportMessages());
     expect(support.unreadSupportCount).toBe(1);
@@ -75,7 +74,7 @@ describe("SupportNotificationProvider", () => {
 
   it("counts nothing once read, including a reply up to 2 s later", async () => {
     signIn();
-    localStorage.setItem(OWN_KEY, "1");
+    writeStored(OWN_KEY, "1");
     renderNotifier();
     await waitFor(() => expect(support.unreadSupportCount).toBe(1));
     act(() => support.markSupportAsRead());
@@ -127,7 +126,7 @@ describe("SupportNotificationProvider", () => {
 
   it("keeps the count when the server fails", async () => {
     signIn();
-    localStorage.setItem(OWN_KEY, "1");
+    writeStored(OWN_KEY, "1");
     renderNotifier();
     await waitFor(() => expect(support.unreadSupportCount).toBe(1));
     mockApi.state.scenarios.push({ path: "/api/tickets", method: "GET", status: 500 });

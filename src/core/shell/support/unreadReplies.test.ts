@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readStored, writeStored } from "@/test/testStorage";
 import { ownMarkerKey, readMarker, writeMarker } from "./readMarker";
 import { firstMarker, unreadReplies } from "./unreadReplies";
 
@@ -40,17 +41,17 @@ describe("the read marker", () => {
     [null, "last_read_support_message_time"],
   ])("is kept for %j under %s and the bare key", (owner, key) => {
     writeMarker(owner, 1234.4);
-    expect(localStorage.getItem(key)).toBe("1234");
-    expect(localStorage.getItem("last_read_support_message_time")).toBe("1234");
+    expect(readStored(key)).toBe("1234");
+    expect(readStored("last_read_support_message_time")).toBe("1234");
     expect(ownMarkerKey(owner)).toBe(key);
   });
 
   it("reads the learner's own key, else the bare one; junk counts as 0", () => {
     const owner = { phoneNumber: "0912" };
     expect(readMarker(owner)).toBeNull();
-    localStorage.setItem("last_read_support_message_time", "500");
+    writeStored("last_read_support_message_time", "500");
     expect(readMarker(owner)).toBe(500);
-    localStorage.setItem("last_read_support_message_time_0912", "abc");
+    writeStored("last_read_support_message_time_0912", "abc");
     expect(readMarker(owner)).toBe(0);
   });
 });

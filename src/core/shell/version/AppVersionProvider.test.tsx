@@ -4,6 +4,7 @@ import { createMemoryRouter, RouterProvider, useNavigate } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBridge, resetFakeBridge } from "@/test/fakePhoneBridge";
 import { mockApi, requestLog } from "@/test/mockApi";
+import { type Learner, signInAs } from "@/test/signInAs";
 import { useAppVersion } from "./AppVersionContext";
 import { AppVersionProvider, resetVersionCheckMemory } from "./AppVersionProvider";
 
@@ -86,7 +87,7 @@ describe("AppVersionProvider", () => {
     await setPolicy({ latestVersion: "1.2.0", minRequiredVersion: "1.1.0", storeLabel: "مایکت" });
     renderAt("/learn");
     // The dialog's code loads on first need.
-    const dialog = await screen.findByRole("alertdialog", {}, { timeout: 3000 });
+    const dialog = await screen.findByRole("alertdialog");
     expect(dialog.textContent).toContain("بروزرسانی اجباری");
     expect(dialog.textContent).toContain("نسخه فعلی شما: v1.0.5");
     expect(dialog.textContent).toContain("v1.2.0");
@@ -171,7 +172,7 @@ describe("AppVersionProvider", () => {
 
 describe("the version report", () => {
   it("is sent after a good check with a stored token, with the platform value", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     fakeBridge.native = true;
     fakeBridge.platform = "android";
     renderAt("/learn");
@@ -188,7 +189,7 @@ describe("the version report", () => {
     ["without a token", null, "/learn"],
     ["on an administration page", "T1", "/admin/reports"],
   ])("is not sent %s", async (_label, token, path) => {
-    if (token) localStorage.setItem("token", token);
+    if (token) signInAs(token as Learner);
     renderAt(path);
     await waitFor(() => expect(versionChecks()).toHaveLength(1));
     await waitFor(() => expect(version.isChecking).toBe(false));

@@ -64,10 +64,6 @@ export function useVersionCheckQuery(path: string, isNative: () => boolean, enab
       gcTime: Number.POSITIVE_INFINITY,
       refetchInterval: VERSION_CHECK_INTERVAL_MS,
       refetchIntervalInBackground: true,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      retry: false,
-      networkMode: "always",
       // The dialog or banner of the last path stays while the new path's check runs.
       placeholderData: keepPreviousData,
     },

@@ -1,6 +1,7 @@
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadNodeSqlEngine } from "@/test/storage/nodeSqlEngine";
+import { failStorage, readStored } from "@/test/testStorage";
 import { LESSON_SYNC_TEXTS, TAB_SYNC_TEXTS } from "../offlineStoreTexts";
 import { FALLBACK_MIRROR_KEY } from "./fallbackBackend";
 import { type ImageRecord, indexedDbImageRecord } from "./imageRecord";
@@ -295,7 +296,7 @@ describe("without the engine", () => {
     await store.saveLesson(lesson({ lessonNumber: 4 }));
     await store.syncTabCacheIfChanged("home", "خانه", { a: 1 });
     expect(store.mode).toBe("fallback");
-    expect(JSON.parse(localStorage.getItem(FALLBACK_MIRROR_KEY) ?? "{}")).toMatchObject({
+    expect(JSON.parse(readStored(FALLBACK_MIRROR_KEY) ?? "{}")).toMatchObject({
       cached_lessons: { "grade-6/math-grade-6/2/3": { level_number: 2, lesson_number: 3 } },
       app_tab_cache: { home: { tab_name: "خانه" } },
     });
@@ -325,9 +326,7 @@ describe("without the engine", () => {
   it("still answers when the mirror cannot be written", async () => {
     vi.spyOn(console, "log").mockImplementation(() => undefined);
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-      throw new DOMException("full", "QuotaExceededError");
-    });
+    failStorage("setItem");
     const store = new LocalSQLite({ loadEngine: noEngine });
     expect((await store.saveLesson(lesson())).success).toBe(true);
     expect((await store.getLesson("grade-6", "math-grade-6", 2, 3)).found).toBe(true);

@@ -5,7 +5,7 @@ const engineScripts = () => document.head.querySelectorAll('script[src="/sql-was
 
 /** Waits until the loader has added (or found) its script, then lets it fire `event`. */
 async function settleScript(event: "load" | "error", before?: () => void) {
-  await vi.waitFor(() => expect(engineScripts()).toHaveLength(1));
+  await vi.waitFor(() => expect(engineScripts()).toHaveLength(1), { timeout: 10_000 });
   before?.();
   engineScripts()[0]?.dispatchEvent(new Event(event));
 }

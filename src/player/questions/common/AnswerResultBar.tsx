@@ -1,6 +1,7 @@
 import { CircleCheck, CircleX, Info } from "lucide-react";
 import { type ReactNode, useEffect, useId, useRef } from "react";
 import { FOLD, usePresence } from "@/core/shell/presence";
+import { focusRing } from "@/core/shell/ui";
 
 export type AnswerResult = "correct" | "incorrect" | null;
 
@@ -80,7 +81,7 @@ export function AnswerResultBar({
           aria-expanded={isSolutionOpen}
           aria-controls={panelId}
           onClick={toggle}
-          className="inline-flex shrink-0 items-center gap-1 rounded-lg bg-white/70 px-2 py-1 text-xs text-slate-800 hover:bg-white focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600"
+          className={`inline-flex shrink-0 items-center gap-1 rounded-lg bg-white/70 px-2 py-1 text-xs text-slate-800 hover:bg-white ${focusRing}`}
         >
           <Info aria-hidden="true" className="size-4" />
           {isSolutionOpen ? "بستن راه حل" : "مشاهده راه حل"}

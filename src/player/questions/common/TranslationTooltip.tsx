@@ -3,6 +3,7 @@ import { useId, useRef } from "react";
 import { SmartMathText } from "@/content/SmartMathText";
 import { layers } from "@/core/shell/layers";
 import { POP, usePresence } from "@/core/shell/presence";
+import { focusRing } from "@/core/shell/ui";
 
 export interface TranslationTexts {
   buttonText: string;
@@ -40,7 +41,7 @@ export function TranslationButton({
       aria-expanded={isOpen}
       aria-controls={controls}
       onClick={onToggle}
-      className="inline-flex shrink-0 items-center gap-1 rounded-full border border-sky-200 bg-sky-50 px-2.5 py-1 text-xs font-bold text-sky-800 hover:bg-sky-100 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600"
+      className={`inline-flex shrink-0 items-center gap-1 rounded-full border border-sky-200 bg-sky-50 px-2.5 py-1 text-xs font-bold text-sky-800 hover:bg-sky-100 ${focusRing}`}
     >
       <Languages aria-hidden="true" className="size-3.5" />
       {texts.buttonText}

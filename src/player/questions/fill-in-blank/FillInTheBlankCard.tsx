@@ -3,6 +3,7 @@ import { VisualPattern } from "@/content/richCards";
 import { SmartMathText } from "@/content/SmartMathText";
 import { isForeignLanguageText, isLatinDominant } from "@/content/text";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { focusRing } from "@/core/shell/ui";
 import {
   AnswerResultBar,
   shuffleCopy,
@@ -52,9 +53,6 @@ function stableKey(value: unknown): string {
     return String(value);
   }
 }
-
-const FOCUS_RING =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600";
 
 function blankLook(state: FillInState, index: number, isRight: boolean): string {
   if (state.submitted) {
@@ -161,7 +159,7 @@ export function FillInTheBlankQuestion(props: FillInTheBlankQuestionProps) {
         onClick={() => onBlank(index)}
         dir={isLtr ? "ltr" : "rtl"}
         data-look={submitted ? (right ? "right" : "wrong") : chip === null ? "empty" : "filled"}
-        className={`mx-1 inline-flex min-w-[90px] items-center justify-center rounded-lg border-2 px-2 py-1 align-middle text-sm font-bold transition-colors disabled:cursor-default ${FOCUS_RING} ${blankLook(state, index, right)}`}
+        className={`mx-1 inline-flex min-w-[90px] items-center justify-center rounded-lg border-2 px-2 py-1 align-middle text-sm font-bold transition-colors disabled:cursor-default ${focusRing} ${blankLook(state, index, right)}`}
       >
         {word === null ? isLtr ? "_____" : "جای خالی" : <SmartMathText content={word} />}
       </button>
@@ -256,7 +254,7 @@ export function FillInTheBlankQuestion(props: FillInTheBlankQuestionProps) {
                 aria-pressed={placed}
                 disabled={submitted}
                 onClick={() => onChip(entry)}
-                className={`rounded-lg border-2 px-3 py-1.5 text-sm font-bold transition-colors disabled:cursor-default ${FOCUS_RING} ${look}`}
+                className={`rounded-lg border-2 px-3 py-1.5 text-sm font-bold transition-colors disabled:cursor-default ${focusRing} ${look}`}
               >
                 {latin ? (
                   <span dir="ltr" className="[unicode-bidi:isolate]">
@@ -275,7 +273,7 @@ export function FillInTheBlankQuestion(props: FillInTheBlankQuestionProps) {
           type="button"
           onClick={submit}
           disabled={!allFilled}
-          className={`w-full rounded-xl bg-sky-700 px-4 py-3 font-bold text-white hover:bg-sky-800 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 ${FOCUS_RING}`}
+          className={`w-full rounded-xl bg-sky-700 px-4 py-3 font-bold text-white hover:bg-sky-800 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 ${focusRing}`}
         >
           ثبت پاسخ
         </button>

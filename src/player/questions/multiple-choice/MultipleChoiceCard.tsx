@@ -2,7 +2,8 @@ import { useId, useMemo, useState } from "react";
 import { VisualPattern } from "@/content/richCards";
 import { SmartMathText } from "@/content/SmartMathText";
 import { stripLeakedMarkup } from "@/content/text";
-import { sanitizeUrl } from "@/core/security/sanitizeUrl";
+import { resourceAddress } from "@/core/security/htmlAddress";
+import { focusRing } from "@/core/shell/ui";
 import { AnswerResultBar, QuestionText, shuffleCopy, type TranslationTexts } from "../common";
 import {
   type ChoiceOption,
@@ -79,7 +80,7 @@ function OptionRow({
       disabled={disabled}
       onClick={onTap}
       data-look={look}
-      className={`flex w-full items-center gap-3 rounded-xl border-2 px-3 py-2.5 text-start transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600 disabled:cursor-default ${colours.row}`}
+      className={`flex w-full items-center gap-3 rounded-xl border-2 px-3 py-2.5 text-start transition-colors ${focusRing} disabled:cursor-default ${colours.row}`}
     >
       <span
         aria-hidden="true"
@@ -129,7 +130,7 @@ export function MultipleChoiceQuestion(props: MultipleChoiceQuestionProps) {
   }
 
   const { displayed, selection, submitted, result, isSolutionOpen } = state;
-  const imageSrc = sanitizeUrl(fields.imageSrc, "", true);
+  const imageSrc = resourceAddress(fields.imageSrc, true);
 
   const submit = () => {
     if (submitted || selection.length === 0) return;
@@ -194,7 +195,7 @@ export function MultipleChoiceQuestion(props: MultipleChoiceQuestionProps) {
           type="button"
           onClick={submit}
           disabled={selection.length === 0}
-          className="w-full rounded-xl bg-sky-700 px-4 py-3 font-bold text-white hover:bg-sky-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600"
+          className={`w-full rounded-xl bg-sky-700 px-4 py-3 font-bold text-white hover:bg-sky-800 ${focusRing} disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600`}
         >
           ثبت پاسخ
         </button>

@@ -3,6 +3,7 @@ import { useId, useMemo, useState } from "react";
 import { SmartMathText } from "@/content/SmartMathText";
 import { isForeignLanguageText, isLatinDominant, splitInstruction } from "@/content/text";
 import { RISE } from "@/core/shell/presence";
+import { focusRing } from "@/core/shell/ui";
 import {
   TranslationButton,
   type TranslationTexts,
@@ -31,9 +32,6 @@ const TRANSLATION: Omit<TranslationTexts, "explanation"> = {
   heading: "ترجمه گزاره:",
   fallback: "ترجمه و تحلیل این گزاره پس از ثبت پاسخ در بخش توضیحات نمایش داده می‌شود.",
 };
-
-const FOCUS_RING =
-  "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-600";
 
 function stableKey(value: unknown): string {
   try {
@@ -91,7 +89,7 @@ function ChoiceButton({ value, state, right, onChoose }: ChoiceButtonProps) {
             ? "chosen"
             : "plain"
       }
-      className={`flex flex-1 flex-col items-center gap-2 rounded-2xl border-2 px-3 py-4 font-bold transition disabled:cursor-default ${FOCUS_RING} ${look}`}
+      className={`flex flex-1 flex-col items-center gap-2 rounded-2xl border-2 px-3 py-4 font-bold transition disabled:cursor-default ${focusRing} ${look}`}
     >
       <Icon aria-hidden="true" className="size-8" />
       <span>{label}</span>
@@ -189,7 +187,7 @@ export function TrueFalseQuestion(props: TrueFalseQuestionProps) {
           type="button"
           onClick={submit}
           disabled={choice === null}
-          className={`w-full rounded-xl bg-sky-700 px-4 py-3 font-bold text-white hover:bg-sky-800 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 ${FOCUS_RING}`}
+          className={`w-full rounded-xl bg-sky-700 px-4 py-3 font-bold text-white hover:bg-sky-800 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 ${focusRing}`}
         >
           ثبت و بررسی پاسخ
         </button>

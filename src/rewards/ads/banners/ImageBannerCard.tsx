@@ -1,4 +1,5 @@
 import { ExternalLink } from "lucide-react";
+import { focusRing } from "@/core/shell/ui";
 import { BANNER_LINK_REL } from "../adLinks";
 import type { CardProps } from "./cardFields";
 
@@ -12,7 +13,7 @@ export function ImageBannerCard({ ad, fields, onClick }: CardProps) {
       rel={hasLink ? BANNER_LINK_REL : undefined}
       title={fields.title}
       onClick={() => onClick(ad)}
-      className="block overflow-hidden rounded-2xl border border-slate-200 bg-white text-slate-900 shadow-sm focus-visible:outline-2 focus-visible:outline-brand-500 focus-visible:outline-offset-2"
+      className={`block overflow-hidden rounded-2xl border border-slate-200 bg-white text-slate-900 shadow-sm ${focusRing}`}
     >
       <span className="flex items-center justify-between gap-3 px-4 py-2 text-xs">
         <span className="flex min-w-0 items-center gap-1.5 text-slate-700">

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openLayer } from "@/core/shell/back";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { writeStored } from "@/test/testStorage";
 import { notifyAdLimitUpdated, saveAdLimitConfig } from "../adLimits";
 import { resetAdSettingsFetch } from "../adSettingsFetch";
 import type { ServedAd } from "../adTypes";
@@ -35,8 +37,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("InPageBannerAds", () => {
   it("asks for the slot, waits for the settings and then shows and counts the first maxAds", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("selectedGrade", "grade_6");
+    signInAs("T1");
+    writeStored("selectedGrade", "grade_6");
     serve([IMAGE(1), IMAGE(2), IMAGE(3)]);
     render(<InPageBannerAds pagePlacement="courses" position="top" />);
     expect(await screen.findByRole("link", { name: /تبلیغ 1/ })).toBeInTheDocument();
@@ -137,7 +139,7 @@ describe("InPageBannerAds", () => {
   });
 
   it("reports a click without a token; the card's own link opens the window", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     serve([IMAGE(1)]);
     render(<InPageBannerAds />);
     const link = await screen.findByRole("link", { name: /تبلیغ 1/ });

@@ -1,4 +1,5 @@
 import { Clapperboard, ExternalLink, Play, Sparkles } from "lucide-react";
+import { focusRingOnDark } from "@/core/shell/ui";
 import { adMediaUrl, BANNER_LINK_REL } from "../adLinks";
 import { AD_TEXTS } from "../adTexts";
 import { AdVideo } from "../unit/AdVideo";
@@ -43,7 +44,7 @@ export function VideoTeaserCard({ ad, fields, onClick, playing, onPlay }: VideoT
                   type="button"
                   onClick={onPlay}
                   aria-label={AD_TEXTS.playTeaser}
-                  className="flex flex-col items-center gap-2 rounded-2xl p-3 font-bold text-sm focus-visible:outline-2 focus-visible:outline-white"
+                  className={`flex flex-col items-center gap-2 rounded-2xl p-3 font-bold text-sm ${focusRingOnDark}`}
                 >
                   <span className="flex size-14 items-center justify-center rounded-full bg-white text-slate-900">
                     <Play aria-hidden="true" className="size-6" />

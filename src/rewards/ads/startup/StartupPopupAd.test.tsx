@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { requestLog, setScenario } from "@/test/mockApi";
+import { readStored, writeStored } from "@/test/testStorage";
 import { resetAdSettingsFetch } from "../adSettingsFetch";
 import { STARTUP_POPUP_CHECKED_KEY } from "../adStorageKeys";
 import { StartupPopupAd } from "./StartupPopupAd";
@@ -44,7 +45,7 @@ describe("the startup popup", () => {
       "clientDailyViews",
       "_ts",
     ]);
-    expect(sessionStorage.getItem(STARTUP_POPUP_CHECKED_KEY)).toBe("1");
+    expect(readStored(STARTUP_POPUP_CHECKED_KEY, "session")).toBe("1");
     await app.go("/learn/courses");
     await wait(1000);
     expect(popupRequests()).toHaveLength(1);
@@ -92,7 +93,7 @@ describe("the startup popup", () => {
     await wait(700);
     expect(popupRequests()).toHaveLength(1);
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(sessionStorage.getItem(STARTUP_POPUP_CHECKED_KEY)).toBeNull();
+    expect(readStored(STARTUP_POPUP_CHECKED_KEY, "session")).toBeNull();
     await app.go("/learn/courses");
     await wait(700);
     expect(popupRequests()).toHaveLength(2);
@@ -103,14 +104,14 @@ describe("the startup popup", () => {
       path: "/api/ads/serve",
       body: { success: true, ads: [{ id: 9, max_views_per_user: 1 }] },
     });
-    localStorage.setItem(
+    writeStored(
       "purnavexa_ad_user_history_v1",
       JSON.stringify({ 9: { viewsCount: 1, lastViewedAt: 1 } }),
     );
     const app = start("/learn");
     await wait(700);
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(sessionStorage.getItem(STARTUP_POPUP_CHECKED_KEY)).toBe("1");
+    expect(readStored(STARTUP_POPUP_CHECKED_KEY, "session")).toBe("1");
     await app.go("/learn/courses");
     await wait(700);
     expect(popupRequests()).toHaveLength(1);
@@ -124,7 +125,7 @@ describe("the startup popup", () => {
     await wait(600);
     expect(popupRequests()).toHaveLength(1);
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(sessionStorage.getItem(STARTUP_POPUP_CHECKED_KEY)).toBe("1");
+    expect(readStored(STARTUP_POPUP_CHECKED_KEY, "session")).toBe("1");
   });
 
   it.each([
@@ -145,7 +146,7 @@ describe("the startup popup", () => {
   });
 
   it("asks nothing in a tab session that already had its answer", async () => {
-    sessionStorage.setItem(STARTUP_POPUP_CHECKED_KEY, "1");
+    writeStored(STARTUP_POPUP_CHECKED_KEY, "1", "session");
     start("/learn");
     await wait(1000);
     expect(popupRequests()).toHaveLength(0);
@@ -177,7 +178,7 @@ describe("popupAudience", () => {
       { grade: "grade_11", branch: "z" },
     ],
   ])("%s", (_label, stored: Record<string, string>, expected) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(stored)) writeStored(key, value);
     expect(popupAudience()).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@ import { useLocation } from "react-router";
 import { isBotUserAgent } from "@/core/platform/isBotUserAgent";
 import { useLayerTurn } from "@/core/shell/back";
 import { useAppQueryClient } from "@/core/storage/queryClient";
+import { WAITS_FOR_CONNECTION } from "@/core/storage/queryPresets";
 import { getDailyAdViews } from "../adLimits";
 import { getAdPlatform } from "../adPlatform";
 import { offeredAds, requestServedAds } from "../adRequest";
@@ -92,9 +93,7 @@ export function StartupPopupAd() {
       staleTime: Number.POSITIVE_INFINITY,
       // Kept a while, so the drawing that follows the timer finds the answer instead of asking.
       gcTime: 60_000,
-      retry: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
+      ...WAITS_FOR_CONNECTION,
     }),
     [mountId],
   );

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { requestLog } from "@/test/mockApi";
+import { signInAs } from "@/test/signInAs";
+import { writeStored } from "@/test/testStorage";
 import { getDailyAdViews, notifyAdLimitUpdated, saveAdLimitConfig } from "../adLimits";
 import { resetAdSettingsFetch } from "../adSettingsFetch";
 import type { ServedAd } from "../adTypes";
@@ -126,8 +128,8 @@ describe("eligibility and counting", () => {
   });
 
   it("sends the impression with the administrator's token first", async () => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("admin_token", "ADMIN1");
+    signInAs("T1");
+    writeStored("admin_token", "ADMIN1");
     await renderUnit(<AdUnit ad={IMAGE_AD} />);
     await waitFor(() => expect(tracks("impression")).toHaveLength(1));
     expect(tracks("impression")[0]?.headers.authorization).toBe("Bearer ADMIN1");
@@ -176,7 +178,7 @@ describe("eligibility and counting", () => {
 
 describe("clicks", () => {
   it("reports without a token and opens the destination in one new window", async () => {
-    localStorage.setItem("token", "T1");
+    signInAs("T1");
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     const clicked = vi.fn();
     await renderUnit(<AdUnit ad={{ ...IMAGE_AD, cta_text: "خرید" }} onAdClick={clicked} />);
@@ -236,7 +238,7 @@ describe("clicks", () => {
 
 describe("the unit's own request", () => {
   it("asks for its placement and shows the first ad the limits allow", async () => {
-    localStorage.setItem("selectedGrade", "grade_7");
+    writeStored("selectedGrade", "grade_7");
     await renderUnit(<AdUnit placement="mobile_interstitial" />);
     expect(await screen.findByRole("dialog")).toBeInTheDocument();
     const serve = requestLog().find((e) => e.path === "/api/ads/serve");

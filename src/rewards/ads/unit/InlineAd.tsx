@@ -1,4 +1,5 @@
 import { Sparkles } from "lucide-react";
+import { focusRingTight } from "@/core/shell/ui";
 import { AdHtmlBox } from "../AdHtmlBox";
 import { adMediaUrl } from "../adLinks";
 import { AD_TEXTS } from "../adTexts";
@@ -37,7 +38,7 @@ export function InlineBannerAd({ ad, className, onActivate }: InlineAdProps) {
         <button
           type="button"
           onClick={() => onActivate(null)}
-          className="flex w-full items-center gap-3 rounded-xl text-start focus-visible:outline-2 focus-visible:outline-brand-500"
+          className={`flex w-full items-center gap-3 rounded-xl text-start ${focusRingTight}`}
         >
           {picture !== "" && (
             <img src={picture} alt="" className="size-12 shrink-0 rounded-lg object-cover" />

@@ -1,6 +1,7 @@
 import { Clock, ExternalLink, Sparkles, Volume2, VolumeX, X } from "lucide-react";
 import { useState } from "react";
 import { ModalFrame } from "@/core/shell/dialog";
+import { focusRing, focusRingOnDark } from "@/core/shell/ui";
 import { AdHtmlBox } from "../AdHtmlBox";
 import { adMediaUrl } from "../adLinks";
 import { AD_TEXTS } from "../adTexts";
@@ -62,7 +63,7 @@ export function InterstitialAd(props: InterstitialAdProps) {
             type="button"
             data-modal-close
             onClick={onSkip}
-            className="flex min-h-10 shrink-0 items-center gap-1 rounded-full bg-slate-900 px-3 font-bold text-sm text-white hover:bg-slate-700 focus-visible:outline-2 focus-visible:outline-brand-500 focus-visible:outline-offset-2"
+            className={`flex min-h-10 shrink-0 items-center gap-1 rounded-full bg-slate-900 px-3 font-bold text-sm text-white hover:bg-slate-700 ${focusRing}`}
           >
             <X aria-hidden="true" className="size-4" />
             {AD_TEXTS.skip}
@@ -102,7 +103,7 @@ export function InterstitialAd(props: InterstitialAdProps) {
               onClick={() => setMuted((m) => !m)}
               title={muted ? AD_TEXTS.soundOn : AD_TEXTS.soundOff}
               aria-label={muted ? AD_TEXTS.soundOn : AD_TEXTS.soundOff}
-              className="absolute bottom-2 left-2 flex size-10 items-center justify-center rounded-full bg-black/60 text-white hover:bg-black/80 focus-visible:outline-2 focus-visible:outline-white"
+              className={`absolute bottom-2 left-2 flex size-10 items-center justify-center rounded-full bg-black/60 text-white hover:bg-black/80 ${focusRingOnDark}`}
             >
               {muted ? (
                 <VolumeX aria-hidden="true" className="size-5" />
@@ -134,7 +135,7 @@ export function InterstitialAd(props: InterstitialAdProps) {
           <button
             type="button"
             onClick={() => onActivate(null)}
-            className="flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-brand-900 px-4 font-bold text-white hover:bg-brand-700 focus-visible:outline-2 focus-visible:outline-brand-500 focus-visible:outline-offset-2"
+            className={`flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-brand-900 px-4 font-bold text-white hover:bg-brand-700 ${focusRing}`}
           >
             {hasText(ad.cta_text) ? ad.cta_text : AD_TEXTS.interstitialCta}
             <ExternalLink aria-hidden="true" className="size-4" />

@@ -1,0 +1,1 @@
+export { AdUnit, type AdUnitMode, type AdUnitProps } from "./AdUnit";
