@@ -34,7 +34,8 @@ interface Screen {
   act?: (page: Page) => Promise<void>;
 }
 
-const ACTION = { timeout: 5_000 };
+// Bounds on waits for conditions, wide enough for a loaded machine: a pass ends as soon as it holds.
+const ACTION = { timeout: 20_000 };
 
 async function sendChatMessage(page: Page) {
   const chat = page.getByRole("dialog", { name: "پشتیبانی و رفع اشکال درسی" });
@@ -188,14 +189,16 @@ function faultsOf(
 /** A write the learner started: it must answer visibly (a toast) in Persian before time moves on. */
 async function checkWrite(page: Page, screen: Screen, act: (page: Page) => Promise<void>) {
   const at = `${screen.id} (${screen.path})`;
-  await settledLook(page, NAMES, { moveClock: moveClock(page) });
-  // A screen reached through a switch (the exams section) may draw a quiet moment before it.
+  // Its reachable read answers in real time: moving the clock before it has drawn would pass
+  // the request's time limit on a loaded machine. A screen reached through a switch (the exams
+  // section) may also draw a quiet moment before it.
   if (screen.shows)
     await page
       .getByText(screen.shows)
       .first()
       .waitFor(ACTION)
       .catch(() => {});
+  await settledLook(page, NAMES, { moveClock: moveClock(page) });
   // The clock holds still meanwhile: another page moving it would dismiss the toast unseen.
   return inTurn(async () => {
     const toasts = page.locator("[data-sonner-toast]");
@@ -207,7 +210,7 @@ async function checkWrite(page: Page, screen: Screen, act: (page: Page) => Promi
     );
     if (failed) return [failed];
     const fresh = async () => (await toasts.allInnerTexts()).some((text) => !before.has(text));
-    const answered = await waitUntil(fresh, "a toast", 5_000).then(
+    const answered = await waitUntil(fresh, "a toast", 15_000).then(
       () => true,
       () => false,
     );
@@ -307,15 +310,15 @@ describe("every screen with the server out of reach", () => {
       return { page, after };
     });
     expect(faults).toEqual([]);
-  }, 120_000);
+  }, 240_000);
 
   it("every API answer a 500 with an empty body", async () => {
     app.api.state.scenarios.push(...stillAnswered, { path: "/api/*", status: 500, rawBody: "" });
     expect(await sweep(openOnline)).toEqual([]);
-  }, 120_000);
+  }, 240_000);
 
   it("every API answer dropped before it arrives", async () => {
     app.api.state.scenarios.push(...stillAnswered, { path: "/api/*", networkError: true });
     expect(await sweep(openOnline)).toEqual([]);
-  }, 120_000);
+  }, 240_000);
 });

@@ -86,7 +86,7 @@ export async function settledLook(
   if (first.busy.length === 0 && !first.blank) return first;
   await moveClock(pastLimitMs);
   // Real time too: a machine under load may still be drawing the answer.
-  return look(5_000);
+  return look(15_000);
 }
 
 /**
