@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openScreen, setupTestApp } from "./support/app";
 import { expectAccessible } from "./support/axe";
+import { T1_USER } from "./support/learners";
 import { fakeAndroidApp, pressBack } from "./support/nativeAndroid";
 import { DESKTOP_VIEWPORT } from "./support/phone";
 import {
@@ -14,16 +15,6 @@ import {
 const app = setupTestApp();
 const SETTINGS = "/learn/settings";
 const CHAT = "پشتیبانی و رفع اشکال درسی";
-const T1_USER = {
-  id: "u-1001",
-  phone_number: "09120000001",
-  first_name: "سارا",
-  last_name: "رضایی",
-  grade_level: "grade_6",
-  is_phone_verified: true,
-  created_at: "2026-03-01T10:00:00.000Z",
-};
-
 const control = (path: string, body: unknown) =>
   app.api.handle({ method: "POST", path, headers: {}, body });
 const logged = (method: string, path: string) =>

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupTestApp } from "./support/app";
+import { T1_USER } from "./support/learners";
 import {
   inPool,
   lookAtScreen,
@@ -131,16 +132,6 @@ const DEVICE_FIRST = new Set([
   "/api/user/card-notes",
   "/api/user/saved-cards",
 ]);
-
-const T1_USER = {
-  id: "u-1001",
-  phone_number: "09120000001",
-  first_name: "سارا",
-  last_name: "رضایی",
-  grade_level: "grade_6",
-  is_phone_verified: true,
-  created_at: "2026-03-01T10:00:00.000Z",
-};
 
 /** The headings of the error pages: a screen that fell into one crashed on its failure path. */
 const CRASHED = ["مشکلی در بارگذاری پیش آمده است", "خطایی در سامانه رخ داده است"];

@@ -1,14 +1,13 @@
-import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { toAsciiDigits } from "../src/core/format/persianDigits";
 import { setupTestApp } from "./support/app";
+import { learnerWatchingLongTasks, longestTask } from "./support/longTasks";
 import { afterPageRequests, nextFrames, waitForLog } from "./support/waits";
 
 // Answers no real server sends, as an attacker or a broken proxy would: numbers that are not
 // finite, lists and texts far beyond any textbook. Every screen stays usable and shows what the
 // limits keep.
 const app = setupTestApp();
-const T1_USER = { id: "u-1001", phone_number: "09120000001", grade_level: "grade_6" };
 const COURSE = "/learn/courses?category=grade-6&course=math-grade-6";
 // The lesson text limit of src/content/model/textLimits.ts (its module is not loadable from Node).
 const LESSON_TEXT_LIMIT = 50_000;
@@ -22,24 +21,6 @@ const HEARTS_NUMBERS = [
   "resetHour",
   "adRewardHearts",
 ];
-
-async function learner(context: BrowserContext) {
-  await context.addInitScript((user) => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("user", user);
-    localStorage.setItem("hasVisited", "true");
-    localStorage.setItem("selectedGrade", "grade_6");
-    // Long tasks from the first script on, so a freeze during the first draw is counted too.
-    const seen: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.push(entry.duration);
-    }).observe({ type: "longtask", buffered: true });
-  }, JSON.stringify(T1_USER));
-}
-
-const longestTask = (page: Page) =>
-  page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
 
 async function answered(path: string, method = "GET") {
   const answer = await app.api.handle({
@@ -62,7 +43,7 @@ describe("hearts numbers that are not finite", () => {
         rawBody: `{"success":true,"isGuest":false,"heartsStatus":${status}}`,
       });
       const context = await app.newContext();
-      await learner(context);
+      await learnerWatchingLongTasks(context);
       const { page, errors } = await app.open("/learn", { context });
       await waitForLog(app.api, (r) => r.path === "/api/user/hearts" && r.method === "GET");
       await afterPageRequests(page);
@@ -108,7 +89,7 @@ describe("lists and texts far beyond a textbook", () => {
       { path: "/api/mobile/exams", body: { success: true, enabled: true, exams } },
     );
     const context = await app.newContext();
-    await learner(context);
+    await learnerWatchingLongTasks(context);
     const { page } = await app.open(COURSE, { context, axe: false });
     await page.getByText("فصل آزمایشی 200", { exact: true }).waitFor();
     await expect(page.getByText("فصل آزمایشی 201", { exact: true }).count()).resolves.toBe(0);
@@ -142,7 +123,7 @@ describe("lists and texts far beyond a textbook", () => {
       { path: "/api/mobile/exams", body: { success: true, enabled: true, exams } },
     );
     const context = await app.newContext();
-    await learner(context);
+    await learnerWatchingLongTasks(context);
     const { page } = await app.open(`${COURSE}&level=2`, { context, axe: false });
     await page.getByText("درس آزمایشی 500", { exact: true }).waitFor();
     await expect(page.getByText("درس آزمایشی 501", { exact: true }).count()).resolves.toBe(0);
@@ -167,7 +148,7 @@ describe("lists and texts far beyond a textbook", () => {
       ],
     });
     const context = await app.newContext();
-    await learner(context);
+    await learnerWatchingLongTasks(context);
     const { page } = await app.open(
       "/learn/courses?category=grade-6&course=math-grade-6&level=2&lesson=1",
       { context, axe: false },
@@ -205,7 +186,7 @@ describe("lists and texts far beyond a textbook", () => {
       },
     });
     const context = await app.newContext();
-    await learner(context);
+    await learnerWatchingLongTasks(context);
     const { page } = await app.open(
       "/learn/courses?category=grade-6&course=math-grade-6&level=2&lesson=1",
       { context, axe: false },
@@ -232,7 +213,7 @@ describe("lists and texts far beyond a textbook", () => {
       },
     });
     const context = await app.newContext();
-    await learner(context);
+    await learnerWatchingLongTasks(context);
     const { page } = await app.open("/learn", { context });
     await page.waitForFunction(
       () => document.querySelector("[data-testid=hearts-count]")?.textContent === "۴",

@@ -1,14 +1,13 @@
-import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { HANDOUTS } from "../mock-api/fixtures/handouts.mjs";
 import { setupTestApp } from "./support/app";
+import { learnerWatchingLongTasks, longestTask } from "./support/longTasks";
 import { afterPageRequests, nextFrames } from "./support/waits";
 
 // Answers no real server sends, on the handout, step-by-step and support screens: 10 MB texts,
 // lists of 100,000 entries, addresses that are file names or the app's own pages. Each screen
 // stays responsive, draws what its limit keeps and says when something was cut.
 const app = setupTestApp();
-const T1_USER = { id: "u-1001", phone_number: "09120000001", grade_level: "grade_6" };
 const SCIENCE = "/learn/handouts?category=grade-6&course=experimental-sciences-grade-6";
 const TEN_MB = 10_000_000;
 
@@ -16,27 +15,9 @@ afterEach(() => {
   app.api.state.scenarios = [];
 });
 
-async function learner(context: BrowserContext) {
-  await context.addInitScript((user) => {
-    localStorage.setItem("token", "T1");
-    localStorage.setItem("user", user);
-    localStorage.setItem("hasVisited", "true");
-    localStorage.setItem("selectedGrade", "grade_6");
-    // From the first script on, so a freeze during the first draw is counted too.
-    const seen: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.push(entry.duration);
-    }).observe({ type: "longtask", buffered: true });
-  }, JSON.stringify(T1_USER));
-}
-
-const longestTask = (page: Page) =>
-  page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
-
 async function openAsLearner(path: string) {
   const context = await app.newContext();
-  await learner(context);
+  await learnerWatchingLongTasks(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));

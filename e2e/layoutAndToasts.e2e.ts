@@ -1,19 +1,10 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openScreen, setupTestApp } from "./support/app";
+import { T1_USER } from "./support/learners";
 import { waitForStillness, waitUntil } from "./support/waits";
 
 const app = setupTestApp();
-
-const T1_USER = {
-  id: "u-1001",
-  phone_number: "09120000001",
-  first_name: "سارا",
-  last_name: "رضایی",
-  grade_level: "grade_6",
-  is_phone_verified: true,
-  created_at: "2026-03-01T10:00:00.000Z",
-};
 
 async function signIn(context: BrowserContext, token = "T1", user: object = T1_USER) {
   await context.addInitScript(
