@@ -33,20 +33,26 @@ async function shownProgress(page: Page, expected: string): Promise<void> {
 describe("completions made offline", () => {
   it("both reach the stand-in exactly once after the app starts again online", async () => {
     const context = await signedInContext();
-    const { page, errors } = await app.open(PAGE, { context });
-    await shownProgress(page, "math-grade-6:1");
+    const first = await app.open(PAGE, { context });
+    const offlinePage = first.page;
+    await shownProgress(offlinePage, "math-grade-6:1");
 
     await context.setOffline(true);
-    await page.getByRole("button", { name: "پایان درس math-grade-6" }).click();
-    await page.getByRole("button", { name: "پایان درس experimental-sciences-grade-6" }).click();
-    await page.waitForFunction(
+    await offlinePage.getByRole("button", { name: "پایان درس math-grade-6" }).click();
+    await offlinePage
+      .getByRole("button", { name: "پایان درس experimental-sciences-grade-6" })
+      .click();
+    await offlinePage.waitForFunction(
       () =>
         JSON.parse(localStorage.getItem("purnavexa_pending_completions_v1") ?? "[]").length === 2,
     );
     expect(app.api.state.log.filter((r) => r.path === REPORT)).toEqual([]);
 
+    // The app is closed while offline and started again online: a page still open when the
+    // connection returns sends at once, and a reload that cuts that answer off is the next case.
+    await offlinePage.close();
     await context.setOffline(false);
-    await page.reload({ waitUntil: "networkidle" });
+    const { page, errors } = await app.open(PAGE, { context });
     await shownProgress(page, "experimental-sciences-grade-6:1 math-grade-6:2");
     expect(reportsOf("math-grade-6")).toHaveLength(1);
     expect(reportsOf("experimental-sciences-grade-6")).toHaveLength(1);
@@ -64,7 +70,7 @@ describe("completions made offline", () => {
     ).toBe("true");
     // The sends made offline fail in the console; nothing else may.
     const offline = /ERR_INTERNET_DISCONNECTED|Failed to fetch/;
-    expect(errors.filter((e) => !offline.test(e))).toEqual([]);
+    expect([...first.errors, ...errors].filter((e) => !offline.test(e))).toEqual([]);
   });
 
   it("are sent again after a reload cut the answer off, and the stand-in counts them once", async () => {
