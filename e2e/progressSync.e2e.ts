@@ -48,11 +48,13 @@ describe("completions made offline", () => {
     );
     expect(app.api.state.log.filter((r) => r.path === REPORT)).toEqual([]);
 
-    // The app is closed while offline and started again online: a page still open when the
-    // connection returns sends at once, and a reload that cuts that answer off is the next case.
+    // The app is closed while offline and started again online on the same device storage. A
+    // second context stands for the restart: a closing page may still be finishing a send, and
+    // its context stays offline, so nothing of it can reach the stand-in once the network is back.
+    const storageState = await context.storageState();
     await offlinePage.close();
-    await context.setOffline(false);
-    const { page, errors } = await app.open(PAGE, { context });
+    const restarted = await app.newContext({ storageState });
+    const { page, errors } = await app.open(PAGE, { context: restarted });
     await shownProgress(page, "experimental-sciences-grade-6:1 math-grade-6:2");
     expect(reportsOf("math-grade-6")).toHaveLength(1);
     expect(reportsOf("experimental-sciences-grade-6")).toHaveLength(1);
