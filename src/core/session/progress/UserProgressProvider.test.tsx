@@ -3,9 +3,11 @@ import { act, render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { createAppQueryClient } from "@/core/storage/queryClient";
-import { requestLog, setScenario } from "@/test/mockApi";
+import { holdRequests, requestLog, setScenario } from "@/test/mockApi";
 import { signInAs } from "@/test/signInAs";
 import { readStored, writeStored } from "@/test/testStorage";
+import type { UserInfoContextValue } from "../types";
+import { useUserInfo } from "../UserInfoContext";
 import { UserInfoProvider } from "../UserInfoProvider";
 import { addPendingCompletedLesson, readPendingCompletions } from "./pendingCompletions";
 import { PROGRESS_UPDATED_EVENT } from "./syncPendingCompletedLesson";
@@ -18,8 +20,10 @@ const REPORT = "/api/user/update-course-and-lesson-progress";
 const T1_USER = { id: "u-1001", phone_number: "09120000001", is_phone_verified: true };
 
 let progress: UserProgressContextValue;
+let session: UserInfoContextValue;
 function Probe() {
   progress = useUserProgress();
+  session = useUserInfo();
   return null;
 }
 
@@ -210,6 +214,36 @@ describe("after sign-in", () => {
     await waitFor(() => expect(progress.userProgresses).toHaveLength(1));
     const paths = requestLog().map((r) => r.path);
     expect(paths.slice(0, 2)).toEqual([REPORT, LIST]);
+  });
+});
+
+describe("a guest's finish, then the sign-in", () => {
+  it.each([
+    ["answered", false],
+    ["its answer lost after the server kept it", true],
+  ])("is reported once by the sign-in's senders, the first report %s", async (_name, lost) => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    renderProgress();
+    await settled();
+    addPendingCompletedLesson({
+      categorySlug: "grade-6",
+      courseSlug: "math-grade-6",
+      levelNumber: "2",
+      lessonNumber: "1",
+      performance: { timeSpentSec: 5, questionAttempts: [] },
+    });
+    if (lost) setScenario({ path: REPORT, dropAfterCommit: true, times: 1 });
+    const held = holdRequests(REPORT);
+    // The sign-in's own sync and the new session's first list fetch both start while the
+    // report is held.
+    await act(() => session.onAuthSuccess(T1_USER, "T1"));
+    await waitFor(() => expect(listRequests().length).toBeGreaterThan(0));
+    held.release();
+    await waitFor(() => expect(progress.userProgresses).toHaveLength(1));
+    await waitFor(() => expect(progress.loading).toBe(false));
+    expect(requestLog().filter((r) => r.path === REPORT)).toHaveLength(1);
+    expect(readPendingCompletions()).toHaveLength(lost ? 1 : 0);
   });
 });
 

@@ -273,3 +273,87 @@ describe("the player's send through the one sync", () => {
     expect(readPendingCompletions()).toHaveLength(waiting);
   });
 });
+
+/** Report requests that left the page, answered or not (the log has only answered ones). */
+function reportsSent() {
+  const spy = vi.spyOn(globalThis, "fetch");
+  return () =>
+    spy.mock.calls.filter(([input]) =>
+      String(input instanceof Request ? input.url : input).includes(REPORT),
+    ).length;
+}
+
+describe("a guest's finish after the sign-in, in one tab", () => {
+  // What a sign-in sets off at once: its own sync, the first list fetch of the new session, the
+  // player's sync once signed in, and the player's own send of the record it left.
+  const starts = {
+    signIn: (_id: string) => syncPendingCompletedLesson(),
+    listFetch: (_id: string) => syncPendingCompletedLesson(),
+    player: (_id: string) => syncPendingCompletedLesson(),
+    ownSend: (id: string) => sendPendingCompletion(id, "adminFirst").then((r) => r.outcome),
+  };
+  type Start = keyof typeof starts;
+
+  it.each<[string, Start[], boolean]>([
+    ["the sign-in's sync, then the list's", ["signIn", "listFetch"], false],
+    ["the list's sync before the sign-in's", ["listFetch", "signIn", "player"], false],
+    ["every sender, the player's own last", ["signIn", "listFetch", "player", "ownSend"], false],
+    ["the player's own send first", ["ownSend", "signIn", "listFetch"], false],
+    ["every sender, the answer lost after it was kept", ["signIn", "listFetch", "ownSend"], true],
+    ["the player's own send first, its answer lost", ["ownSend", "player", "signIn"], true],
+  ])("is reported once: %s", async (_name, order, lost) => {
+    const id = addPendingCompletedLesson(completion("math-grade-6", "1", "1"));
+    signInAs("T1");
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    if (lost) setScenario({ path: REPORT, dropAfterCommit: true, times: 1 });
+    const held = holdRequests(REPORT);
+    const sent = reportsSent();
+    const runs = order.map((start) => starts[start](id));
+    await vi.waitFor(() => expect(sent()).toBe(1));
+    held.release();
+    const results = await Promise.all(runs);
+
+    expect(reports()).toHaveLength(1);
+    const ownIndex = order.indexOf("ownSend");
+    if (lost) {
+      expect(results.filter((r) => r === true)).toEqual([]);
+      if (ownIndex >= 0) expect(results[ownIndex]).toBe("unreachable");
+      expect(readPendingCompletions().map((e) => e.id)).toEqual([id]);
+    } else {
+      expect(results.filter((r) => r === true || r === "accepted")).toHaveLength(1);
+      expect(readPendingCompletions()).toEqual([]);
+    }
+  });
+
+  it("tries a record whose answer was lost again at the next sync after the burst", async () => {
+    const id = addPendingCompletedLesson(completion("math-grade-6", "1", "1"));
+    signInAs("T1");
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    setScenario({ path: REPORT, dropAfterCommit: true, times: 1 });
+    expect(
+      await Promise.all([syncPendingCompletedLesson(), sendPendingCompletion(id)]),
+    ).toMatchObject([false, { outcome: "unreachable" }]);
+    expect(await syncPendingCompletedLesson()).toBe(true);
+    expect(reports()).toHaveLength(2);
+    expect(readPendingCompletions()).toEqual([]);
+  });
+
+  it("sends a lesson finished during the burst in the same burst", async () => {
+    addPendingCompletedLesson(completion("math-grade-6", "1", "1"), 1);
+    signInAs("T1");
+    const held = holdRequests(REPORT);
+    const sent = reportsSent();
+    const first = syncPendingCompletedLesson();
+    await vi.waitFor(() => expect(sent()).toBe(1));
+    addPendingCompletedLesson(completion("math-grade-6", "1", "2"), 2);
+    const second = syncPendingCompletedLesson();
+    held.release();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(reports().map((r) => (r.body as PendingCompletedLesson).lessonNumber)).toEqual([
+      "1",
+      "2",
+    ]);
+  });
+});

@@ -48,14 +48,20 @@ interface OwnEntry {
   token: TokenRule;
 }
 
-async function syncOnce(own?: OwnEntry): Promise<Map<string, CompletionSendResult>> {
+async function syncOnce(
+  tried: Set<string>,
+  own?: OwnEntry,
+): Promise<Map<string, CompletionSendResult>> {
   const results = new Map<string, CompletionSendResult>();
   adoptSingleRecord();
-  const entries = readPendingCompletions().sort((a, b) => a.storedAt - b.storedAt);
+  const entries = readPendingCompletions()
+    .filter((entry) => !tried.has(entry.id))
+    .sort((a, b) => a.storedAt - b.storedAt);
   if (entries.length === 0) return results;
   if (readStoredToken("token") === null && readStoredToken("admin_token") === null) return results;
   let accepted = false;
   for (const entry of entries) {
+    tried.add(entry.id);
     const result = await send(entry, entry.id === own?.id ? own.token : undefined);
     results.set(entry.id, result);
     if (result.outcome === "unreachable") break;
@@ -74,17 +80,29 @@ let running: Promise<unknown> = Promise.resolve();
 // and each must read what waits only after the one before it has removed what it sent.
 const SYNC_LOCK = "purnavexa-completion-sync";
 
+// Syncs asked for while one runs (a sign-in alone sets off three or four) join its burst: an
+// entry the burst has sent is not sent again by it, since an answer lost on the way back may
+// follow a report the server kept. The next sync after the burst tries it again.
+let burst: { tried: Set<string>; runs: number } | null = null;
+
 function queueSync(own?: OwnEntry): Promise<Map<string, CompletionSendResult>> {
-  const run = () => withDeviceLock(SYNC_LOCK, () => syncOnce(own));
+  const joined = burst ?? { tried: new Set<string>(), runs: 0 };
+  burst = joined;
+  joined.runs += 1;
+  const run = () => withDeviceLock(SYNC_LOCK, () => syncOnce(joined.tried, own));
   const next = running.then(run, run);
-  running = next.catch(() => undefined);
+  const settle = () => {
+    joined.runs -= 1;
+    if (joined.runs === 0 && burst === joined) burst = null;
+  };
+  running = next.then(settle, settle);
   return next;
 }
 
 /**
  * Sends every waiting completion, oldest first, one request each; an accepted one is removed,
  * a refused one waits for the next attempt. True when at least one was accepted. Calls made
- * while a sync runs wait for it, so one entry is never sent twice at once.
+ * while a sync runs wait for it and send only what it has not sent.
  */
 export function syncPendingCompletedLesson(): Promise<boolean> {
   return queueSync().then(
@@ -109,7 +127,7 @@ export async function sendPendingCompletion(
     const results = await queueSync({ id: entryId, token });
     const result = results.get(entryId);
     if (result) return result;
-    // Not sent by this run: taken by the sync that ran before it, or no token to send it with.
+    // Not sent by this run: taken or tried by the syncs before it, or no token to send it with.
     const waiting = readPendingCompletions().some((entry) => entry.id === entryId);
     return waiting ? { outcome: "unreachable" } : { outcome: "gone" };
   } catch (error) {
