@@ -48,16 +48,19 @@ describe("completions made offline", () => {
     );
     expect(app.api.state.log.filter((r) => r.path === REPORT)).toEqual([]);
 
-    // The app is closed while offline and started again online on the same device storage. A
-    // second context stands for the restart: a closing page may still be finishing a send, and
-    // its context stays offline, so nothing of it can reach the stand-in once the network is back.
+    // The app is closed while offline and started again online on the same device storage: a
+    // second context stands for the restart. The first page is left open and offline, since a
+    // page being closed loses the offline emulation and may still finish a send it had started.
     const storageState = await context.storageState();
-    await offlinePage.close();
     const restarted = await app.newContext({ storageState });
     const { page, errors } = await app.open(PAGE, { context: restarted });
     await shownProgress(page, "experimental-sciences-grade-6:1 math-grade-6:2");
-    expect(reportsOf("math-grade-6")).toHaveLength(1);
-    expect(reportsOf("experimental-sciences-grade-6")).toHaveLength(1);
+    // On a failure, the stand-in's log says who sent what when.
+    const sent = JSON.stringify(
+      app.api.state.log.map(({ path, at, body }) => ({ path, at, body })),
+    );
+    expect(reportsOf("math-grade-6"), sent).toHaveLength(1);
+    expect(reportsOf("experimental-sciences-grade-6"), sent).toHaveLength(1);
     expect(reportsOf("math-grade-6")[0]?.body).toMatchObject({
       categorySlug: "grade-6",
       levelNumber: "1",
