@@ -181,7 +181,7 @@ describe("engagement panel", () => {
     await toast(page, "خطا در ثبت لایک.").waitFor();
     await region.getByRole("button", { name: /پسندیدن درس‌نامه ۲/ }).waitFor();
 
-    await region.getByRole("button", { name: "امتیاز 4 از ۵" }).click();
+    await region.getByRole("button", { name: "امتیاز ۴ از ۵" }).click();
     await toast(page, "امتیاز ۴ از ۵ ثبت شد.").waitFor();
 
     const box = region.getByRole("textbox");

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openScreen, setupTestApp } from "./support/app";
 import { followInApp, reloadOffline, storedImageSize } from "./support/offlineStore";
-import { afterPageRequests, waitUntil } from "./support/waits";
+import { afterPageRequests, waitForLog, waitUntil } from "./support/waits";
 
 const app = setupTestApp();
 
@@ -100,6 +100,18 @@ describe("the first load of an app page", () => {
     // Drawn, and nothing more on the way for half a second.
     await page.waitForLoadState("networkidle");
     expect(fonts).toEqual([]);
+  });
+
+  it("asks for the learner's progress list and hearts once each", async () => {
+    const context = await app.newContext();
+    await signIn(context);
+    const { page } = await openScreen(app, context, "/learn", "چرا پورناوکسا؟");
+    const reads = ["/api/user/user-courses-info", "/api/user/hearts"];
+    const asked = (path: string) => (e: { method: string; path: string }) =>
+      e.method === "GET" && e.path === path;
+    for (const path of reads) await waitForLog(app.api, asked(path));
+    await afterPageRequests(page);
+    expect(reads.map((path) => app.api.state.log.filter(asked(path)).length)).toEqual([1, 1]);
   });
 
   it("opens the store for a lesson right after its paint, without waiting for idle", async () => {

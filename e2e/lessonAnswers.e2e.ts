@@ -77,10 +77,10 @@ async function answerFirstLesson(page: Page, secondRight = true) {
   await option(page, "۲۰").click();
   await submit(page).click();
   await continueButton(page).click();
-  await page.getByText("مرحله ۴ از ۵").waitFor();
+  await page.getByText("مرحله ۴ از ۵").first().waitFor();
   await passOrdering(page);
   await continueButton(page).click();
-  await page.getByText("مرحله ۵ از ۵").waitFor();
+  await page.getByText("مرحله ۵ از ۵").first().waitFor();
 }
 
 /** The bank's wrong option, whichever variation was drawn. */
@@ -190,7 +190,7 @@ describe("completion", () => {
     await footer(page).getByRole("button", { name: "پایان و درس بعدی" }).dblclick();
     await toast(page, "درس با موفقیت به پایان رسید!").waitFor();
     await page.waitForURL((url) => url.search.includes("lesson=2"));
-    await page.getByText("مرحله ۱ از ۱۰").waitFor();
+    await page.getByText("مرحله ۱ از ۱۰").first().waitFor();
     expect(reports()).toHaveLength(1);
     const body = reports()[0]?.body as {
       performance: { timeSpentSec: number; questionAttempts: { contentId: string }[] };
@@ -316,14 +316,17 @@ describe("review, resume and restart", () => {
     await page.waitForURL((url) => url.search.includes("lesson=2"));
 
     await page.goto(new URL(math(1, 1), app.webUrl).href, { waitUntil: "load" });
-    await page.getByText("مرحله ۱ از ۵").waitFor();
+    await page.getByText("مرحله ۱ از ۵").first().waitFor();
     await continueButton(page).click();
     await page.getByText(/پاسخ پیشین شما نمایش داده شده است/).waitFor();
     expect(await option(page, "۸").getAttribute("data-look")).toBe("right");
     for (const step of [2, 3, 4]) {
       expect(await continueButton(page).isDisabled()).toBe(false);
       await continueButton(page).click();
-      await page.getByText(`مرحله ${fa(step + 1)} از ۵`).waitFor();
+      await page
+        .getByText(`مرحله ${fa(step + 1)} از ۵`)
+        .first()
+        .waitFor();
     }
   });
 
@@ -372,12 +375,12 @@ describe("review, resume and restart", () => {
     await expectAccessible(page, "restart dialog");
     await page.getByRole("button", { name: "بله، شروع مجدد" }).click();
     await toast(page, "درس از ابتدا آغاز شد.").waitFor();
-    await page.getByText("مرحله ۱ از ۳").waitFor();
+    await page.getByText("مرحله ۱ از ۳").first().waitFor();
     expect(
       await page.evaluate(() => localStorage.getItem("lesson_answers_math-grade-6_1_3")),
     ).toBeNull();
     await continueButton(page).click();
-    await page.getByText("مرحله ۲ از ۳").waitFor();
+    await page.getByText("مرحله ۲ از ۳").first().waitFor();
     expect(await continueButton(page).isDisabled()).toBe(true);
     await answerBankWrong(page);
     await toast(page, "۱ جان کسر شد").waitFor();
@@ -394,13 +397,13 @@ describe("review, resume and restart", () => {
     await dialog.waitFor();
     await expectAccessible(long.page, "resume dialog");
     await dialog.getByRole("button", { name: "ادامه از صفحه 7" }).click();
-    await long.page.getByText("مرحله ۷ از ۱۲").waitFor();
+    await long.page.getByText("مرحله ۷ از ۱۲").first().waitFor();
     await toast(long.page, "به صفحه 7 منتقل شدید.").waitFor();
 
     const short = await openLesson(context, math(1, 2));
     await walk(short.page, 1, 7, 10);
     await short.page.reload({ waitUntil: "load" });
-    await short.page.getByText("مرحله ۱ از ۱۰").waitFor();
+    await short.page.getByText("مرحله ۱ از ۱۰").first().waitFor();
     await afterPageRequests(short.page);
     await nextFrames(short.page);
     expect(await short.page.getByRole("dialog").count()).toBe(0);
@@ -447,7 +450,7 @@ describe("out of hearts", () => {
 
     // Back to the text card: its Continue still works.
     await footer(page).getByRole("button", { name: "مرحله قبل" }).click();
-    await page.getByText("مرحله ۱ از ۵").waitFor();
+    await page.getByText("مرحله ۱ از ۵").first().waitFor();
     expect(await continueButton(page).isDisabled()).toBe(false);
   });
 });

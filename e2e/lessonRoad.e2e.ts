@@ -58,11 +58,11 @@ describe("the courses route and the player", () => {
     expect(await page.getByRole("button", { name: "مرحله قبل" }).count()).toBe(0);
     await page.evaluate(() => window.scrollTo(0, 400));
     await page.getByRole("button", { name: "ادامه" }).click();
-    await page.getByText("مرحله ۲ از ۱۲").waitFor();
+    await page.getByText("مرحله ۲ از ۱۲").first().waitFor();
     await page.waitForFunction(() => window.scrollY === 0);
     expect(await page.locator("#lesson-card-content").textContent()).toContain("گام 1");
     await page.getByRole("button", { name: "مرحله قبل" }).click();
-    await page.getByText("مرحله ۱ از ۱۲").waitFor();
+    await page.getByText("مرحله ۱ از ۱۲").first().waitFor();
     expect(await page.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("8");
     expect(errors).toEqual([]);
   });
@@ -217,9 +217,9 @@ describe("the offline store and the server copy", () => {
     });
     const started = Date.now();
     await page.reload({ waitUntil: "load" });
-    await page.getByText("مرحله ۱ از ۱۲").waitFor();
+    await page.getByText("مرحله ۱ از ۱۲").first().waitFor();
     expect(Date.now() - started).toBeLessThan(2500);
-    await page.getByText("مرحله ۱ از ۲").waitFor({ timeout: 6000 });
+    await page.getByText("مرحله ۱ از ۲").first().waitFor({ timeout: 6000 });
     expect(await page.locator("#lesson-card-content").textContent()).toContain("نسخه‌ی تازه‌ی سرور");
   });
 });
@@ -234,13 +234,13 @@ describe("step addresses, prefetch and enrolment", () => {
       waitUntil: "load",
     });
     const entries = await page.evaluate(() => history.length);
-    await page.getByText("مرحله ۴ از ۱۲").waitFor();
+    await page.getByText("مرحله ۴ از ۱۲").first().waitFor();
     expect(await page.locator("#lesson-card-content").textContent()).toContain("گام 3");
     await page.waitForFunction(() => !location.search.includes("step="));
     // The router's own entry state (its index) survives the replacement.
     expect(await page.evaluate(() => [history.length, history.state?.idx])).toEqual([entries, 0]);
     await page.getByRole("button", { name: "ادامه" }).click();
-    await page.getByText("مرحله ۵ از ۱۲").waitFor();
+    await page.getByText("مرحله ۵ از ۱۲").first().waitFor();
   });
 
   it("holds step=99 at the last card, and Back then leaves the lesson", async () => {
@@ -251,7 +251,7 @@ describe("step addresses, prefetch and enrolment", () => {
     await page.goto(new URL(lessonUrl("math-grade-6", 2, 1, "&step=99"), app.webUrl).href, {
       waitUntil: "load",
     });
-    await page.getByText("مرحله ۱۲ از ۱۲").waitFor();
+    await page.getByText("مرحله ۱۲ از ۱۲").first().waitFor();
     await page.waitForFunction(() => !location.search.includes("step="));
     await page.goBack({ waitUntil: "load" });
     expect(new URL(page.url()).pathname).toBe("/learn/elsewhere");
@@ -272,7 +272,7 @@ describe("step addresses, prefetch and enrolment", () => {
     // A link inside the app, as the level screen's rows will be.
     await followInApp(page, lessonUrl("math-grade-6", 1, 2));
     await page.getByText("درس ۲ - فصل ۱").waitFor();
-    await page.getByText("مرحله ۱ از").waitFor();
+    await page.getByText("مرحله ۱ از").first().waitFor();
     expect(requestsTo(lessonPath("math-grade-6", 1, 2))).toHaveLength(1);
   });
 });

@@ -331,13 +331,13 @@ describe("the full-card preview", () => {
 
     await row(page, "صورت و مخرج").getByRole("button", { name: "مشاهده کارت" }).click();
     await preview(page).getByRole("link", { name: "رفتن به این کارت در درسنامه" }).click();
-    await page.getByText("مرحله ۳ از ۱۲").waitFor();
+    await page.getByText("مرحله ۳ از ۱۲").first().waitFor();
     await page.getByRole("link", { name: "بازگشت به صفحه قبل" }).click();
     await page.waitForURL((url) => url.pathname === NOTEBOOK && url.search === "?tab=notes");
 
     await tab(page, /کارت‌های ذخیره‌شده/).click();
     await row(page, "مقایسه کسرها").getByRole("link", { name: "درسنامه" }).click();
-    await page.getByText("مرحله ۵ از ۱۲").waitFor();
+    await page.getByText("مرحله ۵ از ۱۲").first().waitFor();
     await page.getByRole("link", { name: "بازگشت به صفحه قبل" }).click();
     await page.waitForURL((url) => url.pathname === NOTEBOOK && url.search === "?tab=saved");
     await tab(page, /کارت‌های ذخیره‌شده/)

@@ -1,10 +1,12 @@
-// Size budget per screen: the JavaScript a screen loads before its first paint (the entry, the
-// screen's lazy chunks and every chunk they import statically), gzipped. Chunks fetched later
-// (dialogs, the offline store, figures, KaTeX) are dynamic imports and do not count. The list,
-// course and level screens must also hold none of the heavy libraries that only lessons need.
+// Size budget per screen: the JavaScript a page fetches before the screen's content, gzipped: the
+// entry, the screen's lazy chunks, the lazy modules warmed beside them (`soon`, from the page's
+// head), and every chunk these import statically. Chunks fetched only later (dialogs, figures)
+// and those nothing drawn waits for (`NOT_AWAITED` in scripts/screens.mjs) do not count. A screen
+// with `noHeavy` must hold none of the heavy libraries that only lessons and readers need.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { readBuild } from "./screenScripts.mjs";
 import { SCREENS } from "./screens.mjs";
 
 const DIST = process.argv[2] ?? "dist";
@@ -17,10 +19,7 @@ const HEAVY = [
   ["the animation library", /transformPerspective/],
 ];
 
-const manifest = JSON.parse(readFileSync(join(DIST, ".vite", "manifest.json"), "utf8"));
-const entry = Object.entries(manifest).find(
-  ([, chunk]) => chunk.isEntry && chunk.src === "index.html",
-);
+const build = readBuild(DIST);
 const problems = [];
 // Test-only pages are built in the e2e mode alone; the production build must not carry them.
 if (existsSync(join(DIST, "test-pages"))) problems.push("the production build holds test pages");
@@ -34,30 +33,14 @@ function sizeOf(file) {
   return gzipped.get(file);
 }
 
-/** Every chunk the given ones import statically, themselves included. */
-function staticClosure(keys) {
-  const seen = new Set();
-  const stack = [...keys];
-  while (stack.length > 0) {
-    const key = stack.pop();
-    if (seen.has(key)) continue;
-    seen.add(key);
-    for (const next of manifest[key]?.imports ?? []) stack.push(next);
-  }
-  return seen;
-}
-
-function checkScreen({ name, chunks, budgetKb, noHeavy }) {
-  const missing = chunks.filter((key) => manifest[key] === undefined);
+function checkScreen(screen) {
+  const { name, budgetKb, noHeavy } = screen;
+  const { missing, files: scripts } = build.screenScripts(screen);
   if (missing.length > 0) {
     problems.push(`${name}: ${missing.join(", ")} is no chunk of the build; update SCREENS`);
     return;
   }
-  const files = [...staticClosure([entry[0], ...chunks])]
-    .map((key) => manifest[key].file)
-    .filter((file) => file.endsWith(".js"))
-    .map((file) => ({ file, ...sizeOf(file) }))
-    .sort((a, b) => b.size - a.size);
+  const files = scripts.map((file) => ({ file, ...sizeOf(file) })).sort((a, b) => b.size - a.size);
   const total = files.reduce((sum, f) => sum + f.size, 0);
   const over = total > budgetKb * KB;
   console.log(
@@ -66,7 +49,7 @@ function checkScreen({ name, chunks, budgetKb, noHeavy }) {
   if (over) {
     const list = files.map((f) => `    ${f.file}  ${(f.size / KB).toFixed(1)} KB`).join("\n");
     problems.push(
-      `${name} loads ${(total / KB).toFixed(1)} KB of JavaScript before its first paint, over its ${budgetKb} KB:\n${list}`,
+      `${name} loads ${(total / KB).toFixed(1)} KB of JavaScript before its content, over its ${budgetKb} KB:\n${list}`,
     );
   }
   if (!noHeavy) return;
@@ -77,10 +60,10 @@ function checkScreen({ name, chunks, budgetKb, noHeavy }) {
   }
 }
 
-if (!entry) {
+if (!build.hasEntry) {
   problems.push("no index.html entry in the build manifest");
 } else {
-  console.log("JavaScript before the first paint, per screen (gzip):");
+  console.log("JavaScript fetched before the content, per screen (gzip):");
   for (const screen of SCREENS) checkScreen(screen);
 }
 if (problems.length > 0) {

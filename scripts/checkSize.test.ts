@@ -4,14 +4,29 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { SCREEN_CHUNKS_FILE, SCREENS } from "./screens.mjs";
+
+// Every other screen's chunks, small: a chunk of its own per module.
+const otherChunks = Object.fromEntries(
+  [...new Set(SCREENS.flatMap((screen) => [...screen.chunks, ...(screen.soon ?? [])]))].map(
+    (module, i) => [module, { file: `assets/screen-${i}.js` }],
+  ),
+);
 
 // A built folder of a few chunks; random bytes do not compress, so their gzip size is known.
-function fakeBuild(files: Record<string, string | Buffer>) {
+function fakeBuild(
+  files: Record<string, string | Buffer>,
+  { chunkOf = {} }: { chunkOf?: Record<string, string> } = {},
+) {
   const dir = mkdtempSync(join(tmpdir(), "pv-size-"));
   mkdirSync(join(dir, ".vite"));
   mkdirSync(join(dir, "assets"));
   for (const [name, content] of Object.entries(files)) writeFileSync(join(dir, name), content);
+  for (const { file } of Object.values(otherChunks)) {
+    if (files[file] === undefined) writeFileSync(join(dir, file), "export const screen = 1;");
+  }
   const manifest = {
+    ...otherChunks,
     "index.html": {
       file: "assets/main.js",
       src: "index.html",
@@ -26,8 +41,12 @@ function fakeBuild(files: Record<string, string | Buffer>) {
     "src/courses/levelScreen/LevelLessonsClientView.tsx": { file: "assets/level.js" },
     "src/player/LessonPlayer.tsx": { file: "assets/player.js", imports: ["_katex"] },
     _katex: { file: "assets/katex.js" },
+    // A chunk that several modules share has no key of its own but its file.
+    "_reader-shared.js": { file: "assets/reader-shared.js", imports: ["_shared"] },
   };
+  for (const module of Object.keys(chunkOf)) delete (manifest as Record<string, unknown>)[module];
   writeFileSync(join(dir, ".vite", "manifest.json"), JSON.stringify(manifest));
+  writeFileSync(join(dir, SCREEN_CHUNKS_FILE), JSON.stringify(chunkOf));
   return dir;
 }
 
@@ -41,11 +60,12 @@ const ok = {
   "assets/level.js": "export const level = 1;",
   "assets/player.js": "export const player = 1;",
   "assets/katex.js": "throw new Error('KaTeX parse error'); // katex-display",
+  "assets/reader-shared.js": "export const reader = 1;",
 };
 
 const dirs: string[] = [];
-function check(files: Record<string, string | Buffer>) {
-  const dir = fakeBuild(files);
+function check(files: Record<string, string | Buffer>, chunkOf?: Record<string, string>) {
+  const dir = fakeBuild(files, { chunkOf });
   dirs.push(dir);
   const run = spawnSync(process.execPath, ["scripts/check-size.mjs", dir], { encoding: "utf8" });
   return { status: run.status, out: run.stdout, err: run.stderr };
@@ -105,6 +125,19 @@ describe("the size budget per screen", () => {
     expect(result.status).toBe(1);
     expect(result.err).toContain(screen);
     expect(result.err).toContain(file);
+  });
+
+  it("finds a module in the chunk it shares with others, and counts that chunk for its screen alone", () => {
+    const chunkOf = { "src/exams/runner/ExamRunner.tsx": "assets/reader-shared.js" };
+    const within = check(ok, chunkOf);
+    expect(within.err).toBe("");
+    expect(within.out).toMatch(/^an exam: 0\.\d KB of 250 KB \(4 files\)$/m);
+
+    const over = check({ ...ok, "assets/reader-shared.js": randomBytes(251 * 1024) }, chunkOf);
+    expect(over.status).toBe(1);
+    expect(over.err).toContain("an exam loads");
+    expect(over.err).toContain("assets/reader-shared.js");
+    expect(over.err).not.toContain("the exams loads");
   });
 
   it("fails when a screen's chunk is no longer in the build", () => {

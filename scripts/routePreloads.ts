@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from "vite";
-import { SCREENS } from "./screens.mjs";
+import { NOT_AWAITED, SCREEN_CHUNKS_FILE, SCREENS } from "./screens.mjs";
 
 // A screen's lazy chunks are otherwise asked for only once the main script has arrived and run,
 // one round trip after another on a slow phone network. A few lines in the page's head name the
@@ -45,19 +45,25 @@ function staticImports(
   return [...seen];
 }
 
+/** The chunk that holds a module, by the module's path from the project's root. */
+export function chunkOfModule(bundle: Record<string, ChunkLike>, moduleSuffix: string): ChunkLike {
+  const isIt = (id: string | null | undefined) => id?.endsWith(`/${moduleSuffix}`) === true;
+  const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
+  // A module that other chunks also import statically lands in a shared chunk with no facade.
+  const found =
+    chunks.find((item) => isIt(item.facadeModuleId)) ??
+    chunks.find((item) => item.moduleIds?.some(isIt));
+  if (found === undefined) throw new Error(`no chunk for ${moduleSuffix}`);
+  return found;
+}
+
 /** The files a lazy module needs before it runs: its chunk, the chunks it imports, their CSS. */
 export function chunkClosure(
   bundle: Record<string, ChunkLike>,
   moduleSuffix: string,
   skip: ReadonlySet<string>,
 ): string[] {
-  const isIt = (id: string | null | undefined) => id?.endsWith(`/${moduleSuffix}`) === true;
-  const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
-  // A module that other chunks also import statically lands in a shared chunk with no facade.
-  const start =
-    chunks.find((item) => isIt(item.facadeModuleId)) ??
-    chunks.find((item) => item.moduleIds?.some(isIt));
-  if (start === undefined) throw new Error(`no chunk for ${moduleSuffix}`);
+  const start = chunkOfModule(bundle, moduleSuffix);
   const files = staticImports(bundle, start.fileName, skip).flatMap((name) => [
     name,
     ...(bundle[name]?.viteMetadata?.importedCss ?? []),
@@ -87,6 +93,23 @@ export function routePreloads(): Plugin {
     apply: "build",
     configResolved(config) {
       base = config.base;
+    },
+    // The manifest names a shared chunk by its file alone; the size check reads here which chunk
+    // holds each module it counts.
+    generateBundle(_options, bundle) {
+      const chunks = bundle as unknown as Record<string, ChunkLike>;
+      const modules = [
+        ...SCREENS.flatMap((screen) => [...screen.chunks, ...(screen.soon ?? [])]),
+        ...NOT_AWAITED,
+      ];
+      const files = Object.fromEntries(
+        [...new Set(modules)].map((module) => [module, chunkOfModule(chunks, module).fileName]),
+      );
+      this.emitFile({
+        type: "asset",
+        fileName: SCREEN_CHUNKS_FILE,
+        source: `${JSON.stringify(files, null, 2)}\n`,
+      });
     },
     transformIndexHtml: {
       order: "post",

@@ -4,7 +4,8 @@
 // unit ("interstitial", "banner" or "video": an ad unit that asks for its own ad).
 import "@/core/api/installOnLoad";
 import { useState } from "react";
-import { AD_LIMIT_UPDATED_EVENT, InPageBannerAds } from "@/rewards/ads";
+import { AD_LIMIT_UPDATED_EVENT } from "@/rewards/ads";
+import { InPageBannerAds } from "@/rewards/ads/banners";
 import { AdUnit, type AdUnitMode } from "@/rewards/ads/unit";
 import { mountTestPage } from "./mountTestPage";
 

@@ -3,7 +3,7 @@
 import "@/core/api/installOnLoad";
 import { createMemoryRouter, Link, RouterProvider, useLocation } from "react-router";
 import { RootLayout } from "@/app/RootLayout";
-import { WebPageViewTracker } from "@/core/shell/analytics";
+import { WebPageViewTracker } from "@/core/shell/analytics/web";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { ConnectionIndicator } from "@/core/shell/connection";
 import { RouteErrorPage } from "@/core/shell/errors";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { UserInfoProvider } from "@/core/session";
 import { clearHeartsVault } from "@/rewards/hearts";
-import { clearStepUnlocks } from "@/rewards/stepUnlocks";
+import { clearStepUnlocks } from "@/rewards/stepUnlocks/logout";
 
 // The session lives in core, which never imports a feature folder; the app hands it the two
 // vault clearers that logout runs, hearts first.

@@ -5,7 +5,7 @@ import { BackButtonHandler } from "@/core/shell/back";
 import { NavigationProgress } from "@/core/shell/navigation";
 import { LearningPrefetcher } from "@/core/shell/prefetch";
 import { AppToaster } from "@/core/shell/toasts/AppToaster";
-import { LazyStartupPopupAd } from "@/rewards/ads";
+import { LazyStartupPopupAd } from "@/rewards/ads/startup";
 import { HeartsModal } from "@/rewards/heartsModal";
 import { AfterFirstPaint } from "./AfterFirstPaint";
 import { AppProviders } from "./AppProviders";

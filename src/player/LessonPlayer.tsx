@@ -6,6 +6,7 @@ import { useUserHearts } from "@/rewards/hearts";
 import { CardView, useCardPlan, useVariationChoice } from "./cardView";
 import {
   heartsTool,
+  LessonAnnouncer,
   LessonFooter,
   LessonHeader,
   LessonProgressBar,
@@ -256,6 +257,10 @@ export function LessonPlayer({
       above={parts.above}
       overlays={parts.overlays}
       below={parts.below}
+      answerCount={run.answerAnnouncement?.count ?? 0}
+      announcer={
+        <LessonAnnouncer currentStep={step} totalSteps={total} answer={run.answerAnnouncement} />
+      }
       onCardError={run.onCardError}
       onCardReset={run.onCardReset}
       card={parts.wrapCard(

@@ -21,7 +21,7 @@ const sideTask = {
 };
 
 /** Enrols the learner in the lesson's course once per course in this tab. */
-export function useEnrolmentQuery(courseSlug: string, categorySlug: string) {
+export function useEnrolmentQuery(courseSlug: string, categorySlug: string, ready: boolean) {
   const client = useAppQueryClient();
   return useQuery(
     {
@@ -29,13 +29,14 @@ export function useEnrolmentQuery(courseSlug: string, categorySlug: string) {
       queryKey: lessonStartupKeys.enrolment(courseSlug, categorySlug),
       queryFn: () => enrollInCourse(courseSlug, categorySlug),
       staleTime: Number.POSITIVE_INFINITY,
+      enabled: ready,
     },
     client,
   );
 }
 
 /** Sends a completion left waiting, on opening and again when the connection comes back. */
-export function usePendingCompletionQuery(isLoggedIn: boolean, isOnline: boolean) {
+export function usePendingCompletionQuery(isLoggedIn: boolean, isOnline: boolean, ready: boolean) {
   const client = useAppQueryClient();
   const { refetchUserProgress } = useUserProgress();
   return useQuery(
@@ -48,7 +49,7 @@ export function usePendingCompletionQuery(isLoggedIn: boolean, isOnline: boolean
         if (sent) void refetchUserProgress();
         return sent;
       },
-      enabled: isLoggedIn && isOnline,
+      enabled: ready && isLoggedIn && isOnline,
     },
     client,
   );
@@ -58,6 +59,7 @@ export function usePendingCompletionQuery(isLoggedIn: boolean, isOnline: boolean
 export function useNextLessonWarmUp(
   place: { categorySlug: string; courseSlug: string; level: number; lesson: number },
   isOnline: boolean,
+  ready: boolean,
 ) {
   const client = useAppQueryClient();
   const { categorySlug, courseSlug, level, lesson } = place;
@@ -69,7 +71,7 @@ export function useNextLessonWarmUp(
         await prefetchLessonContent(client, categorySlug, courseSlug, level, lesson);
         return true;
       },
-      enabled: isOnline && Number.isFinite(level) && Number.isFinite(lesson),
+      enabled: ready && isOnline && Number.isFinite(level) && Number.isFinite(lesson),
     },
     client,
   );

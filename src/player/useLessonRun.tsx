@@ -148,6 +148,7 @@ export function useLessonRun(input: LessonRunInput) {
     answers: answers.answers,
     savedAnswer,
     recordCardAnswer: answers.recordCardAnswer,
+    answerAnnouncement: answers.announcement,
     canContinue,
     complete: completion.complete,
     openRestart: review.openRestart,

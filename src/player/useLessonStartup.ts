@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
+import { useIdleReached } from "@/core/platform/useIdleReached";
 import { useRoutePrefetch } from "@/core/shell/navigation";
 import { useSQLite } from "@/core/storage/SQLiteContext";
 import {
@@ -26,16 +27,18 @@ export function useLessonStartup({
 }: StartupInput) {
   const prefetchRoute = useRoutePrefetch();
   const { isOnline } = useSQLite();
-  useEnrolmentQuery(courseSlug, categorySlug);
-  usePendingCompletionQuery(isLoggedIn, isOnline);
+  // None of this is needed for the card on screen: it waits until the card has been drawn.
+  const ready = useIdleReached();
+  useEnrolmentQuery(courseSlug, categorySlug, ready);
+  usePendingCompletionQuery(isLoggedIn, isOnline, ready);
   // The next lesson of the same level only; the next level's first lesson is never warmed.
-  useNextLessonWarmUp({ categorySlug, courseSlug, level, lesson: lesson + 1 }, isOnline);
+  useNextLessonWarmUp({ categorySlug, courseSlug, level, lesson: lesson + 1 }, isOnline, ready);
 
   // The next lesson's code, not its data: no request to the server.
   useEffect(() => {
-    if (!isOnline || !Number.isFinite(level) || !Number.isFinite(lesson)) return;
+    if (!ready || !isOnline || !Number.isFinite(level) || !Number.isFinite(lesson)) return;
     prefetchRoute(
       buildCourseUrl({ category: categorySlug, course: courseSlug, level, lesson: lesson + 1 }),
     );
-  }, [prefetchRoute, categorySlug, courseSlug, level, lesson, isOnline]);
+  }, [prefetchRoute, categorySlug, courseSlug, level, lesson, isOnline, ready]);
 }

@@ -8,6 +8,7 @@ import { readStoredUser, useUserInfo, writeStoredUser } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { layers } from "@/core/shell/layers";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { focusRingTight } from "@/core/shell/ui";
 import { useUserHearts } from "@/rewards/hearts";
 import { ReferralSection } from "@/rewards/referral";
@@ -44,6 +45,7 @@ export function ProfileClientPage() {
   const [saved, setSaved] = useState<Dated<CityAndSchool> | null>(null);
   // The form's own copy: an answer that arrives while it is open never overwrites typing.
   const [draft, setDraft] = useState<CityAndSchool | null>(null);
+  useScreenContentMark("profile", isAuthInitialized);
   const shown = latestValues(
     saved,
     profile.data ? { values: profile.data, at: profile.dataUpdatedAt } : null,
@@ -71,11 +73,12 @@ export function ProfileClientPage() {
       <header
         className={`sticky top-0 ${layers.bar} border-slate-200 border-b bg-white/95 backdrop-blur`}
       >
-        <div className="mx-auto flex w-full max-w-3xl items-center gap-3 px-4 py-3">
+        {/* Under large text the settings link takes a row of its own, not the title's room. */}
+        <div className="mx-auto flex w-full max-w-3xl flex-wrap items-center gap-3 px-4 py-3">
           <span className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-brand-900 text-white">
             <UserRound aria-hidden="true" className="size-5" />
           </span>
-          <div className="min-w-0 flex-1">
+          <div className="min-w-[6.5rem] flex-1">
             <h1 className="font-bold text-brand-900 text-lg">پروفایل من</h1>
             <p className="truncate text-slate-600 text-xs">
               دفترچه مطالعه، کارت‌های ذخیره‌شده و دعوت از دوستان
@@ -83,7 +86,7 @@ export function ProfileClientPage() {
           </div>
           <Link
             to="/learn/settings"
-            className={`flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRingTight}`}
+            className={`ms-auto flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl px-3 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRingTight}`}
           >
             <Settings aria-hidden="true" className="size-4" />
             تنظیمات

@@ -162,7 +162,7 @@ export function Shortcuts({
   if (list.length === 0) return null;
   return (
     <nav aria-label="میان‌برها">
-      <ul className="grid gap-2 sm:grid-cols-2">
+      <ul className="grid grid-cols-1 gap-2 sm:grid-cols-2">
         {list.map((item) => (
           <li key={item.to}>
             <Link
@@ -172,7 +172,7 @@ export function Shortcuts({
             >
               {item.icon}
               <span className="min-w-0 flex-1">
-                <span className="flex items-center gap-2 font-bold text-slate-900 text-sm">
+                <span className="flex flex-wrap items-center gap-x-2 font-bold text-slate-900 text-sm">
                   {item.title}
                   {item.count !== undefined && (
                     <span className="rounded-full bg-slate-100 px-2 py-0.5 text-slate-800 text-xs">

@@ -62,7 +62,7 @@ export function ProfileCard({ user }: { user: UserInfo }) {
       </div>
       <div className="mt-3 flex flex-wrap items-center justify-between gap-2 rounded-xl bg-slate-50 p-3 text-sm">
         <span className="text-slate-700">شماره تلفن همراه تایید شده:</span>
-        <span className="flex items-center gap-2">
+        <span className="flex flex-wrap items-center gap-2">
           <bdi dir="ltr" className="font-mono text-slate-900">
             {user.phoneNumber}
           </bdi>

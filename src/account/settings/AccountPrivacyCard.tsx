@@ -1,9 +1,9 @@
 import { FileText, LogOut } from "lucide-react";
 import { useState } from "react";
 import { toast } from "sonner";
-import { TermsDialog } from "@/home/terms";
 import { ConfirmDialog } from "./ConfirmDialog";
 import { CARD, DANGER_BUTTON, QUIET_BUTTON } from "./cardStyles";
+import { LazyTermsDialog } from "./LazyTermsDialog";
 
 export interface AccountPrivacyCardProps {
   isLoggedIn: boolean;
@@ -35,7 +35,7 @@ export function AccountPrivacyCard({ isLoggedIn, logout }: AccountPrivacyCardPro
           </button>
         )}
       </div>
-      <TermsDialog isOpen={termsOpen} onClose={() => setTermsOpen(false)} />
+      <LazyTermsDialog isOpen={termsOpen} onClose={() => setTermsOpen(false)} />
       <ConfirmDialog
         isOpen={confirming}
         title="آیا از خروج از حساب کاربری اطمینان دارید؟"

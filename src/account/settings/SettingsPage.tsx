@@ -1,13 +1,13 @@
 import { BookMarked, ChevronLeft, UserRound } from "lucide-react";
 import { useCallback, useState } from "react";
 import { Link, useSearchParams } from "react-router";
-import { resolveSupportUserId } from "@/account/supportChat";
 import { useFeatureFlags } from "@/core/api/featureFlags";
 import { readStoredToken } from "@/core/api/storedToken";
 import { useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LazyGradeSelectionModal } from "@/core/shell/gradePicker";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { useSupportNotification } from "@/core/shell/support";
 import { focusRingTight } from "@/core/shell/ui";
 import { ReferralSection } from "@/rewards/referral";
@@ -18,9 +18,9 @@ import { ChannelsSection } from "./ChannelsSection";
 import { CARD } from "./cardStyles";
 import { useSocialChannelsQuery } from "./channelsQuery";
 import { GradeCard } from "./GradeCard";
+import { LazySupportChatLayer } from "./LazySupportChatLayer";
 import { SettingsHeader } from "./SettingsHeader";
 import { StorageCard } from "./StorageCard";
-import { SupportChatLayer } from "./SupportChatLayer";
 import { useSettingsParams } from "./settingsParams";
 import { defaultSocialChannels, shownChannels } from "./socialChannels";
 import { UpdateBanner, useUpdateOffered, VersionLine } from "./UpdateSection";
@@ -55,6 +55,7 @@ export function SettingsClientPage() {
 
   const tiles = shownChannels(channels.data ?? defaultSocialChannels);
   const notebook = !flags.profileHub && (flags.notesHub || flags.savedCards);
+  useScreenContentMark("settings", isAuthInitialized);
 
   return (
     <div dir="rtl" className="min-h-dvh select-none bg-surface pb-28">
@@ -74,7 +75,10 @@ export function SettingsClientPage() {
             to="/learn/my-notes"
             className={`${CARD} flex items-center gap-3 hover:border-brand-500 ${focusRingTight} `}
           >
-            <BookMarked aria-hidden="true" className="size-6 shrink-0 text-brand-700" />
+            <BookMarked
+              aria-hidden="true"
+              className="size-6 shrink-0 text-brand-700 max-[24rem]:hidden"
+            />
             <span className="min-w-0 flex-1">
               <span className="block font-bold text-slate-900 text-sm">
                 دفترچه مطالعه من (یادداشت‌ها و کارت‌های ذخیره‌شده)
@@ -84,7 +88,8 @@ export function SettingsClientPage() {
               </span>
             </span>
             <span className="flex shrink-0 items-center gap-0.5 font-bold text-brand-700 text-xs">
-              باز کردن
+              {/* Large text on a phone keeps the arrow alone, and the card's words their room. */}
+              <span className="max-[24rem]:sr-only">باز کردن</span>
               <ChevronLeft aria-hidden="true" className="size-4" />
             </span>
           </Link>
@@ -119,10 +124,9 @@ export function SettingsClientPage() {
         redirectTo="/learn/settings"
       />
       {verified && (
-        <SupportChatLayer
+        <LazySupportChatLayer
           isOpen={chatOpen}
-          userId={resolveSupportUserId(userInfo)}
-          phoneNumber={userInfo.phoneNumber}
+          user={userInfo}
           onClose={() => setChatOpen(false)}
         />
       )}

@@ -1,17 +1,17 @@
-import { SupportChatPanel } from "@/account/supportChat";
+import { resolveSupportUserId, SupportChatPanel } from "@/account/supportChat";
+import type { UserInfo } from "@/core/session";
 import { ModalFrame } from "@/core/shell/dialog";
 
 const TITLE_ID = "support-chat-title";
 
 export interface SupportChatLayerProps {
   isOpen: boolean;
-  userId: string;
-  phoneNumber: string;
+  user: UserInfo;
   onClose: () => void;
 }
 
 /** The chat over the whole window; Escape and the phone's back button close it. */
-export function SupportChatLayer({ isOpen, userId, phoneNumber, onClose }: SupportChatLayerProps) {
+export function SupportChatLayer({ isOpen, user, onClose }: SupportChatLayerProps) {
   return (
     <ModalFrame
       isOpen={isOpen}
@@ -26,8 +26,8 @@ export function SupportChatLayer({ isOpen, userId, phoneNumber, onClose }: Suppo
       testId="support-chat"
     >
       <SupportChatPanel
-        userId={userId}
-        phoneNumber={phoneNumber}
+        userId={resolveSupportUserId(user)}
+        phoneNumber={user.phoneNumber}
         onClose={onClose}
         titleId={TITLE_ID}
       />

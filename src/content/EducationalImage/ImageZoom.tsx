@@ -28,7 +28,7 @@ export function ImageZoom({ src, alt, title, caption, onClose }: ImageZoomProps)
       backdropData={{ "data-image-zoom": "" }}
       backdropClassName="flex items-center justify-center bg-black/80 p-4 backdrop-blur-sm"
       unstyledPanel
-      panelClassName="w-full max-w-3xl space-y-3 rounded-2xl bg-white p-4 shadow-2xl"
+      panelClassName="flex w-full max-w-3xl flex-col gap-3 rounded-2xl bg-white p-4 shadow-2xl"
     >
       <div className="flex items-center justify-between gap-3">
         <h2 id={headingId} className="min-w-0 font-bold text-slate-900">

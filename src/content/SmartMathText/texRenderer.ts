@@ -3,8 +3,9 @@ import { toSafeHtml } from "@/core/security/safeHtml";
 import { boundedCache } from "./boundedCache";
 import { loadedTexEngine, preloadTex, type TexEngine } from "./texEngine";
 
-// The one place that typesets TeX. Results are cached by mode and TeX, so a remount or a
-// repeated expression costs a map lookup.
+// The one place that typesets TeX. KaTeX's markup passes toSafeHtml like any other, once per
+// expression: the cleaned result is kept under the options and the TeX, so a remount, a
+// repeated expression or a card seen again costs a map lookup.
 
 // Whatever loads this module is about to draw formulas: start fetching KaTeX at once.
 void preloadTex();
@@ -20,9 +21,20 @@ export const KATEX_OPTIONS = {
   maxSize: 20,
 } as const;
 
-function typesetNow(katex: TexEngine, tex: string, displayMode: boolean): string {
+/** KaTeX's options for one mode, and the cache key's prefix they make. */
+function typesetMode(displayMode: boolean) {
+  const options = { ...KATEX_OPTIONS, displayMode };
+  // The options enter the key as written: output typeset under others is never handed out.
+  return { options, keyPrefix: `${JSON.stringify(options)}\u0000` };
+}
+type TexOptions = ReturnType<typeof typesetMode>["options"];
+
+const DISPLAY = typesetMode(true);
+const INLINE = typesetMode(false);
+
+function typesetNow(katex: TexEngine, tex: string, options: TexOptions): string {
   try {
-    return toSafeHtml(katex.renderToString(tex, { ...KATEX_OPTIONS, displayMode }));
+    return toSafeHtml(katex.renderToString(tex, options));
   } catch {
     // Only an internal failure lands here (bad input is drawn, not thrown).
     return "";
@@ -36,5 +48,6 @@ function typesetNow(katex: TexEngine, tex: string, displayMode: boolean): string
 export function renderTex(tex: string, displayMode: boolean): string | null {
   const katex = loadedTexEngine();
   if (katex === null) return null;
-  return typeset.get(`${displayMode ? "D" : "I"}${tex}`, () => typesetNow(katex, tex, displayMode));
+  const mode = displayMode ? DISPLAY : INLINE;
+  return typeset.get(mode.keyPrefix + tex, () => typesetNow(katex, tex, mode.options));
 }

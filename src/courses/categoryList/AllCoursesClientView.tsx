@@ -3,10 +3,11 @@ import { useState } from "react";
 import { useUserProgress } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { StateCard } from "@/core/shell/ui";
 import { readItem } from "@/core/storage/browserStorage";
 import { ALL_BRANCH_ID, useEducationalTaxonomy } from "@/core/taxonomy";
-import { InPageBannerAds } from "@/rewards/ads";
+import { InPageBannerAds } from "@/rewards/ads/banners";
 import { BranchFilter } from "./BranchFilter";
 import { CategoryCourseCard } from "./CategoryCourseCard";
 import { CategoryHeader } from "./CategoryHeader";
@@ -40,6 +41,7 @@ export function AllCoursesClientView({ categorySlug, language = "fa" }: AllCours
   const visited = useVisitedMap();
   // This screen's own choice: nothing is stored and no event is sent.
   const [branch, setBranch] = useState(storedBranch);
+  useScreenContentMark("category list", !isPending && !isError);
 
   const grade = gradeRecordOf(grades, categorySlug);
   const list = courses ?? [];

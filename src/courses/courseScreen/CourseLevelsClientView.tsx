@@ -5,6 +5,7 @@ import { recordCourseVisit } from "@/core/courses/visitedCourses";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { CourseRoutePrefetcher } from "@/core/shell/prefetch";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { bookExams, chapterExams, ExamLinkCard, useCourseExamsQuery } from "@/courses/enrolment";
 import { CourseHeader } from "./CourseHeader";
 import { CourseHero } from "./CourseHero";
@@ -34,6 +35,7 @@ export function CourseLevelsClientView({
   }, [courseSlug]);
 
   const state = courseScreenState(record, { isPending, isError });
+  useScreenContentMark("course", state === "course");
   if (state === "loading" || state === "error" || state === "notPublished" || !record) {
     return (
       <main className="min-h-dvh bg-slate-50 px-4 pb-28">

@@ -40,7 +40,8 @@ function typeIcon(type: string): LucideIcon {
   return FileText;
 }
 
-const ROW = `flex w-full items-center gap-3 rounded-2xl border p-3 text-start transition-colors ${focusRingTight}`;
+// Under large text on a phone the row sheds its kind icon and tightens, so the title keeps whole words.
+const ROW = `flex w-full items-center gap-3 rounded-2xl border p-3 text-start transition-colors max-[24rem]:gap-2 ${focusRingTight}`;
 
 /** One lesson of the chapter; a lesson left half-way asks where to go on. */
 export function LessonRow({
@@ -106,7 +107,10 @@ export function LessonRow({
               : "محتوای این درس به زودی آماده و منتشر خواهد شد"}
           </span>
         </span>
-        <TypeIcon aria-hidden="true" className="size-4 shrink-0 text-slate-500" />
+        <TypeIcon
+          aria-hidden="true"
+          className="size-4 shrink-0 text-slate-500 max-[24rem]:hidden"
+        />
         <span className="shrink-0 rounded-full bg-amber-100 px-2 py-0.5 font-bold text-[11px] text-amber-800">
           به زودی
         </span>
@@ -128,7 +132,7 @@ export function LessonRow({
   const body = (
     <>
       <span
-        className={`flex size-10 shrink-0 items-center justify-center rounded-full font-bold text-sm ${
+        className={`flex size-10 shrink-0 items-center justify-center rounded-full font-bold text-sm max-[24rem]:size-8 ${
           completed
             ? "bg-emerald-100 text-emerald-700"
             : isGuestRestricted
@@ -159,7 +163,7 @@ export function LessonRow({
           )}
         </span>
       </span>
-      <TypeIcon aria-hidden="true" className="size-4 shrink-0 text-slate-500" />
+      <TypeIcon aria-hidden="true" className="size-4 shrink-0 text-slate-500 max-[24rem]:hidden" />
       <StateIcon
         aria-hidden="true"
         className={`size-5 shrink-0 ${completed ? "text-emerald-600" : isGuestRestricted ? "text-sky-600" : "text-brand-700"}`}

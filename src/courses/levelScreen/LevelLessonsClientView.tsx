@@ -1,5 +1,6 @@
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { LevelHeader } from "./LevelHeader";
 import { LevelHero } from "./LevelHero";
 import { LevelLessonList } from "./LevelLessonList";
@@ -29,6 +30,7 @@ export function LevelLessonsClientView({
   );
   const level = Number.parseInt(levelNumber, 10);
   const place = { categorySlug, courseSlug };
+  useScreenContentMark("level", hasLessons(record) && record !== null);
 
   if (!hasLessons(record) || record === null) {
     return (

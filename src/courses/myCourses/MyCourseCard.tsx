@@ -14,7 +14,9 @@ export interface MyCourseCardProps {
   categorySlug?: string;
 }
 
-const CARD = "flex w-64 shrink-0 snap-start flex-col overflow-hidden rounded-2xl shadow-sm";
+// Never wider than the phone's view, so large text leaves a whole card in sight.
+const CARD =
+  "flex w-64 max-w-[calc(100vw-3rem)] shrink-0 snap-start flex-col overflow-hidden rounded-2xl shadow-sm";
 const LINK = `mt-auto block rounded-xl px-4 py-2.5 text-center font-bold text-sm ${focusRing}`;
 
 /** One course of the learner's list: its picture, title, progress and the way back into it. */

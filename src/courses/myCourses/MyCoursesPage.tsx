@@ -3,6 +3,7 @@ import { Navigate } from "react-router";
 import { useUserInfo, useUserProgress } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { MyCourseCard } from "./MyCourseCard";
 import { type LabelKey, label } from "./myCoursesLabels";
 import { splitCourses } from "./myCoursesRules";
@@ -46,6 +47,7 @@ function CardRow({ children }: { children: ReactNode }) {
 export function MyCoursesPage() {
   const { userLanguage: language } = useUserInfo();
   const { userProgresses, loading, error } = useUserProgress();
+  useScreenContentMark("my courses", !loading && !error);
 
   if (language === "") return <Navigate to="/learn/settings" />;
 

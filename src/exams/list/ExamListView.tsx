@@ -1,6 +1,7 @@
 import { ChevronLeft, ClipboardCheck } from "lucide-react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { focusRing, StateCard } from "@/core/shell/ui";
 import type { SchoolGrade } from "@/core/taxonomy";
 import { LearnPageFrame } from "@/home/header";
@@ -47,6 +48,7 @@ function ExamCard({ exam }: { exam: ExamSummary }) {
 export function ExamListView({ grade, gradeSlug }: { grade: SchoolGrade; gradeSlug: string }) {
   const query = useExamListQuery(gradeSlug, true);
   const loading = query.isPending;
+  useScreenContentMark("exams", !loading && !query.isError);
   const exams = query.data ?? [];
   return (
     <LearnPageFrame busy={loading}>

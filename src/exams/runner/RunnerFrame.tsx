@@ -25,16 +25,19 @@ export function RunnerFrame({ title, returnTo, remaining, busy, children }: Runn
       <header
         className={`sticky top-0 ${layers.bar} border-slate-200 border-b bg-white/95 backdrop-blur`}
       >
-        <div className="mx-auto grid w-full max-w-3xl grid-cols-[auto_1fr_auto] items-center gap-2 px-3 py-2">
+        {/* Under large text on a phone the title takes a row of its own below the two controls. */}
+        <div className="mx-auto grid w-full max-w-3xl grid-cols-[auto_1fr_auto] items-center gap-2 px-3 py-2 max-[24rem]:grid-cols-[1fr_auto]">
           <button
             type="button"
             onClick={() => void navigate(back.to)}
-            className={`inline-flex min-h-11 items-center gap-1 rounded-xl px-2 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRing}`}
+            className={`inline-flex min-h-11 items-center gap-1 justify-self-start rounded-xl px-2 font-bold text-brand-700 text-sm hover:bg-slate-100 ${focusRing}`}
           >
             <ArrowRight aria-hidden="true" className="size-4" />
             {back.label}
           </button>
-          <h1 className="truncate text-center font-bold text-slate-900">{title}</h1>
+          <h1 className="truncate text-center font-bold text-slate-900 max-[24rem]:order-last max-[24rem]:col-span-2">
+            {title}
+          </h1>
           {remaining === undefined ? (
             <span />
           ) : (
@@ -47,7 +50,7 @@ export function RunnerFrame({ title, returnTo, remaining, busy, children }: Runn
                 urgent ? "bg-red-50 text-red-700" : "bg-sky-50 text-sky-800"
               }`}
             >
-              <Clock aria-hidden="true" className="size-4" />
+              <Clock aria-hidden="true" className="size-4 max-[24rem]:hidden" />
               {formatCountdown(remaining)}
             </span>
           )}

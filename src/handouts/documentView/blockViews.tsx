@@ -87,7 +87,7 @@ export function Hero({ b }: { b: Of<"hero"> }) {
         </p>
       )}
       {b.stats.length > 0 && (
-        <dl className="mt-4 grid grid-cols-2 gap-2 sm:grid-cols-4">
+        <dl className="mt-4 grid grid-cols-2 gap-2 max-[24rem]:grid-cols-1 sm:grid-cols-4">
           {b.stats.map((stat, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed list
             <div key={i} className="flex flex-col-reverse rounded-xl bg-white/10 p-2 text-center">

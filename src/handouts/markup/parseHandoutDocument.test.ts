@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { cleanMarkup } from "./cleanMarkup";
 import { decodeEntities } from "./decodeEntities";
 import { detectHandoutKind, parseHandoutDocument } from "./parseHandoutDocument";
-import { MAX_MARKUP_ELEMENTS, parseMarkupTree } from "./parseMarkupTree";
+import { MAX_MARKUP_ELEMENTS, MAX_TEXT_LENGTH, parseMarkupTree } from "./parseMarkupTree";
 import { toInlineSegments } from "./treeReading";
 import type { HandoutBlock, HandoutDocument } from "./types";
 
@@ -224,15 +224,27 @@ describe("long hostile input", () => {
     expect(deep?.pages[0]?.blocks[0]).toMatchObject({ type: "p" });
   });
 
-  it("reads a run of stray “<” as one text and stops taking elements past its limit", () => {
+  it("reads a run of stray “<” as one text, cut at its length, and stops taking elements past its limit", () => {
     const stray = parseMarkupTree(`<p>${"<".repeat(MB)}</p>`);
     const paragraph = stray?.children[0];
     expect(paragraph?.kind === "element" && paragraph.children).toEqual([
-      { kind: "text", text: "<".repeat(MB) },
+      { kind: "text", text: "<".repeat(MAX_TEXT_LENGTH) },
     ]);
+    expect(stray?.textsCut).toBe(true);
+    expect(doc(`<page><p>${"ب".repeat(MAX_TEXT_LENGTH + 1)}</p></page>`).textsCut).toBe(true);
+    expect(doc(`<page><p>${"ب ".repeat(MAX_TEXT_LENGTH / 2)}</p></page>`).textsCut).toBeUndefined();
     const many = parseHandoutDocument(`<page>${"<p>x</p>".repeat(MAX_MARKUP_ELEMENTS * 2)}`);
     // The page itself is the first element.
     expect(many?.pages[0]?.blocks).toHaveLength(MAX_MARKUP_ELEMENTS - 1);
+  });
+
+  it("breaks a run of joined letters no word reaches, and keeps the letters", () => {
+    const tree = parseMarkupTree(`<p>${"ب".repeat(1_200)} ${"پ".repeat(40)}</p>`);
+    const paragraph = tree?.children[0];
+    const shown = paragraph?.kind === "element" ? paragraph.children[0] : undefined;
+    const value = shown?.kind === "text" ? shown.text : "";
+    expect(value.split("\u200c").map((piece) => piece.length)).toEqual([500, 500, 241]);
+    expect(value.replaceAll("\u200c", "")).toBe(`${"ب".repeat(1_200)} ${"پ".repeat(40)}`);
   });
 
   it.each([

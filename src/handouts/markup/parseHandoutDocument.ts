@@ -57,5 +57,6 @@ export function parseHandoutDocument(text: unknown): HandoutDocument | null {
       blocks,
     });
   });
-  return pages.length > 0 ? { pages } : null;
+  if (pages.length === 0) return null;
+  return root.textsCut ? { pages, textsCut: true } : { pages };
 }

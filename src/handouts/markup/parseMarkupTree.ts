@@ -1,3 +1,4 @@
+import { breakJoinedRuns } from "@/content/textKit/joinedRuns";
 import { cleanMarkup } from "./cleanMarkup";
 import { decodeEntities } from "./decodeEntities";
 import { handoutTags } from "./handoutTags";
@@ -140,6 +141,9 @@ export const MAX_MARKUP_DEPTH = 200;
 // A long handout holds a few hundred elements; past this many further tags are left out (their
 // text stays), so what is drawn stays bounded whatever the markup.
 export const MAX_MARKUP_ELEMENTS = 10_000;
+// A paragraph of a real handout holds a few thousand characters; one text of 150,000 takes most
+// of a second to lay out, so a text is cut at this length.
+export const MAX_TEXT_LENGTH = 10_000;
 
 const element = (tag: string, attrs: Record<string, string>): MarkupElement => ({
   kind: "element",
@@ -156,6 +160,7 @@ export function parseMarkupTree(text: unknown): MarkupElement | null {
   const source = cleanMarkup(text);
   if (source === "") return null;
   const root = element("__root__", Object.create(null));
+  let cut = false;
   const open: MarkupElement[] = [root];
   const innermost = () => open[open.length - 1] as MarkupElement;
   // A stray "<" joins the text beside it: a run of them is one text, not a node apiece.
@@ -163,11 +168,17 @@ export function parseMarkupTree(text: unknown): MarkupElement | null {
   const pushText = (text: string, join: boolean) => {
     const siblings = innermost().children;
     const last = siblings[siblings.length - 1];
-    if (join && last?.kind === "text") last.text += text;
-    else siblings.push({ kind: "text", text });
+    const joined = join && last?.kind === "text" ? last : null;
+    const room = MAX_TEXT_LENGTH - (joined?.text.length ?? 0);
+    const kept = text.length > room ? text.slice(0, Math.max(0, room)) : text;
+    if (kept.length < text.length) cut = true;
+    if (kept === "") return;
+    if (joined) joined.text += kept;
+    else siblings.push({ kind: "text", text: kept });
   };
   const appendText = (raw: string) => {
-    const decoded = decodeEntities(raw);
+    // A run of joined letters no word reaches would take seconds to lay out.
+    const decoded = breakJoinedRuns(decodeEntities(raw));
     if (decoded !== "") pushText(decoded, afterStray);
     afterStray = false;
   };
@@ -212,5 +223,6 @@ export function parseMarkupTree(text: unknown): MarkupElement | null {
     afterStray = true;
     pos = lt + 1;
   }
+  if (cut) root.textsCut = true;
   return root;
 }

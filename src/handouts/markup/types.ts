@@ -8,6 +8,8 @@ export interface MarkupElement {
   /** Lower-cased attribute names to decoded values. */
   attrs: Record<string, string>;
   children: MarkupNode[];
+  /** On the root only: a text was longer than the parser keeps. */
+  textsCut?: true;
 }
 
 export interface MarkupText {
@@ -127,6 +129,8 @@ export interface HandoutPage {
 
 export interface HandoutDocument {
   pages: HandoutPage[];
+  /** A text of the markup was longer than the parser keeps and is shown cut. */
+  textsCut?: true;
 }
 
 export type HandoutKind = "handout_document" | "legacy_lesson" | "invalid";

@@ -1,12 +1,18 @@
+import { lazy, Suspense } from "react";
 import { useSearchParams } from "react-router";
 import { useFeatureFlags } from "@/core/api/featureFlags";
+import { useWarmAfterPaint } from "@/core/platform/useWarmAfterPaint";
 import { useUserInfo } from "@/core/session";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { useEducationalTaxonomy } from "@/core/taxonomy";
 import { chooseHandoutsScreen, gradeSlugOf, handoutsGradeRecord } from "./handoutAddress";
-import { ReaderScreen } from "./ReaderScreen";
 import { BookScreen, BooksScreen, ComingSoonScreen } from "./Screens";
 import { useHandoutsChoice } from "./useHandoutsChoice";
+
+// The reader, its sanitiser and its math stay out of the lists' first paint, and arrive at the
+// first idle moment.
+const loadReader = () => import("./ReaderScreen");
+const ReaderScreen = lazy(async () => ({ default: (await loadReader()).ReaderScreen }));
 
 function FullLoading({ title }: { title: string }) {
   return (
@@ -23,6 +29,7 @@ export function HandoutsPage() {
   const { flags, isLoading } = useFeatureFlags();
   const { grades } = useEducationalTaxonomy();
   const { gradeId, branchId } = useHandoutsChoice();
+  useWarmAfterPaint(loadReader);
 
   // Nothing is asked for before the switches have loaded, nor while the section is off.
   if (isLoading || !isAuthInitialized) return <FullLoading title="در حال بررسی بخش جزوه‌ها..." />;
@@ -35,12 +42,14 @@ export function HandoutsPage() {
     case "reader":
       // Keyed, so every handout opens with its answers hidden and its own loading view.
       return (
-        <ReaderScreen
-          key={screen.id}
-          category={screen.category}
-          course={screen.course}
-          id={screen.id}
-        />
+        <Suspense fallback={<FullLoading title="در حال بارگذاری جزوه آموزشی..." />}>
+          <ReaderScreen
+            key={screen.id}
+            category={screen.category}
+            course={screen.course}
+            id={screen.id}
+          />
+        </Suspense>
       );
     case "book":
       return (

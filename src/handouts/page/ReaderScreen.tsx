@@ -1,16 +1,16 @@
 import { ArrowRight, ExternalLink, ShieldAlert } from "lucide-react";
-import { useMemo } from "react";
+import { lazy, Suspense, useMemo } from "react";
 import { Link } from "react-router";
 import { SafeHtml } from "@/core/security/SafeHtmlView";
 import { sanitizeHtml } from "@/core/security/sanitizeHtml";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { layers } from "@/core/shell/layers";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { CutNote } from "@/core/shell/stepwise";
 import { focusRing, StateCard } from "@/core/shell/ui";
 import { HandoutDocumentView } from "../documentView/HandoutDocumentView";
 import { parseHandoutDocument } from "../markup/parseHandoutDocument";
-import { HandoutViewer } from "../viewer/HandoutViewer";
 import { handoutRecordOf, readerBackAddress } from "./handoutAddress";
 import {
   type HandoutForm as HandoutFormValue,
@@ -42,6 +42,11 @@ function ErrorCard({ error }: { error: HandoutLoadError }) {
   );
 }
 
+// The older card form brings the lesson's text renderers; the other forms never load them.
+const HandoutViewer = lazy(async () => ({
+  default: (await import("../viewer/HandoutViewer")).HandoutViewer,
+}));
+
 function HandoutBody({ handout }: { handout: HandoutDetail }) {
   const document = useMemo(
     () => (handout.xmlContent === "" ? null : parseHandoutDocument(handout.xmlContent)),
@@ -51,7 +56,7 @@ function HandoutBody({ handout }: { handout: HandoutDetail }) {
   return (
     <>
       <HandoutForm handout={handout} shown={shown} />
-      {handout.textsCut && shown.form !== "pdf" && (
+      {(handout.textsCut || document?.textsCut) && shown.form !== "pdf" && (
         <div className="mt-3">
           <CutNote>این جزوه بلندتر از حد نمایش بود و فقط بخش نخست آن نشان داده می‌شود.</CutNote>
         </div>
@@ -65,7 +70,11 @@ function HandoutForm({ handout, shown }: { handout: HandoutDetail; shown: Handou
     case "document":
       return <HandoutDocumentView document={shown.document} isMobileApp defaultViewMode="paged" />;
     case "viewer":
-      return <HandoutViewer handout={handoutRecordOf(handout)} />;
+      return (
+        <Suspense fallback={<LoadingIndicator variant="card" size="md" />}>
+          <HandoutViewer handout={handoutRecordOf(handout)} />
+        </Suspense>
+      );
     case "html":
       return (
         <div className={PANEL}>
@@ -126,6 +135,7 @@ export function ReaderScreen({ category, course, id }: ReaderScreenProps) {
   const handout = answer && "handout" in answer ? answer.handout : null;
   const error = answer && "error" in answer ? answer.error : null;
   const title = handout?.title || error?.title || "مطالعه جزوه";
+  useScreenContentMark("handout reader", handout !== null);
   return (
     <div dir="rtl" className="min-h-dvh bg-surface pb-28">
       <header
@@ -139,8 +149,11 @@ export function ReaderScreen({ category, course, id }: ReaderScreenProps) {
             <ArrowRight aria-hidden="true" className="size-5" />
             بازگشت
           </Link>
-          <h1 className="min-w-0 flex-1 truncate text-center font-bold text-slate-900">{title}</h1>
-          <span aria-hidden="true" className="w-16 shrink-0" />
+          {/* Large text on a phone gives the title the spacer's room and lets it wrap. */}
+          <h1 className="min-w-0 flex-1 truncate text-center font-bold text-slate-900 max-[24rem]:whitespace-normal">
+            {title}
+          </h1>
+          <span aria-hidden="true" className="w-16 shrink-0 max-[24rem]:hidden" />
         </div>
       </header>
       <main aria-busy={query.isPending} className="mx-auto w-full max-w-4xl px-3 pt-4">

@@ -2,6 +2,7 @@ import { ArrowRight, BookOpen, ChevronLeft, FileText, Sparkles } from "lucide-re
 import { type ReactNode, useMemo } from "react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { CutNote, ShowMoreButton, useStepwise } from "@/core/shell/stepwise";
 import { focusRing, StateCard } from "@/core/shell/ui";
 import { type SchoolGrade, useEducationalTaxonomy } from "@/core/taxonomy";
@@ -66,10 +67,11 @@ export function BooksScreen({ grade, gradeSlug, branchId }: BooksScreenProps) {
     [query.data, grade, branchId, branchIds],
   );
   const loading = query.isPending;
+  useScreenContentMark("handouts", !loading && !query.isError);
   return (
     <LearnPageFrame busy={loading}>
-      <div className="flex items-center justify-between gap-3">
-        <div className="flex items-center gap-2">
+      <div className="flex flex-wrap items-center justify-between gap-3">
+        <div className="flex flex-wrap items-center gap-2">
           <h1 className="font-bold text-lg text-slate-900">{`جزوه‌های ${grade.title}`}</h1>
           <span className="inline-flex items-center gap-1 rounded-full bg-amber-100 px-2 py-0.5 font-bold text-amber-900 text-xs">
             <Sparkles aria-hidden="true" className="size-3.5" />

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from "react";
 import { useAiInstructors } from "@/core/instructors";
 import { useUserInfo, useUserProgress } from "@/core/session";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { useEducationalTaxonomy } from "@/core/taxonomy";
-import { InPageBannerAds } from "@/rewards/ads";
 import { mergeServerCourses, selectStaticCourses, useGradeBooks } from "../catalogue";
 import { CatalogHeading } from "./CatalogHeading";
 import { CatalogEmptyState, CatalogErrorState } from "./CatalogStates";
@@ -10,6 +10,7 @@ import { ContinueBanner } from "./ContinueBanner";
 import { CourseCard } from "./CourseCard";
 import { CourseCardPlaceholder } from "./CourseCardPlaceholder";
 import { continueBanner } from "./continueBanner";
+import { LaterBannerAds } from "./LaterBannerAds";
 import { useLearnTabQuery } from "./learnTabQuery";
 import { gradeRecordOf, gradeSlugOf } from "./sectionGrade";
 import { useCourseMaps } from "./useCourseMaps";
@@ -60,12 +61,19 @@ export function LearnCourseCatalog() {
   // The grade's built-in books place and complete the server's list: both are waited for.
   const loading = !mounted || !isAuthInitialized || query.isLoading || gradeBooks.isLoading;
   const failed = !loading && query.isError;
+  useScreenContentMark("learn", !loading && !failed);
 
   return (
     <section dir="rtl" aria-busy={loading} className="flex flex-col gap-5">
       {!loading && banner !== null && <ContinueBanner banner={banner} />}
       <CatalogHeading grade={grade} isFetching={query.isFetching} onRefresh={query.refetch} />
-      <InPageBannerAds grade={grade.id} branch={branchId} pagePlacement="courses" position="top" />
+      <LaterBannerAds
+        after={!loading}
+        grade={grade.id}
+        branch={branchId}
+        pagePlacement="courses"
+        position="top"
+      />
       {loading ? (
         <div className={GRID}>
           {Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => (

@@ -18,7 +18,7 @@ export function LearnHeader({ onGradeClick }: LearnHeaderProps) {
   return (
     <header
       dir="rtl"
-      className="mx-auto flex min-h-14 w-full max-w-5xl items-center justify-between gap-1.5 rounded-b-2xl border-slate-200 border-x border-b bg-white px-2 py-2 shadow-sm sm:gap-2 sm:px-4"
+      className="mx-auto flex min-h-14 w-full max-w-5xl flex-wrap items-center justify-between gap-1.5 rounded-b-2xl border-slate-200 border-x border-b bg-white px-2 py-2 shadow-sm sm:gap-2 sm:px-4"
     >
       <div className="flex min-w-0 items-center gap-1.5 sm:gap-2">
         <span className="flex size-8 shrink-0 items-center justify-center overflow-hidden rounded-lg bg-brand-900">
@@ -34,16 +34,16 @@ export function LearnHeader({ onGradeClick }: LearnHeaderProps) {
         <span className="truncate font-bold text-brand-900 text-sm sm:text-base">پورناوکسا</span>
         <ConnectionIndicator />
       </div>
-      <div className="flex shrink-0 items-center gap-1.5 sm:gap-2">
+      <div className="flex min-w-0 items-center gap-1.5 sm:gap-2">
         <HeartsBadge />
         <button
           type="button"
           title="تغییر مقطع و پایه تحصیلی"
           onClick={onGradeClick}
-          className={`inline-flex min-h-11 items-center gap-1 rounded-xl border border-slate-200 bg-slate-50 px-2 sm:gap-1.5 sm:px-2.5 font-bold text-brand-900 text-xs hover:bg-slate-100 ${focusRing} sm:text-sm`}
+          className={`inline-flex min-h-11 min-w-0 items-center gap-1 rounded-xl border border-slate-200 bg-slate-50 px-2 sm:gap-1.5 sm:px-2.5 font-bold text-brand-900 text-xs hover:bg-slate-100 ${focusRing} sm:text-sm`}
         >
           <AcademicCapIcon aria-hidden="true" className="size-5 shrink-0" />
-          <span data-testid="header-grade" className="max-w-[115px] truncate sm:max-w-none">
+          <span data-testid="header-grade" className="max-w-[7.25rem] truncate sm:max-w-none">
             {label}
           </span>
           <ChevronDown

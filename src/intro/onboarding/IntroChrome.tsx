@@ -18,7 +18,7 @@ export function IntroHeader({ onSkip }: { onSkip: () => void }) {
     <header
       className={`sticky top-0 ${layers.bar} border-slate-200 border-b bg-white/95 backdrop-blur`}
     >
-      <div className="mx-auto flex w-full max-w-3xl items-center justify-between gap-3 px-4 py-2">
+      <div className="mx-auto flex w-full max-w-3xl flex-wrap items-center justify-between gap-x-3 gap-y-1 px-4 py-2">
         <div className="flex min-w-0 items-center gap-2">
           <img src="/icon.png" alt="" width={36} height={36} className="size-9 rounded-xl" />
           <div className="min-w-0">
@@ -62,7 +62,11 @@ export function StepCard({ step, onStep }: { step: IntroStep; onStep: (step: Int
           style={{ width: `${(step / 3) * 100}%` }}
         />
       </div>
-      <nav aria-label="مراحل" className="mt-3 grid grid-cols-3 gap-2">
+      {/* Three to a row while each has room for its words; large text stacks them. */}
+      <nav
+        aria-label="مراحل"
+        className="mt-3 grid grid-cols-[repeat(auto-fit,minmax(min(100%,5.5rem),1fr))] gap-2"
+      >
         {INTRO_STEPS.map((tab) => (
           <button
             key={tab}

@@ -4,6 +4,7 @@ import { useLocation, useNavigate } from "react-router";
 import { toast } from "sonner";
 import { SELECTED_BRANCH_KEY, SELECTED_GRADE_KEY, useUserInfo } from "@/core/session";
 import { usePageHead } from "@/core/shell/pageHead/usePageHead";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { readItem, writeItem, writeItemOrThrow } from "@/core/storage/browserStorage";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { useEducationalTaxonomy } from "@/core/taxonomy";
@@ -46,6 +47,7 @@ export function IntroOnboarding() {
   );
   const lists = { grades: taxonomy.grades, branches: taxonomy.branches };
   const view = introView(choice, lists);
+  useScreenContentMark("intro", !waiting);
 
   // Once, after the first draw: storage is read only now, so the page written at build time and
   // the first draw agree.

@@ -1,7 +1,12 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
+import { useWarmAfterPaint } from "@/core/platform/useWarmAfterPaint";
 import type { IntroStep } from "../introRules";
-import { GradeStep, type GradeStepProps } from "../steps/GradeStep";
+import type { GradeStepProps } from "../steps/GradeStep";
 import { MethodStep, WelcomeStep } from "../steps/PresentationSteps";
+
+// The grade step is the last: its code arrives at the first idle moment, long before it is reached.
+const loadGradeStep = () => import("../steps/GradeStep");
+const GradeStep = lazy(async () => ({ default: (await loadGradeStep()).GradeStep }));
 
 // The old panel fades out before the new one fades in, each this long.
 export const PANEL_FADE_MS = 250;
@@ -22,6 +27,7 @@ export interface StepPanelProps extends GradeStepProps {
 export function StepPanel({ step, ...grade }: StepPanelProps) {
   const [shown, setShown] = useState(step);
   const leaving = shown !== step;
+  useWarmAfterPaint(loadGradeStep);
   useEffect(() => {
     if (!leaving) return;
     const timer = setTimeout(() => setShown(step), reducedMotion() ? 0 : PANEL_FADE_MS);
@@ -38,7 +44,11 @@ export function StepPanel({ step, ...grade }: StepPanelProps) {
     >
       {shown === 1 && <WelcomeStep />}
       {shown === 2 && <MethodStep />}
-      {shown === 3 && <GradeStep {...grade} />}
+      {shown === 3 && (
+        <Suspense fallback={null}>
+          <GradeStep {...grade} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -16,11 +16,12 @@ export function NotebookHeader({ tab, syncing, onSync }: NotebookHeaderProps) {
     <header
       className={`sticky top-0 ${layers.bar} border-slate-200 border-b bg-white/95 backdrop-blur`}
     >
-      <div className="mx-auto flex w-full max-w-3xl items-center gap-3 px-4 py-3">
+      <div className="mx-auto flex w-full max-w-3xl flex-wrap items-center gap-3 px-4 py-3">
         <span className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-brand-900 text-white">
           <Icon aria-hidden="true" className="size-5" />
         </span>
-        <div className="min-w-0 flex-1">
+        {/* Under large text the two buttons take a row of their own, not the title's room. */}
+        <div className="min-w-[6.5rem] flex-1">
           <h1 className="font-bold text-brand-900 text-lg">دفترچه مطالعه من</h1>
           <p className="text-slate-600 text-xs">یادداشت‌ها و کارت‌های ذخیره‌شده به تفکیک کتاب</p>
         </div>
@@ -30,7 +31,7 @@ export function NotebookHeader({ tab, syncing, onSync }: NotebookHeaderProps) {
           disabled={syncing}
           aria-label="همگام‌سازی"
           title="همگام‌سازی"
-          className={`flex size-11 shrink-0 items-center justify-center rounded-xl text-brand-700 hover:bg-slate-100 ${focusRingTight} disabled:opacity-60`}
+          className={`ms-auto flex size-11 shrink-0 items-center justify-center rounded-xl text-brand-700 hover:bg-slate-100 ${focusRingTight} disabled:opacity-60`}
         >
           <RefreshCw aria-hidden="true" className={`size-5 ${syncing ? "animate-spin" : ""}`} />
         </button>

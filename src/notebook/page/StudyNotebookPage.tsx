@@ -2,8 +2,9 @@ import { useMemo, useState } from "react";
 import { useSearchParams } from "react-router";
 import { groupItemsByCourse } from "@/core/courses/groupItemsByCourse";
 import { BottomNavBar } from "@/core/shell/bottomNav";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import type { CardNote } from "@/player/notes";
-import { FullCardPreview } from "../cardPreview/FullCardPreview";
+import { LazyFullCardPreview } from "../cardPreview/LazyFullCardPreview";
 import type { CardPreviewTarget } from "../cardPreview/previewRules";
 import {
   type ColorFilter,
@@ -53,6 +54,7 @@ export function StudyNotebookPage() {
 
   const lists = useNotebookQuery();
   const { notes, saved } = lists.data;
+  useScreenContentMark("my notes");
   const syncing = lists.isFetching;
 
   const closeEditor = () => {
@@ -142,7 +144,7 @@ export function StudyNotebookPage() {
           setDeleting(null);
         }}
       />
-      <FullCardPreview target={previewTarget} onClose={() => setPreviewTarget(null)} />
+      <LazyFullCardPreview target={previewTarget} onClose={() => setPreviewTarget(null)} />
       <BottomNavBar />
     </div>
   );

@@ -1,4 +1,5 @@
 // What the lesson player does with an answer and with the end of a lesson.
+export { type AnswerAnnouncement, RIGHT_ANSWER_ANNOUNCEMENT } from "./answerAnnouncement";
 export {
   type ContinueSituation,
   continueAllowed,

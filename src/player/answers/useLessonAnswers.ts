@@ -4,6 +4,7 @@ import type { LessonCard } from "@/content/model";
 import { useUserHearts } from "@/rewards/hearts";
 import { heartsSystemConfig } from "@/rewards/heartsBadge";
 import { formatRefillTime } from "@/rewards/refillTime";
+import { type AnswerAnnouncement, answerWords } from "./answerAnnouncement";
 import { decideAnswer, isCardLocked } from "./answerOutcome";
 import { answersKeys, mergeStoredAnswers, readStoredAnswers, writeAnswers } from "./answerStorage";
 import { questionResultToastId, refusedAnswerText } from "./answerTexts";
@@ -35,6 +36,8 @@ export interface LessonAnswers {
   startedAt: () => number;
   /** A restart: no answers, no statistics, a new start time. */
   resetRun: () => void;
+  /** What the lesson's live region says of the last accepted answer. */
+  announcement: AnswerAnnouncement | null;
 }
 
 const variationTypeOf = (body: Record<string, unknown> | null, index: number): unknown => {
@@ -91,6 +94,7 @@ export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
     return () => window.removeEventListener("storage", onStorage);
   }, [keys, setAnswers]);
 
+  const [announcement, setAnnouncement] = useState<AnswerAnnouncement | null>(null);
   const hearts = useUserHearts();
   const heartsEnabled = heartsSystemConfig.HEARTS_SYSTEM_ENABLED;
   const latest = useRef({ input, hearts, keys });
@@ -144,6 +148,8 @@ export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
           console.warn("[LessonPlayer] Heart spend failed:", error);
         });
       }
+      const words = answerWords(outcome.toast.tone, outcome.toast.text);
+      setAnnouncement((last) => ({ text: words, count: (last?.count ?? 0) + 1 }));
       const show = outcome.toast.tone === "success" ? toast.success : toast.error;
       show(outcome.toast.text, {
         id: questionResultToastId(step),
@@ -175,5 +181,6 @@ export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
     attempts: useCallback(() => [...stats.current.values()], []),
     startedAt: useCallback(() => startedAt.current, []),
     resetRun,
+    announcement,
   };
 }

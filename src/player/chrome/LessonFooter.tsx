@@ -1,5 +1,6 @@
 import { ChevronRight } from "lucide-react";
 import { layers } from "@/core/shell/layers";
+import { focusRing } from "@/core/shell/ui";
 
 export interface LessonFooterProps {
   onContinue: () => void;
@@ -27,26 +28,27 @@ export function LessonFooter({
       aria-hidden={hidden || undefined}
       inert={hidden || undefined}
     >
-      <div className="flex items-center gap-3">
+      {/* Continue first in the Tab order; the row is reversed so it still stands at the end. */}
+      <div className="flex flex-row-reverse items-center gap-3">
+        <button
+          type="button"
+          disabled={!canContinue}
+          onClick={onContinue}
+          className={`h-12 flex-1 rounded-xl bg-blue-700 font-bold text-white shadow-sm hover:bg-blue-800 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 ${focusRing}`}
+        >
+          {isLast ? "پایان و درس بعدی" : "ادامه"}
+        </button>
         {currentStep > 1 && onBack && (
           <button
             type="button"
             title="بازگشت به مرحله قبل"
             onClick={onBack}
-            className="flex h-12 items-center gap-1 rounded-xl border border-slate-300 px-4 font-bold text-slate-700 hover:bg-slate-50"
+            className={`flex h-12 max-w-[50%] items-center gap-1 rounded-xl border border-slate-300 px-4 font-bold text-slate-700 hover:bg-slate-50 ${focusRing}`}
           >
             <ChevronRight aria-hidden className="h-5 w-5" />
             مرحله قبل
           </button>
         )}
-        <button
-          type="button"
-          disabled={!canContinue}
-          onClick={onContinue}
-          className="h-12 flex-1 rounded-xl bg-blue-700 font-bold text-white shadow-sm hover:bg-blue-800 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600"
-        >
-          {isLast ? "پایان و درس بعدی" : "ادامه"}
-        </button>
       </div>
     </footer>
   );

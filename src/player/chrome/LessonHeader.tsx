@@ -1,5 +1,5 @@
 import { Bookmark, ChevronRight, Wrench } from "lucide-react";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { Link } from "react-router";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import { clearLessonReturnContext } from "@/core/courses/lessonReturnContext";
@@ -30,13 +30,9 @@ export interface LessonHeaderProps {
 /** The lesson's fixed top bar: back link, title and step line, hearts, and the tools. */
 export function LessonHeader(props: LessonHeaderProps) {
   const { categorySlug, courseSlug, levelNumber, lessonNumber } = props;
-  const { setHeaderRef, updateHeaderHeight } = useDOMInfo();
-  const bar = useRef<HTMLElement>(null);
+  // The provider watches the bar's size itself; nothing is measured on a render.
+  const { setHeaderRef } = useDOMInfo();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  useLayoutEffect(() => {
-    setHeaderRef(bar.current);
-    updateHeaderHeight();
-  });
 
   const examForm = isHeaderExamForm(lessonNumber);
   const returnPath = useReturnPath({
@@ -71,8 +67,8 @@ export function LessonHeader(props: LessonHeaderProps) {
 
   return (
     <header
-      ref={bar}
-      className={`fixed inset-x-0 top-0 ${layers.topBar} mx-auto flex min-h-[52px] w-full max-w-3xl items-center gap-2 border-b border-slate-200 bg-white/95 px-2 pt-[env(safe-area-inset-top)] backdrop-blur`}
+      ref={setHeaderRef}
+      className={`fixed inset-x-0 top-0 ${layers.topBar} mx-auto flex min-h-[52px] w-full max-w-3xl flex-wrap items-center gap-2 border-b border-slate-200 bg-white/95 px-2 pt-[env(safe-area-inset-top)] backdrop-blur`}
     >
       <Link
         to={returnPath ?? fallback}
@@ -83,7 +79,8 @@ export function LessonHeader(props: LessonHeaderProps) {
       >
         <ChevronRight aria-hidden className="h-6 w-6" />
       </Link>
-      <div className="min-w-0 flex-1 py-1">
+      {/* Large text moves the tools to a row of their own before the title gets too short. */}
+      <div className="min-w-[7rem] flex-1 py-1">
         <h1 className="truncate text-sm font-extrabold text-slate-900" title={lines.tooltip}>
           <SafeInlineTitle text={lines.first} />
         </h1>
@@ -93,7 +90,7 @@ export function LessonHeader(props: LessonHeaderProps) {
           </p>
         )}
       </div>
-      <div className="flex shrink-0 items-center gap-1">
+      <div className="ms-auto flex shrink-0 items-center gap-1">
         <HeartsBadge variant="compact" showPlus={false} />
         {bookmark && (
           <button

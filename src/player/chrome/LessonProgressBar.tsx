@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef } from "react";
 import { useDOMInfo } from "@/core/shell/domInfo";
 import { layers } from "@/core/shell/layers";
 import { progressFill } from "./headerTitle";
@@ -11,16 +10,11 @@ export function LessonProgressBar({
   currentStep: number;
   totalSteps: number;
 }) {
-  const { setProgressRef, updateProgressHeight } = useDOMInfo();
-  const bar = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    setProgressRef(bar.current);
-    updateProgressHeight();
-  });
+  const { setProgressRef } = useDOMInfo();
   const fill = progressFill(currentStep, totalSteps);
   return (
     <div
-      ref={bar}
+      ref={setProgressRef}
       className={`fixed inset-x-0 ${layers.bar} mx-auto w-full max-w-3xl bg-white/95`}
       style={{ top: "var(--header-height, 52px)" }}
     >

@@ -1,4 +1,5 @@
 export { heartsTool, type SyncState, syncTool } from "./chromeTools";
+export { LessonAnnouncer, type LessonAnnouncerProps } from "./LessonAnnouncer";
 export { LessonFooter, type LessonFooterProps } from "./LessonFooter";
 export { LessonHeader, type LessonHeaderProps } from "./LessonHeader";
 export { LessonProgressBar } from "./LessonProgressBar";

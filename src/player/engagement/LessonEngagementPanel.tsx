@@ -43,7 +43,8 @@ export function LessonEngagementPanel(props: LessonEngagementPanelProps) {
     <section
       data-outside-card=""
       aria-labelledby={headingId}
-      className="mt-6 space-y-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 select-text"
+      // A container, so that large text on a phone reshapes its rows by the room they have.
+      className="@container mt-6 space-y-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 select-text"
       onPointerUp={keepInside}
       onMouseUp={keepInside}
       onTouchEnd={keepInside}
@@ -98,9 +99,12 @@ export function LessonEngagementPanel(props: LessonEngagementPanelProps) {
             onClick={() => setExpanded((open) => !open)}
             aria-expanded={expanded}
             aria-controls={areaId}
-            className="flex w-full items-center gap-3 rounded-xl bg-white p-3 text-start"
+            className="flex w-full items-center gap-3 rounded-xl bg-white p-3 text-start @max-[14rem]:gap-2 @max-[14rem]:p-2"
           >
-            <MessageCircle aria-hidden className="h-5 w-5 shrink-0 text-sky-700" />
+            <MessageCircle
+              aria-hidden
+              className="h-5 w-5 shrink-0 text-sky-700 @max-[14rem]:hidden"
+            />
             <span className="min-w-0 flex-1">
               <span className="block text-sm font-bold">دیدگاه‌ها و پرسش‌های این درس‌نامه</span>
               <span className="block text-xs text-slate-600">

@@ -13,6 +13,7 @@ const STARS = [1, 2, 3, 4, 5];
 
 export function StarRating({ rating, hovered, disabled, onHover, onRate }: StarRatingProps) {
   const shown = hovered > 0 ? hovered : rating;
+  const nameOf = (star: number) => `امتیاز ${toPersianDigits(star)} از ۵`;
   return (
     <div dir="ltr" className="flex items-center" onPointerLeave={() => onHover(0)}>
       {STARS.map((star) => (
@@ -20,13 +21,13 @@ export function StarRating({ rating, hovered, disabled, onHover, onRate }: StarR
           key={star}
           type="button"
           disabled={disabled}
-          aria-label={`امتیاز ${star} از ۵`}
+          aria-label={nameOf(star)}
           aria-pressed={star <= rating}
-          title={`امتیاز ${toPersianDigits(star)} از ۵`}
+          title={nameOf(star)}
           onPointerEnter={() => onHover(star)}
           onPointerLeave={() => onHover(0)}
           onClick={() => onRate(star)}
-          className="flex h-9 w-9 items-center justify-center rounded-full disabled:opacity-60"
+          className="flex h-9 w-9 items-center justify-center rounded-full disabled:opacity-60 @max-[11.5rem]:w-6"
         >
           <Star
             aria-hidden

@@ -106,7 +106,7 @@ describe("the panel", () => {
     const success = vi.spyOn(toast, "success");
     const error = vi.spyOn(toast, "error");
     panel(true);
-    fireEvent.click(await screen.findByRole("button", { name: "امتیاز 4 از ۵" }));
+    fireEvent.click(await screen.findByRole("button", { name: "امتیاز ۴ از ۵" }));
     await waitFor(() => expect(success).toHaveBeenCalledWith("امتیاز ۴ از ۵ ثبت شد."));
     expect(screen.getByText("امتیاز ۴.۳ از ۵ (۳ رأی)")).toBeInTheDocument();
 

@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
+import { useIdleReached } from "@/core/platform/useIdleReached";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import type { LessonEngagement } from "./engagementRecord";
 import { fetchEngagement } from "./engagementRequests";
@@ -18,10 +19,13 @@ export const engagementKeys = {
  */
 export function useEngagementQuery(lessonKey: string, isLoggedIn: boolean) {
   const client = useAppQueryClient();
+  // The panel sits under the card: its record is asked for once the card has been drawn.
+  const idle = useIdleReached();
   return useQuery<LessonEngagement | null>(
     {
       queryKey: engagementKeys.lesson(lessonKey, isLoggedIn),
       queryFn: () => fetchEngagement(lessonKey),
+      enabled: idle,
     },
     client,
   );

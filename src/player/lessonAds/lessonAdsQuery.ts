@@ -1,5 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 import { useId } from "react";
+import { useIdleReached } from "@/core/platform/useIdleReached";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { ONE_ANSWER_PER_SHOWING } from "@/core/storage/queryPresets";
 import type { LessonAdPick } from "./lessonAdTypes";
@@ -17,11 +18,13 @@ export function useBeforeLessonAdQuery(
 ) {
   const client = useAppQueryClient();
   const playerId = useId();
+  // The check waits until the lesson's first view has been drawn.
+  const idle = useIdleReached();
   return useQuery(
     {
       queryKey: lessonAdsKeys.before(lessonKey, playerId),
       queryFn: ({ signal }) => pick(signal),
-      enabled,
+      enabled: enabled && idle,
       ...ONE_ANSWER_PER_SHOWING,
     },
     client,

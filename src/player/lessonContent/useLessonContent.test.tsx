@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { restartTexEngine } from "@/content/SmartMathText/texEngine";
 import { FAILURE_TEXTS } from "@/core/api/failureText";
 import type { CacheSyncResult, LessonReadResult } from "@/core/storage/localSQLite";
 import { SQLiteContext, type SQLiteContextValue } from "@/core/storage/SQLiteContext";
@@ -226,5 +227,35 @@ describe("useLessonContent", () => {
     expect(result.current.isLoading).toBe(true);
     held.release();
     await waitFor(() => expect(result.current.content).toEqual(B));
+  });
+});
+
+describe("KaTeX for a lesson read from the device", () => {
+  afterEach(() => restartTexEngine());
+
+  const text = (id: string, fa: string): LessonCard => ({
+    id,
+    content_type: "text",
+    localized_content: { fa: { text: fa } },
+  });
+  it.each<[string, LessonCard[], number]>([
+    ["a formula in a text", [text("t1", "مساحت مربع $a^{2}$ است")], 1],
+    ["a formula card", [A[0] as LessonCard, { id: "f1", content_type: "math_formula" }], 1],
+    ["only plain text", [text("t1", "متن ساده‌ی درس، بدون فرمول")], 0],
+  ])("with %s: asked for %i times, as soon as the record is read", async (_n, cards, asked) => {
+    const importKatex = vi.fn(() => new Promise<never>(() => undefined));
+    restartTexEngine(importKatex);
+    let finishRead: () => void = () => undefined;
+    const { store, value } = fakeStore(cards, { isOnline: false });
+    store.read = (resolve) => {
+      finishRead = () => resolve({ found: true, data: cards, updatedAt: 1 });
+    };
+    const { result } = mount(value);
+    await waitFor(() => expect(value.getLesson).toHaveBeenCalled());
+    expect(importKatex).not.toHaveBeenCalled();
+    await act(async () => finishRead());
+    // Asked by the time the cards are handed to the player, not once they are drawn.
+    expect(result.current.content).toEqual(cards);
+    expect(importKatex).toHaveBeenCalledTimes(asked);
   });
 });

@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { boundLessonCards } from "@/content/model";
+import { preloadTex } from "@/content/SmartMathText";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { WAITS_FOR_CONNECTION } from "@/core/storage/queryPresets";
 import { useSQLite } from "@/core/storage/SQLiteContext";
@@ -17,6 +18,7 @@ import {
   lessonFailureOf,
   shouldRetryLessonRequest,
 } from "./lessonRequestError";
+import { mayHoldMath } from "./mayHoldMath";
 import type { CacheSyncResult, LessonCard, LessonContentInput, LessonContentResult } from "./types";
 
 const STORE_WAIT_MS = 300;
@@ -133,6 +135,9 @@ export function useLessonContent(input: LessonContentInput): LessonContentResult
         if (!live) return;
         if (stored.found && nonEmptyList(stored.data)) {
           const cards = boundLessonCards(stored.data);
+          // KaTeX is asked for before the cards are drawn: their text shows at once and the
+          // formulas fill in when it arrives.
+          if (mayHoldMath(cards)) void preloadTex();
           const held = serverCopy.current.key === key ? serverCopy.current.cards : null;
           update(key, (s) => {
             const next = { ...s, checkingStore: false };

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { layoutMetricsScope } from "@/core/shell/domInfo";
 import type { PlayerScreen } from "../playerScreen";
 import { ComingSoonScreen } from "./ComingSoonScreen";
 import { GuestGateScreen } from "./GuestGateScreen";
@@ -31,7 +32,8 @@ export function LessonStatusScreen(props: LessonStatusProps) {
   if (screen === "missingCard") return <MissingCardScreen />;
   const back = { returnPath: props.returnPath, backTarget: props.backTarget };
   return (
-    <>
+    // The header's height stays on this screen, as on the playing one.
+    <div className="contents" {...layoutMetricsScope}>
       {props.header}
       {screen === "guestGate" && (
         <GuestGateScreen
@@ -77,6 +79,6 @@ export function LessonStatusScreen(props: LessonStatusProps) {
           {...back}
         />
       )}
-    </>
+    </div>
   );
 }

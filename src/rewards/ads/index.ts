@@ -29,8 +29,6 @@ export { adTrackPath, trackAd } from "./adTracking";
 export type { AdServeResult, AdTrackAction, AdTrackEvent, AdType, ServedAd } from "./adTypes";
 export { adViewHistoryParam, canShowAd, recordAdView } from "./adViewHistory";
 export { adWindowStart } from "./adWindow";
-export { BannerAdList, type BannerAdListProps } from "./banners/BannerAdList";
-export { InPageBannerAds, type InPageBannerAdsProps } from "./banners/InPageBannerAds";
 export { isFirstMobileSession } from "./firstMobileSession";
 export {
   canShowLessonAd,
@@ -40,4 +38,3 @@ export {
   recordLessonAdView,
 } from "./lessonAdHistory";
 export { skipSeconds } from "./skipTime";
-export { LazyStartupPopupAd } from "./startup/LazyStartupPopupAd";

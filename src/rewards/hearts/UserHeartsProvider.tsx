@@ -40,7 +40,14 @@ export function UserHeartsProvider({ children }: { children: ReactNode }) {
   });
   const hearts = state ?? engine.state;
 
-  useHeartsRefreshQuery(engine, { grade: gradeLevel, path, isLoggedIn, enabled: !isPublic });
+  // Until the stored sign-in is read the learner looks signed out: a refresh then would be sent
+  // again, the same, once the session is restored.
+  useHeartsRefreshQuery(engine, {
+    grade: gradeLevel,
+    path,
+    isLoggedIn,
+    enabled: !isPublic && isAuthInitialized,
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: grade, path and sign-in set the listeners up again
   useEffect(() => {

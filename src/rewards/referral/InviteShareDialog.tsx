@@ -10,7 +10,7 @@ import { showsRewards } from "./referralInfo";
 import { texts } from "./referralTexts";
 import type { ReferralInfo } from "./referralTypes";
 
-interface InviteShareDialogProps {
+export interface InviteShareDialogProps {
   isOpen: boolean;
   onClose: () => void;
   info: ReferralInfo;

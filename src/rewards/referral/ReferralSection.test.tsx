@@ -184,7 +184,8 @@ describe("referral section", () => {
     fireEvent.click(screen.getByRole("button", { name: "متن دعوت کپی شد" }));
     await settle();
     expect(toast.error).toHaveBeenCalledWith("لطفاً متن دعوت را از کادر زیر کپی کنید.");
-    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    // The dialog's code arrives with its first opening.
+    expect(await screen.findByRole("dialog")).toBeInTheDocument();
     expect(screen.getByTestId("invite-text").textContent).toContain("PV1001");
   });
 });

@@ -2,7 +2,7 @@ import { Check, Copy, Gift, Loader2, Share2 } from "lucide-react";
 import { useId } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { focusRing, focusRingTight } from "@/core/shell/ui";
-import { InviteShareDialog } from "./InviteShareDialog";
+import { LazyInviteShareDialog } from "./LazyInviteShareDialog";
 import { ReferrerBlock } from "./ReferrerBlock";
 import { showsRewards } from "./referralInfo";
 import { texts } from "./referralTexts";
@@ -33,9 +33,10 @@ export function ReferralSection({ initialRefParam = null }: ReferralSectionProps
       aria-labelledby={titleId}
       className="space-y-4 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm"
     >
-      <header className="flex items-start gap-3">
+      {/* Under large text the count takes a row of its own, not the title's room. */}
+      <header className="flex flex-wrap items-start gap-3">
         <Gift className="size-6 shrink-0 text-rose-600" aria-hidden="true" />
-        <div className="min-w-0 flex-1">
+        <div className="min-w-[6.5rem] flex-1">
           <h2 id={titleId} className="font-bold text-slate-900">
             {texts.title}
           </h2>
@@ -44,7 +45,7 @@ export function ReferralSection({ initialRefParam = null }: ReferralSectionProps
         {info && (
           <span
             data-testid="invited-count"
-            className="shrink-0 rounded-full bg-emerald-100 px-2 py-0.5 text-xs font-bold text-emerald-900"
+            className="ms-auto shrink-0 rounded-full bg-emerald-100 px-2 py-0.5 text-xs font-bold text-emerald-900"
           >
             {toPersianDigits(info.invitedCount)}
             {texts.invited}
@@ -111,7 +112,7 @@ export function ReferralSection({ initialRefParam = null }: ReferralSectionProps
 
           <ReferrerBlock info={info} state={state} />
 
-          <InviteShareDialog
+          <LazyInviteShareDialog
             isOpen={state.dialogOpen}
             onClose={state.closeDialog}
             info={info}

@@ -1,5 +1,4 @@
 export { copyTextToClipboard } from "./clipboard";
-export { InviteShareDialog } from "./InviteShareDialog";
 export { buildInviteText } from "./inviteText";
 export { PENDING_REF_CODE_KEY } from "./pendingRefCode";
 export { ReferralSection, type ReferralSectionProps } from "./ReferralSection";

@@ -1,4 +1,4 @@
-import { trackWebEvent } from "@/core/shell/analytics";
+import { trackWebEvent } from "@/core/shell/analytics/web";
 import { focusRing } from "@/core/shell/ui";
 import { ChannelIcon } from "./ChannelIcon";
 import {

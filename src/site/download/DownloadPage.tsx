@@ -24,9 +24,9 @@ function PackageCard({ channel, version }: { channel: DownloadChannel; version: 
         <span className="flex size-11 items-center justify-center rounded-xl bg-blue-50 text-blue-700">
           <Download className="size-6" aria-hidden="true" />
         </span>
-        <div className="flex flex-col gap-1">
+        <div className="flex min-w-0 flex-col gap-1">
           <h3 className="font-bold text-slate-900">دانلود مستقیم فایل نصبی (APK)</h3>
-          <p className="flex gap-2 text-xs">
+          <p className="flex flex-wrap gap-2 text-xs">
             <span className="rounded-full bg-emerald-100 px-2 py-0.5 text-emerald-800">
               اندروید
             </span>
@@ -62,9 +62,9 @@ function StoreCard({ channel }: { channel: DownloadChannel }) {
         <span className="flex size-11 items-center justify-center rounded-xl bg-slate-100 text-slate-800">
           <ChannelIcon name={channel.icon} />
         </span>
-        <div className="flex flex-col gap-1">
+        <div className="flex min-w-0 flex-col gap-1">
           <h3 className="font-bold text-slate-900">{channel.title}</h3>
-          <p className="flex gap-2 text-xs">
+          <p className="flex flex-wrap gap-2 text-xs">
             <span className="rounded-full bg-slate-100 px-2 py-0.5 text-slate-700">
               {channel.badge}
             </span>
@@ -170,7 +170,7 @@ export function DownloadPage({ settings }: { settings: DownloadPageSettings }) {
           <p className="text-slate-600">
             تمام فروشگاه‌ها و لینک‌های رسمی فعال در سامانه، آماده دانلود مستقیم برای دستگاه شما:
           </p>
-          <ul className="grid gap-4 md:grid-cols-2">
+          <ul className="grid grid-cols-1 gap-4 md:grid-cols-2">
             {channels.map((channel) =>
               channel.key === "direct_apk" ? (
                 <PackageCard key={channel.key} channel={channel} version={version} />

@@ -1,5 +1,5 @@
 import type { AnchorHTMLAttributes, MouseEvent, ReactNode } from "react";
-import { trackWebEvent } from "@/core/shell/analytics";
+import { trackWebEvent } from "@/core/shell/analytics/web";
 
 export interface TrackedDownloadLinkProps extends AnchorHTMLAttributes<HTMLAnchorElement> {
   section: string;

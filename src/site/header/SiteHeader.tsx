@@ -20,18 +20,25 @@ export function SiteHeader() {
       dir="rtl"
       className={`sticky top-0 ${layers.bar} border-slate-200 border-b bg-white/95 backdrop-blur`}
     >
-      <div className="relative mx-auto flex h-16 max-w-7xl items-center gap-3 px-4">
-        <SiteLink to="/" className={`flex shrink-0 items-center gap-2 ${focusRing}`}>
+      {/* Where large text leaves no room beside the brand, the two quick buttons take a row of
+          their own under it; the brand's row keeps its height, where the menu button sits. */}
+      <div className="relative mx-auto flex h-16 max-w-7xl items-center gap-3 px-4 max-[24rem]:h-auto max-[24rem]:flex-wrap max-[24rem]:gap-y-0">
+        <SiteLink
+          to="/"
+          className={`flex shrink-0 items-center gap-2 max-[24rem]:me-12 max-[24rem]:min-h-16 max-[24rem]:gap-1.5 ${focusRing}`}
+        >
           <img
             src="/icon.png"
             alt="لوگوی پورناوکسا"
             width={40}
             height={40}
-            className="size-10 rounded-xl"
+            className="size-10 rounded-xl max-[24rem]:size-8"
           />
           <span className="flex flex-col">
             <span className="flex items-center gap-2">
-              <span className="font-bold text-brand-900 text-lg">پورناوکسا</span>
+              <span className="font-bold text-brand-900 text-lg max-[24rem]:text-base">
+                پورناوکسا
+              </span>
               <span
                 lang="en"
                 dir="ltr"
@@ -60,7 +67,7 @@ export function SiteHeader() {
             </span>
           </SiteLink>
           <SiteLink to="/handouts" className={NAV}>
-            <FileText className="size-4" aria-hidden="true" />
+            <FileText className="size-4 max-[24rem]:hidden" aria-hidden="true" />
             جزوه‌های درسی
             <span className="rounded-full bg-indigo-100 px-2 py-0.5 text-[11px] text-indigo-800">
               جدید
@@ -78,7 +85,7 @@ export function SiteHeader() {
         </nav>
 
         {/* Room on the left for the menu button, which sits at a fixed place (see SiteMenu). */}
-        <div className="ms-auto flex items-center gap-2 md:ms-0 max-md:pl-12">
+        <div className="ms-auto flex items-center gap-2 md:ms-0 max-md:pl-12 max-[24rem]:w-full max-[24rem]:justify-center max-[24rem]:pb-3 max-[24rem]:pl-0">
           <SiteLink
             to="/handouts"
             className={`flex items-center gap-1 rounded-xl border border-slate-200 px-3 py-2 font-bold text-slate-700 text-sm ${focusRing} md:hidden`}
@@ -90,7 +97,7 @@ export function SiteHeader() {
             to="/step-by-step"
             className={`flex items-center gap-1 rounded-xl bg-brand-700 px-3 py-2 font-bold text-sm text-white ${focusRing}`}
           >
-            <BookOpen className="size-4" aria-hidden="true" />
+            <BookOpen className="size-4 max-[24rem]:hidden" aria-hidden="true" />
             <span className="sm:hidden">کتاب‌ها</span>
             <span className="hidden sm:inline">ورود به کتاب‌ها</span>
             <ChevronLeft className="hidden size-4 sm:inline" aria-hidden="true" />

@@ -36,7 +36,8 @@ function Item({
 /**
  * The narrow-screen menu, drawn under the bar. Only its button and its links close it: a tap
  * outside and Escape leave it open. It carries its own copy of the bar's button, in the same
- * place, so the button stays within reach of Tab while the menu holds the focus.
+ * place (in its own corner once large text has given the bar a second row), so the button stays
+ * within reach of Tab while the menu holds the focus.
  */
 export function SiteMenu({ isOpen, onClose }: SiteMenuProps) {
   const icon = "size-5 shrink-0";
@@ -54,14 +55,16 @@ export function SiteMenu({ isOpen, onClose }: SiteMenuProps) {
       label="منوی سایت"
       unstyledPanel
       backdropClassName="pointer-events-none"
-      panelClassName="pointer-events-auto absolute inset-x-0 top-0 border-slate-200 border-b bg-white px-4 pt-4 pb-5 shadow-lg"
+      // Where large text gives the bar a second row, the close button sits in the panel's own
+      // corner; a panel taller than the room under the bar scrolls by itself.
+      panelClassName="pointer-events-auto absolute inset-x-0 top-0 max-h-[70dvh] overflow-y-auto overscroll-contain border-slate-200 border-b bg-white px-4 pt-4 pb-5 shadow-lg max-[24rem]:pt-16"
     >
       <button
         type="button"
         aria-label="بستن منو"
         aria-expanded="true"
         onClick={onClose}
-        className={`absolute -top-[3.25rem] left-4 flex size-10 items-center justify-center rounded-xl text-slate-800 hover:bg-slate-100 ${focusRing}`}
+        className={`absolute -top-[3.25rem] left-4 flex size-10 max-[24rem]:top-3 items-center justify-center rounded-xl text-slate-800 hover:bg-slate-100 ${focusRing}`}
       >
         <X className="size-6" aria-hidden="true" />
       </button>
@@ -84,7 +87,7 @@ export function SiteMenu({ isOpen, onClose }: SiteMenuProps) {
             جزوه‌های درسی
           </Item>
         </div>
-        <div className="grid grid-cols-2 gap-2">
+        <div className="grid grid-cols-2 gap-2 max-[24rem]:grid-cols-1">
           <Item
             to="/#grades"
             icon={<Sparkles className={icon} aria-hidden="true" />}

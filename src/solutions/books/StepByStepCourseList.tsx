@@ -4,13 +4,14 @@ import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { SELECTED_GRADE_KEY, useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LazyGradeSelectionModal } from "@/core/shell/gradePicker";
+import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { CutNote } from "@/core/shell/stepwise";
 import { Button, StateCard } from "@/core/shell/ui";
 import { readItem } from "@/core/storage/browserStorage";
 import { useRefetchOnEvents } from "@/core/storage/useRefetchOnEvents";
 import { useEducationalTaxonomy } from "@/core/taxonomy";
 import { LearnHeader } from "@/home/header";
-import { InPageBannerAds } from "@/rewards/ads";
+import { InPageBannerAds } from "@/rewards/ads/banners";
 import { stepByStepKeys, useStepByStepBooksQuery } from "../records/stepByStepQuery";
 import { listOf, type StepByStepBook } from "../records/types";
 import { BookCard } from "./BookCard";
@@ -57,6 +58,7 @@ export function StepByStepCourseList() {
     [query.data, grade, branchId, branchIds],
   );
   const loading = !mounted || !isAuthInitialized || (query.isPending && query.isFetching);
+  useScreenContentMark("step-by-step", !loading && !query.isError);
 
   return (
     <div dir="rtl" className="min-h-dvh bg-surface pb-28">

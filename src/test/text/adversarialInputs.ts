@@ -111,24 +111,24 @@ const SEEDS: readonly string[] = [
   "–1 ",
 ];
 
-function fill(seed: string): string {
-  return seed.repeat(Math.ceil(LENGTH / seed.length)).slice(0, LENGTH);
+function fill(seed: string, length = LENGTH): string {
+  return seed.repeat(Math.ceil(length / seed.length)).slice(0, length);
 }
 
 // Runs that only hurt inside one tag that never ends, or ends only at the very end.
 const INSIDE_ONE_TAG = [" ", "\t", " x", " onx=", '"', "="];
 
 /**
- * Each seed repeated to 100,000 characters, alone, after a Persian word, and with a stray end;
- * and the blank-like seeds inside one long tag.
+ * Each seed repeated to `length` characters (100,000 unless told), alone, after a Persian word,
+ * and with a stray end; and the blank-like seeds inside one long tag.
  */
-export function adversarialInputs(): string[] {
+export function adversarialInputs(length = LENGTH): string[] {
   const inputs: string[] = [];
   for (const seed of SEEDS) {
-    const body = fill(seed);
-    inputs.push(body, `سلام ${body.slice(5)}`, `${body.slice(0, LENGTH - 2)}x!`);
+    const body = fill(seed, length);
+    inputs.push(body, `سلام ${body.slice(5)}`, `${body.slice(0, length - 2)}x!`);
   }
-  for (const seed of INSIDE_ONE_TAG) inputs.push(`<b${fill(seed).slice(4)}x>`);
+  for (const seed of INSIDE_ONE_TAG) inputs.push(`<b${fill(seed, length).slice(4)}x>`);
   return inputs;
 }
 

@@ -15,14 +15,21 @@ function canWatchView(): boolean {
   return typeof window !== "undefined" && typeof window.IntersectionObserver === "function";
 }
 
-/** Runs from `from` to `to` when the figure is drawn. */
+/**
+ * Where a figure's entrance stands: none with reduced motion; held at its start until the card
+ * has been painted, so starting the animations costs the card's own frame nothing; running.
+ */
+export type MountPhase = "none" | "held" | "running";
+
+/** Runs from `from` to `to` once the figure has been drawn. */
 export function mountMotion(
-  animated: boolean,
+  phase: MountPhase,
   from: TargetAndTransition,
   to: TargetAndTransition,
   transition: Transition,
 ): RevealMotion {
-  if (!animated) return { initial: false, animate: to };
+  if (phase === "none") return { initial: false, animate: to };
+  if (phase === "held") return { initial: from };
   return { initial: from, animate: to, transition };
 }
 

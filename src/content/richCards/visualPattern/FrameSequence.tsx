@@ -1,6 +1,6 @@
 import { motion } from "motion/react";
 import type { ComponentType } from "react";
-import { inViewMotion } from "../shared/revealMotion";
+import { inViewMotion, type MountPhase } from "../shared/revealMotion";
 import { CrossShape, CubeGrid, OddLShape, OddSquares, type PieceProps } from "./gridPieces";
 import { type FrameFigure, frameCount } from "./patternFrames";
 import { EvenCircles, OddTriangles } from "./shapePieces";
@@ -18,7 +18,7 @@ const PIECES: Record<FrameFigure, ComponentType<PieceProps>> = {
 };
 
 /** Numbered frames, right to left, each entering once as it scrolls into view. */
-export function FrameSequence({ figure, animated }: { figure: FrameFigure; animated: boolean }) {
+export function FrameSequence({ figure, phase }: { figure: FrameFigure; phase: MountPhase }) {
   const Pieces = PIECES[figure];
   const cross = figure === "cross_shape";
   // The odd squares wait until a frame is 50 px inside the visible area.
@@ -36,14 +36,14 @@ export function FrameSequence({ figure, animated }: { figure: FrameFigure; anima
             data-frame={k}
             className={`flex flex-col items-center justify-between gap-3 rounded-2xl border border-slate-200 bg-white p-3 shadow-sm transition-shadow hover:shadow-lg ${cross ? "min-h-40" : "min-h-[140px]"}`}
             {...inViewMotion(
-              animated,
+              phase !== "none",
               { opacity: 0, scale: 0.9, y: 10 },
               { opacity: 1, scale: 1, y: 0 },
               { duration: 0.4, delay: 0.1 * index },
               margin,
             )}
           >
-            <Pieces k={k} animated={animated} />
+            <Pieces k={k} phase={phase} />
             <span
               data-frame-label=""
               className="rounded-full bg-slate-100 px-2.5 py-0.5 font-bold text-slate-700 text-xs"

@@ -1,4 +1,4 @@
-import { useAnimated } from "../shared/useAnimated";
+import { useMountPhase } from "../shared/useMountPhase";
 import { FrameSequence } from "./FrameSequence";
 import { PathBoard } from "./PathBoard";
 import { readVisualPattern, type VisualPatternInputs } from "./patternKey";
@@ -7,7 +7,8 @@ import { RobotNumberLine } from "./RobotNumberLine";
 /** One of the ten built-in number-pattern figures, named by its key. */
 export function VisualPattern(inputs: VisualPatternInputs) {
   const { patternType, title } = readVisualPattern(inputs);
-  const animated = useAnimated();
+  const phase = useMountPhase();
+  const animated = phase !== "none";
   return (
     <section
       dir="rtl"
@@ -21,7 +22,7 @@ export function VisualPattern(inputs: VisualPatternInputs) {
       ) : patternType === "number_line" ? (
         <RobotNumberLine animated={animated} />
       ) : (
-        <FrameSequence figure={patternType} animated={animated} />
+        <FrameSequence figure={patternType} phase={phase} />
       )}
     </section>
   );

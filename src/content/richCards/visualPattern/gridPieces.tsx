@@ -1,22 +1,22 @@
 import { motion } from "motion/react";
-import { mountMotion } from "../shared/revealMotion";
+import { type MountPhase, mountMotion } from "../shared/revealMotion";
 import { crossCells, type GridCell, lShapeCells } from "./patternFrames";
 
 export interface PieceProps {
   /** The frame's number, from 1. */
   k: number;
-  animated: boolean;
+  phase: MountPhase;
 }
 
-const grow = (animated: boolean, delay: number, spring = false) =>
+const grow = (phase: MountPhase, delay: number, spring = false) =>
   mountMotion(
-    animated,
+    phase,
     { scale: 0 },
     { scale: 1 },
     spring ? { type: "spring", stiffness: 300, delay } : { delay },
   );
 
-export function OddSquares({ k, animated }: PieceProps) {
+export function OddSquares({ k, phase }: PieceProps) {
   const f = k - 1;
   return (
     <div className="flex max-w-[7.5rem] flex-wrap justify-center gap-1">
@@ -26,14 +26,14 @@ export function OddSquares({ k, animated }: PieceProps) {
           key={i}
           data-piece=""
           className="size-6 rounded-md bg-blue-500"
-          {...grow(animated, 0.1 * f + 0.05 * i, true)}
+          {...grow(phase, 0.1 * f + 0.05 * i, true)}
         />
       ))}
     </div>
   );
 }
 
-export function CubeGrid({ k, animated }: PieceProps) {
+export function CubeGrid({ k, phase }: PieceProps) {
   const f = k - 1;
   return (
     <div
@@ -46,7 +46,7 @@ export function CubeGrid({ k, animated }: PieceProps) {
           key={i}
           data-piece=""
           className="size-6 rounded-sm bg-indigo-500 sm:size-8"
-          {...grow(animated, 0.1 * f + 0.02 * i)}
+          {...grow(phase, 0.1 * f + 0.02 * i)}
         />
       ))}
     </div>
@@ -58,13 +58,13 @@ function CellGrid({
   cells,
   cellClass,
   delayOf,
-  animated,
+  phase,
 }: {
   size: number;
   cells: GridCell[];
   cellClass: string;
   delayOf: (cell: GridCell) => number;
-  animated: boolean;
+  phase: MountPhase;
 }) {
   return (
     <div className="grid gap-0.5" style={{ gridTemplateColumns: `repeat(${size}, max-content)` }}>
@@ -74,7 +74,7 @@ function CellGrid({
             key={cell.id}
             data-piece=""
             className={`${cellClass} rounded-sm bg-blue-500`}
-            {...grow(animated, delayOf(cell))}
+            {...grow(phase, delayOf(cell))}
           />
         ) : (
           <span key={cell.id} aria-hidden="true" className={cellClass} />
@@ -85,7 +85,7 @@ function CellGrid({
 }
 
 /** In this right-to-left grid the first column stands at the right. */
-export function OddLShape({ k, animated }: PieceProps) {
+export function OddLShape({ k, phase }: PieceProps) {
   const f = k - 1;
   return (
     <CellGrid
@@ -93,12 +93,12 @@ export function OddLShape({ k, animated }: PieceProps) {
       cells={lShapeCells(k)}
       cellClass="size-6"
       delayOf={(cell) => 0.1 * f + 0.05 * (cell.row + cell.column)}
-      animated={animated}
+      phase={phase}
     />
   );
 }
 
-export function CrossShape({ k, animated }: PieceProps) {
+export function CrossShape({ k, phase }: PieceProps) {
   const f = k - 1;
   return (
     <CellGrid
@@ -106,7 +106,7 @@ export function CrossShape({ k, animated }: PieceProps) {
       cells={crossCells(k)}
       cellClass="size-5"
       delayOf={() => 0.1 * f}
-      animated={animated}
+      phase={phase}
     />
   );
 }

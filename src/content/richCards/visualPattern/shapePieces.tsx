@@ -2,7 +2,7 @@ import { motion } from "motion/react";
 import { mountMotion } from "../shared/revealMotion";
 import type { PieceProps } from "./gridPieces";
 
-export function EvenCircles({ k, animated }: PieceProps) {
+export function EvenCircles({ k, phase }: PieceProps) {
   const f = k - 1;
   return (
     <div className="grid grid-cols-2 gap-1">
@@ -13,7 +13,7 @@ export function EvenCircles({ k, animated }: PieceProps) {
           data-piece=""
           className="size-6 rounded-full bg-rose-500"
           {...mountMotion(
-            animated,
+            phase,
             { scale: 0 },
             { scale: 1 },
             {
@@ -31,7 +31,7 @@ export function EvenCircles({ k, animated }: PieceProps) {
  * Every second triangle stands on its tip; each overlaps its neighbour by a third of its width.
  * Smaller on a phone, so the seven of the fourth frame fit inside it.
  */
-export function OddTriangles({ k, animated }: PieceProps) {
+export function OddTriangles({ k, phase }: PieceProps) {
   const f = k - 1;
   return (
     <div className="flex">
@@ -42,7 +42,7 @@ export function OddTriangles({ k, animated }: PieceProps) {
           data-piece=""
           className={`block size-6 sm:size-8 ${i > 0 ? "-ms-2 sm:-ms-3" : ""}`}
           {...mountMotion(
-            animated,
+            phase,
             { opacity: 0, y: 10 },
             { opacity: 1, y: 0 },
             {

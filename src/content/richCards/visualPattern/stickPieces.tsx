@@ -11,7 +11,7 @@ function MatchHead() {
   );
 }
 
-export function EvenMatches({ k, animated }: PieceProps) {
+export function EvenMatches({ k, phase }: PieceProps) {
   const f = k - 1;
   return (
     <div className="flex h-14 items-end gap-2">
@@ -22,7 +22,7 @@ export function EvenMatches({ k, animated }: PieceProps) {
           data-piece=""
           className="relative block h-12 w-1.5 rounded-sm bg-amber-800"
           {...mountMotion(
-            animated,
+            phase,
             { height: 0, opacity: 0 },
             { height: 48, opacity: 1 },
             {
@@ -51,7 +51,7 @@ function LeaningStick({ angle }: { angle: number }) {
 }
 
 /** Letters V of two 40 px matchsticks leaning 25 degrees from one foot, each overlapping by 8 px. */
-export function VMatchsticks({ k, animated }: PieceProps) {
+export function VMatchsticks({ k, phase }: PieceProps) {
   const f = k - 1;
   return (
     <div className="flex pt-1">
@@ -62,7 +62,7 @@ export function VMatchsticks({ k, animated }: PieceProps) {
           data-v=""
           className={`relative block h-10 w-9 ${i > 0 ? "-ms-2" : ""}`}
           {...mountMotion(
-            animated,
+            phase,
             { opacity: 0, y: 20 },
             { opacity: 1, y: 0 },
             {

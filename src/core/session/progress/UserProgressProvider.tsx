@@ -14,12 +14,13 @@ export interface UserProgressProviderProps {
 
 /** The progress list, fetched at start and whenever something may have changed it. */
 export function UserProgressProvider({ children, initialUser }: UserProgressProviderProps) {
-  const { userInfo, userLanguage } = useUserInfo();
+  const { userInfo, userLanguage, isAuthInitialized } = useUserInfo();
   const initialUserId = initialUser?.id;
   const query = useUserProgressListQuery({
     language: userLanguage,
     initialUserId,
     sessionMark: sessionMarkOf(userInfo),
+    enabled: isAuthInitialized,
   });
   const { refetch } = query;
 

@@ -90,9 +90,12 @@ function fetchForSession(request: UserProgressRequest, context: QueryFunctionCon
 /**
  * The list in the query cache: fetched at every mount and for every new session record; the
  * progress context adds the other triggers (sign-in, focus, a recorded completion), since each
- * must reach the server.
+ * must reach the server. Not `enabled` until the stored session is read: the record it restores
+ * is the first one, so the start-up list is asked for once.
  */
-export function useUserProgressListQuery(request: UserProgressRequest & { sessionMark: number }) {
+export function useUserProgressListQuery(
+  request: UserProgressRequest & { sessionMark: number; enabled: boolean },
+) {
   const client = useAppQueryClient();
   return useQuery(
     {
@@ -102,6 +105,7 @@ export function useUserProgressListQuery(request: UserProgressRequest & { sessio
         request.sessionMark,
       ),
       queryFn: (context) => fetchForSession(request, context),
+      enabled: request.enabled,
       staleTime: Number.POSITIVE_INFINITY,
       refetchOnMount: "always",
       // The last list stays on screen while a new session record's list comes.

@@ -2,5 +2,3 @@ export { AppAnalyticsTracker, HEARTBEAT_MS } from "./AppAnalyticsTracker";
 export { GoogleAnalyticsGate } from "./GoogleAnalyticsGate";
 export { sendAppTrackEvent } from "./sendAppTrackEvent";
 export { shouldTrackAppPath } from "./trackedPaths";
-export { trackWebEvent } from "./trackWebEvent";
-export { WebPageViewTracker, type WebPageViewTrackerProps } from "./WebPageViewTracker";

@@ -11,6 +11,7 @@ export {
   subscribeLayers,
 } from "./modalRegistry";
 export { resolveBackTarget } from "./resolveBackTarget";
+export { focusScreenHeading, isFocusLost } from "./screenHeading";
 export { useLayer } from "./useLayer";
 export { useLayerTurn } from "./useLayerTurn";
 export { useModalBackClose } from "./useModalBackClose";

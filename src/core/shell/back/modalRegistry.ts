@@ -8,6 +8,7 @@ import {
   removeLayer,
   topLayer,
 } from "./layerRules";
+import { focusScreenHeading, isFocusLost } from "./screenHeading";
 
 export interface LayerOptions {
   /** What Escape does while this layer is on top; taken and ignored by default. */
@@ -112,12 +113,16 @@ export function openModalIds(): string[] {
 
 /**
  * Gives the focus to the layer now on top when the one above it closed, unless the element that
- * held it before that layer opened is inside it.
+ * held it before that layer opened is inside it. With no layer left and no opener to go back to,
+ * the screen's heading takes it, unless the screen already placed it.
  */
 export function returnFocus(previous: HTMLElement | null): void {
   const panel = topLayer(stack)?.panel() ?? null;
-  if (panel !== null && !(previous !== null && panel.contains(previous))) panel.focus();
-  else if (previous?.isConnected) previous.focus();
+  const opener = previous?.isConnected && previous !== document.body ? previous : null;
+  if (panel !== null) {
+    (opener !== null && panel.contains(opener) ? opener : panel).focus();
+  } else if (opener !== null) opener.focus();
+  else if (isFocusLost()) focusScreenHeading();
 }
 
 // Taken on the window's capture phase, before any other listener, so nothing under the top

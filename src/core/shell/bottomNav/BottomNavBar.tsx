@@ -69,12 +69,13 @@ export function BottomNavBar() {
       dir="rtl"
       className={`fixed inset-x-0 bottom-0 ${layers.topBar} border-slate-200 border-t bg-white/95 pb-[env(safe-area-inset-bottom)] shadow-[0_-4px_16px_rgba(15,23,42,0.06)] backdrop-blur md:bottom-4 md:mx-auto md:max-w-md md:rounded-2xl md:border`}
     >
-      <ul className="flex items-stretch gap-1 px-2 py-1">
+      <ul className="flex items-stretch gap-0.5 px-1 py-1">
         {visibleTabs(flags).map((tab) => (
           <BottomNavItem
             key={tab.id}
             href={tab.href}
             label={tab.label}
+            shortLabel={tab.shortLabel}
             icon={ICONS[tab.id]}
             isActiveOverride={tab.isActive ? tab.isActive(pathname) : undefined}
             badge={tab.id === "settings" ? badge : null}

@@ -8,6 +8,7 @@ export interface BottomNavItemProps {
   href: string;
   icon: (active: boolean) => ReactNode;
   label: string;
+  shortLabel?: string;
   exact?: boolean;
   isActiveOverride?: boolean;
   badge?: SettingsBadge;
@@ -19,6 +20,7 @@ export function BottomNavItem({
   href,
   icon,
   label,
+  shortLabel,
   exact,
   isActiveOverride,
   badge = null,
@@ -29,13 +31,14 @@ export function BottomNavItem({
   const active = isTabActive(pathname, { href, exact, isActiveOverride });
   const warm = () => prefetch(href);
   return (
-    <li className="flex-1">
+    // The tab measures itself: at large text its own width, not the screen's, decides the label.
+    <li className="@container min-w-0 flex-1">
       <Link
         to={href}
         aria-current={active ? "page" : undefined}
         onFocus={warm}
         onPointerEnter={warm}
-        className={`relative flex min-h-14 flex-col items-center justify-center gap-0.5 rounded-xl px-1 py-1.5 text-xs transition-colors ${focusRingTight} ${
+        className={`relative flex min-h-14 flex-col items-center justify-center gap-0.5 whitespace-nowrap rounded-xl px-0.5 py-1.5 text-xs transition-colors @max-[3rem]:px-0 ${focusRingTight} ${
           active ? "font-bold text-brand-900" : "text-slate-600 hover:text-slate-900"
         }`}
       >
@@ -58,7 +61,19 @@ export function BottomNavItem({
             />
           )}
         </span>
-        <span>{label}</span>
+        {shortLabel ? (
+          <>
+            {/* Drawn from the attribute, so the tab's text and name stay the full label. */}
+            <span
+              aria-hidden="true"
+              data-short={shortLabel}
+              className="hidden before:content-[attr(data-short)] @max-[3rem]:inline"
+            />
+            <span className="@max-[3rem]:sr-only">{label}</span>
+          </>
+        ) : (
+          <span>{label}</span>
+        )}
         {badgeLabel && <span className="sr-only">{badgeLabel}</span>}
       </Link>
     </li>

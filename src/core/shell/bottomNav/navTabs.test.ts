@@ -26,6 +26,18 @@ describe("the bottom bar's tabs", () => {
     ]);
   });
 
+  it("shortens only the labels too wide for a narrow tab, each to the start of its full name", () => {
+    // The full label stays the spoken name, so what is drawn must be a part of it.
+    const short = visibleTabs({ handoutsMobile: true, profileHub: true })
+      .filter((tab) => tab.shortLabel !== undefined)
+      .map((tab) => [tab.label, tab.shortLabel]);
+    expect(short).toEqual([
+      ["گام‌به‌گام", "گام"],
+      ["تنظیمات", "تنظیم"],
+    ]);
+    for (const [label, drawn] of short) expect(label?.startsWith(drawn ?? "\u0000")).toBe(true);
+  });
+
   it.each([
     ["/learn", ["learning"]],
     ["/learn/courses/grade-6/math-grade-6/2/3", ["learning"]],

@@ -5,6 +5,8 @@ export type TabId = "learning" | "step-by-step" | "handouts" | "profile" | "sett
 export interface NavTab {
   id: TabId;
   label: string;
+  /** Shown instead of the label when large text leaves the tab too narrow for it. */
+  shortLabel?: string;
   href: string;
   /** Decides the active state instead of the general rule, when the tab needs more paths. */
   isActive?: (path: string) => boolean;
@@ -20,6 +22,7 @@ const TABS: readonly (NavTab & { flag?: "handoutsMobile" | "profileHub" })[] = [
   {
     id: "step-by-step",
     label: "گام‌به‌گام",
+    shortLabel: "گام",
     href: "/learn/step-by-step",
     isActive: (path) => path.startsWith("/learn/step-by-step"),
   },
@@ -37,7 +40,7 @@ const TABS: readonly (NavTab & { flag?: "handoutsMobile" | "profileHub" })[] = [
     flag: "profileHub",
     isActive: (path) => path.startsWith("/learn/profile") || path.startsWith("/learn/my-notes"),
   },
-  { id: "settings", label: "تنظیمات", href: "/learn/settings" },
+  { id: "settings", label: "تنظیمات", shortLabel: "تنظیم", href: "/learn/settings" },
 ];
 
 export function visibleTabs(flags: Pick<FeatureFlags, "handoutsMobile" | "profileHub">): NavTab[] {

@@ -17,13 +17,13 @@ function Dot({ busy, status, latencyMs }: ConnectionState) {
   if (busy) {
     return (
       <span className="relative flex size-4 items-center justify-center">
-        <span className="absolute inset-0 animate-spin rounded-full border-2 border-blue-500 border-t-transparent" />
-        <span className="size-2 animate-pulse rounded-full bg-blue-500" />
+        <span className="absolute inset-0 rounded-full border-2 motion-safe:animate-spin border-blue-500 border-t-transparent" />
+        <span className="size-2 rounded-full bg-blue-500 motion-safe:animate-pulse" />
       </span>
     );
   }
   if (status === "checking") {
-    return <span className="size-2.5 animate-pulse rounded-full bg-amber-500" />;
+    return <span className="size-2.5 rounded-full bg-amber-500 motion-safe:animate-pulse" />;
   }
   const colour =
     status === "disconnected"
@@ -32,7 +32,7 @@ function Dot({ busy, status, latencyMs }: ConnectionState) {
   return (
     <span className="relative flex size-2.5">
       <span
-        className={`absolute inline-flex size-full animate-ping rounded-full opacity-60 ${colour}`}
+        className={`absolute inline-flex size-full rounded-full opacity-60 motion-safe:animate-ping motion-reduce:hidden ${colour}`}
       />
       <span className={`relative inline-flex size-2.5 rounded-full ${colour}`} />
     </span>
@@ -50,7 +50,7 @@ function Heading({ busy, status }: ConnectionState) {
   if (busy) {
     return (
       <>
-        <Loader2 className="size-4 animate-spin text-blue-600" aria-hidden="true" />
+        <Loader2 className="size-4 text-blue-600 motion-safe:animate-spin" aria-hidden="true" />
         در حال پینگ سرور...
       </>
     );

@@ -150,6 +150,61 @@ const end = (target: Element, animationName: string) => {
   });
 };
 
+// A greeting opened at load, or a sign-in whose opener the screen let go; the screen's heading
+// then takes the focus unless the screen already placed it.
+function Greeting({ opener, placeOnClose }: { opener: boolean; placeOnClose: boolean }) {
+  const [open, setOpen] = useState(!opener);
+  const [done, setDone] = useState(false);
+  return (
+    <>
+      <h1>سربرگ پنجره</h1>
+      <main>
+        <h1>سربرگ صفحه</h1>
+        {!done && opener && (
+          <button type="button" onClick={() => setOpen(true)}>
+            ورود
+          </button>
+        )}
+        {/* Placed as the screen draws, before the closed layer hands the focus back. */}
+        {done && placeOnClose && <input aria-label="جای صفحه" ref={(input) => input?.focus()} />}
+      </main>
+      <Layer
+        name="greeting"
+        open={open}
+        onClose={() => {
+          setOpen(false);
+          setDone(true);
+        }}
+      />
+    </>
+  );
+}
+
+describe("ModalFrame's focus with no opener to go back to", () => {
+  it.each([
+    ["opened at load", false],
+    ["whose opener went away", true],
+  ])("puts it on the main heading after a layer %s", (_, opener) => {
+    render(<Greeting opener={opener} placeOnClose={false} />);
+    if (opener) {
+      const button = screen.getByRole("button", { name: "ورود" });
+      button.focus();
+      fireEvent.click(button);
+      expect(dialog("greeting")).toHaveFocus();
+    }
+    pressEscape();
+    const heading = screen.getByRole("heading", { name: "سربرگ صفحه" });
+    expect(heading).toHaveFocus();
+    expect(heading).toHaveAttribute("tabindex", "-1");
+  });
+
+  it("leaves it where the screen placed it", () => {
+    render(<Greeting opener={false} placeOnClose />);
+    pressEscape();
+    expect(screen.getByRole("textbox", { name: "جای صفحه" })).toHaveFocus();
+  });
+});
+
 describe("ModalFrame closing", () => {
   // jsdom runs no CSS animation; a sheet naming the exits stands in for a browser running them.
   let sheet: HTMLStyleElement | null = null;

@@ -185,7 +185,9 @@ export function ModalFrame({
         data-testid={testId}
         className={`${unstyledPanel ? `outline-none ${panelClassName}` : `${CARD} ${panelClassName}`} ${panelMotion}`}
       >
-        {shown ? children : lastChildren.current}
+        {/* An unnamed section that draws no box: a header inside the dialog heads the dialog
+            instead of standing as a second banner of the page. */}
+        <section className="contents">{shown ? children : lastChildren.current}</section>
       </div>
     </div>
   );

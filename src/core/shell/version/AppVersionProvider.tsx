@@ -15,15 +15,18 @@ import { isNativePlatform } from "@/core/platform/phoneBridge";
 import { appQueryClient } from "@/core/storage/queryClient";
 import { AppVersionContext, type AppVersionContextValue } from "./AppVersionContext";
 import { APP_VERSION } from "./appVersion";
-import { UpdateBanner } from "./UpdateBanner";
 import { updateViewFor } from "./updateViews";
 import { resetVersionCheckMemory as resetChecks, useVersionCheckQuery } from "./versionCheckQuery";
 
 export { VERSION_CHECK_INTERVAL_MS } from "./versionCheckQuery";
 
-// Loaded only when an update is forced: most runs never need it, and the first page stays light.
+// Loaded only when an update is offered or forced: most runs never need them, and the first
+// page stays light.
 const ForcedUpdateDialog = lazy(() =>
   import("./ForcedUpdateDialog").then((m) => ({ default: m.ForcedUpdateDialog })),
+);
+const UpdateBanner = lazy(() =>
+  import("./UpdateBanner").then((m) => ({ default: m.UpdateBanner })),
 );
 
 /** A fresh page load, for tests. */
@@ -111,7 +114,9 @@ export function AppVersionProvider({ children }: { children: ReactNode }) {
         </Suspense>
       )}
       {view === "banner" && versionInfo && (
-        <UpdateBanner info={versionInfo} onDismiss={dismissUpdateBanner} />
+        <Suspense fallback={null}>
+          <UpdateBanner info={versionInfo} onDismiss={dismissUpdateBanner} />
+        </Suspense>
       )}
       {children}
     </AppVersionContext.Provider>

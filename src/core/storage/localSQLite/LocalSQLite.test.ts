@@ -243,6 +243,39 @@ describe("statistics and clearing", () => {
     expect(await engineStore().getAllCachedLessons()).toEqual([]);
   });
 
+  it("counts the size of the image as stored, without exporting one", async () => {
+    let stored = 0;
+    const record: ImageRecord = {
+      load: () => indexedDbImageRecord.load(),
+      async persist(image) {
+        stored = image.length;
+        await indexedDbImageRecord.persist(image);
+      },
+    };
+    const engine = await loadNodeSqlEngine();
+    const exports = vi.spyOn(engine.Database.prototype, "export");
+    const store = new LocalSQLite({ loadEngine: async () => engine, imageRecord: record });
+    const big = (id: string) => [{ id, content_type: "text", data: { text: id.repeat(20_000) } }];
+    const steps: Array<() => Promise<unknown>> = [
+      () => store.saveLesson(lesson()),
+      () => store.saveLesson(lesson({ lessonNumber: 4, content: big("x") })),
+      // A smaller copy in place of a large one leaves free pages, which the image keeps too.
+      () => store.saveLesson(lesson({ lessonNumber: 4, content: cards("y") })),
+      () => store.syncTabCacheIfChanged("home", "خانه", big("t")),
+      () => store.clearDatabase(),
+    ];
+    const sizes: number[] = [];
+    for (const step of steps) {
+      await step();
+      const exported = exports.mock.calls.length;
+      const { dbSizeBytes } = await store.getDatabaseStats();
+      expect(exports).toHaveBeenCalledTimes(exported);
+      expect(dbSizeBytes).toBe(stored);
+      sizes.push(dbSizeBytes);
+    }
+    expect(sizes[1]).toBeGreaterThan(sizes[0] ?? 0);
+  });
+
   it("adds the formatted size and the web view's estimate", async () => {
     vi.stubGlobal("navigator", {
       ...navigator,

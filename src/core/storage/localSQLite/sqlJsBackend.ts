@@ -128,7 +128,9 @@ export function openSqlJsBackend(
     },
     countLessons: () => countOf(db, COUNT_LESSONS_SQL),
     countTabs: () => countOf(db, COUNT_TABS_SQL),
-    imageSize: () => db.export().length,
+    // The image is the database file, page for page: its length without exporting a copy of
+    // it, which would hold a read that follows the store's opening behind the whole image.
+    imageSize: () => countOf(db, "PRAGMA page_count") * countOf(db, "PRAGMA page_size"),
     async clear() {
       db.exec(CLEAR_SQL);
       await persist();

@@ -38,7 +38,16 @@ export function AnswerResultBar({
   const panel = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fold = useRef<HTMLDivElement>(null);
+  const verdict = useRef<HTMLDivElement>(null);
   const solution = usePresence(isSolutionOpen, fold, FOLD.exit, FOLD.ms);
+  // The answer just checked: the control pressed is gone, so its verdict takes the focus. A
+  // verdict read back from an earlier visit leaves the focus where the card put it.
+  const seenResult = useRef(result);
+  useEffect(() => {
+    if (result === seenResult.current) return;
+    seenResult.current = result;
+    if (result !== null) verdict.current?.focus();
+  }, [result]);
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
@@ -61,8 +70,10 @@ export function AnswerResultBar({
   return (
     <div className="space-y-2">
       <div
+        ref={verdict}
         role="status"
-        className={`flex items-center gap-2 rounded-xl border px-3 py-2 text-sm font-bold ${
+        tabIndex={-1}
+        className={`flex items-center gap-2 rounded-xl border px-3 py-2 text-sm font-bold ${focusRing} ${
           isCorrect
             ? "border-emerald-200 bg-emerald-50 text-emerald-900"
             : "border-rose-200 bg-rose-50 text-rose-900"

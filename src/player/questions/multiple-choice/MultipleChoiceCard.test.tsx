@@ -86,6 +86,43 @@ describe("MultipleChoiceQuestion", () => {
     expect(submit()).toBeDisabled();
   });
 
+  it("keeps the options one Tab stop moved through by the arrows, and puts the focus on the verdict", async () => {
+    const user = userEvent.setup();
+    render(<MultipleChoiceQuestion question="کدام؟" options={options} correctAnswerId="b" />);
+    const [first, second, third] = rows() as [HTMLElement, HTMLElement, HTMLElement];
+    expect(rows().map((r) => r.tabIndex)).toEqual([0, -1, -1]);
+    await user.tab();
+    expect(first).toHaveFocus();
+    // Right to left: left goes on, right goes back, and both ends wrap.
+    await user.keyboard("{ArrowLeft}");
+    expect(second).toHaveFocus();
+    await user.keyboard("{ArrowDown}{ArrowDown}");
+    expect(first).toHaveFocus();
+    await user.keyboard("{ArrowRight}");
+    expect(third).toHaveFocus();
+    expect(rows().map((r) => r.tabIndex)).toEqual([-1, -1, 0]);
+    await user.keyboard("{Enter}");
+    await user.tab();
+    expect(submit()).toHaveFocus();
+    await user.keyboard("{Enter}");
+    // The options are drawn in a random order: the verdict depends on which came third.
+    expect(screen.getByRole("status")).toHaveFocus();
+    expect(screen.getByRole("status")).toHaveTextContent(/پاسخ شما (کاملاً درست است|نادرست بود)/);
+  });
+
+  it("leaves the focus alone when a stored verdict is drawn", () => {
+    render(
+      <MultipleChoiceQuestion
+        question="کدام؟"
+        options={options}
+        correctAnswerId="b"
+        savedAnswer={{ submitted: true, isCorrect: true, selectedOptions: ["b"] }}
+      />,
+    );
+    expect(screen.getByRole("status")).not.toHaveFocus();
+    expect(document.body).toHaveFocus();
+  });
+
   it("shows no rows and a disabled submit when every option is dropped", () => {
     render(
       <MultipleChoiceQuestion question="کدام؟" options={["unknown", " null ", "A - B - C"]} />,

@@ -1,9 +1,10 @@
-import { useId, useMemo, useState } from "react";
+import { type KeyboardEvent, useId, useMemo, useRef, useState } from "react";
 import { VisualPattern } from "@/content/richCards";
 import { SmartMathText } from "@/content/SmartMathText";
 import { stripLeakedMarkup } from "@/content/text";
 import { resourceAddress } from "@/core/security/htmlAddress";
 import { focusRing } from "@/core/shell/ui";
+import { CARD_FOCUS_ATTRIBUTE } from "../../navigation";
 import { AnswerResultBar, QuestionText, shuffleCopy, type TranslationTexts } from "../common";
 import {
   type ChoiceOption,
@@ -19,6 +20,7 @@ import {
 } from "./choiceState";
 import { isRightSelection, type RowLook, rightAnswerOf, rowLook, tapOption } from "./grading";
 import { readMultipleChoiceFields } from "./multipleChoiceFields";
+import { optionAfterKey, tabStopOf } from "./optionKeys";
 
 export interface MultipleChoiceQuestionProps {
   language?: string;
@@ -61,24 +63,36 @@ function OptionRow({
   look,
   checked,
   disabled,
+  isTabStop,
+  buttonRef,
   onTap,
+  onFocus,
+  onKeyDown,
 }: {
   option: ChoiceOption;
   index: number;
   look: RowLook;
   checked: boolean;
   disabled: boolean;
+  isTabStop: boolean;
+  buttonRef: (button: HTMLButtonElement | null) => void;
   onTap: () => void;
+  onFocus: () => void;
+  onKeyDown: (event: KeyboardEvent<HTMLButtonElement>) => void;
 }) {
   const text = stripLeakedMarkup(option.text);
   const layout = ROW_LAYOUT[optionLayout(text)];
   const colours = ROW_LOOK[look];
   return (
     <button
+      ref={buttonRef}
       type="button"
       aria-pressed={checked}
       disabled={disabled}
+      tabIndex={isTabStop ? 0 : -1}
       onClick={onTap}
+      onFocus={onFocus}
+      onKeyDown={onKeyDown}
       data-look={look}
       className={`flex w-full items-center gap-3 rounded-xl border-2 px-3 py-2.5 text-start transition-colors ${focusRing} disabled:cursor-default ${colours.row}`}
     >
@@ -130,6 +144,20 @@ export function MultipleChoiceQuestion(props: MultipleChoiceQuestionProps) {
   }
 
   const { displayed, selection, submitted, result, isSolutionOpen } = state;
+  const [lastFocused, setLastFocused] = useState(0);
+  const tabStop = tabStopOf(lastFocused, displayed.length);
+  const optionButtons = useRef<(HTMLButtonElement | null)[]>([]);
+  const moveByKey = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
+    const next = optionAfterKey(
+      event.key,
+      index,
+      displayed.length,
+      language === "fa" ? "rtl" : "ltr",
+    );
+    if (next === null) return;
+    event.preventDefault();
+    optionButtons.current[next]?.focus();
+  };
   const imageSrc = resourceAddress(fields.imageSrc, true);
 
   const submit = () => {
@@ -167,7 +195,11 @@ export function MultipleChoiceQuestion(props: MultipleChoiceQuestionProps) {
           className="aspect-[2/1] h-auto w-full rounded-xl object-contain"
         />
       )}
-      <fieldset aria-labelledby={questionId} className="m-0 min-w-0 space-y-2 border-0 p-0">
+      <fieldset
+        aria-labelledby={questionId}
+        className="m-0 min-w-0 space-y-2 border-0 p-0"
+        {...{ [CARD_FOCUS_ATTRIBUTE]: "" }}
+      >
         {displayed.map((option, index) => (
           <OptionRow
             // biome-ignore lint/suspicious/noArrayIndexKey: two options may share an id
@@ -177,6 +209,12 @@ export function MultipleChoiceQuestion(props: MultipleChoiceQuestionProps) {
             checked={selection.includes(option.id)}
             look={rowLook(option.id, selection, right, submitted)}
             disabled={submitted}
+            isTabStop={index === tabStop}
+            buttonRef={(button) => {
+              optionButtons.current[index] = button;
+            }}
+            onFocus={() => setLastFocused(index)}
+            onKeyDown={(event) => moveByKey(event, index)}
             onTap={() =>
               setState((current) =>
                 current.submitted

@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from "vitest";
+import { boundedCache } from "./boundedCache";
+
+/** A cache of three whose computations are counted by key. */
+function counted() {
+  const cache = boundedCache<string>(3);
+  const compute = vi.fn((key: string) => `value of ${key}`);
+  const get = (key: string) => cache.get(key, () => compute(key));
+  const computedAgain = (key: string) => {
+    const before = compute.mock.calls.length;
+    get(key);
+    return compute.mock.calls.length > before;
+  };
+  return { get, computedAgain };
+}
+
+describe("boundedCache", () => {
+  it("computes a key once and hands back the same value", () => {
+    const { get, computedAgain } = counted();
+    expect(get("a")).toBe("value of a");
+    expect(computedAgain("a")).toBe(false);
+  });
+
+  it.each<[string, string[], string, boolean]>([
+    ["the oldest untouched entry goes past the limit", ["a", "b", "c", "d"], "a", true],
+    ["an entry used again stays", ["a", "b", "c", "a", "d"], "a", false],
+    ["the least recently used goes instead", ["a", "b", "c", "a", "d"], "b", true],
+    ["within the limit nothing goes", ["a", "b", "c", "a"], "c", false],
+  ])("%s", (_name, uses, probe, expected) => {
+    const { get, computedAgain } = counted();
+    for (const key of uses) get(key);
+    expect(computedAgain(probe)).toBe(expected);
+  });
+});
