@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { seeded } from "../src/test/seeded";
 import { openScreen, setupTestApp } from "./support/app";
 import { waitUntil } from "./support/waits";
 
@@ -193,18 +194,6 @@ describe("two tabs on one lesson", () => {
     expect(await serverHearts()).toBe(4);
   });
 });
-
-/** A small seeded generator (mulberry32): the same seed walks the same sequence. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 type ReportMode = "plain" | "offline" | "slow" | "failing" | "cut";
 const REPORT_MODES: ReportMode[] = ["plain", "offline", "slow", "failing", "cut"];

@@ -1,3 +1,5 @@
+import { whenIdle } from "./whenIdle";
+
 // A page hidden from the start never paints; past this the wait ends anyway.
 const PAINT_WAIT_LIMIT_MS = 5000;
 const IDLE_LIMIT_MS = 2000;
@@ -113,14 +115,8 @@ function waitForScreen(next: () => void): () => void {
   };
 }
 
-function waitForIdle(next: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(next, { timeout: IDLE_LIMIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(next, NO_IDLE_PAUSE_MS);
-  return () => clearTimeout(timer);
-}
+const waitForIdle = (next: () => void) =>
+  whenIdle(next, { timeoutMs: IDLE_LIMIT_MS, noIdlePauseMs: NO_IDLE_PAUSE_MS });
 
 /**
  * Runs `task` after the screen's first paint: at once then when `urgent`, else at the first

@@ -2,11 +2,10 @@ import { createElement } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { TextContent } from "@/content/TextContent";
+import { whenIdle } from "@/core/platform/whenIdle";
 import type { CardViewPlan } from "./cardViewPlan";
 
 const quiet = () => undefined;
-
-type Idle = (callback: () => void, options?: { timeout: number }) => number;
 
 /**
  * Draws the next card once into a detached element and throws the result away: the typesetting
@@ -15,8 +14,6 @@ type Idle = (callback: () => void, options?: { timeout: number }) => number;
  */
 export function warmNextCard(plan: CardViewPlan | null, language: string): () => void {
   if (plan === null || plan.view !== "text") return quiet;
-  const idle = (window as { requestIdleCallback?: Idle }).requestIdleCallback;
-  const cancelIdle = (window as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
   const run = () => {
     const host = document.createElement("div");
     const root = createRoot(host, {
@@ -32,10 +29,5 @@ export function warmNextCard(plan: CardViewPlan | null, language: string): () =>
       root.unmount();
     }
   };
-  if (idle && cancelIdle) {
-    const id = idle(run, { timeout: 1500 });
-    return () => cancelIdle(id);
-  }
-  const timer = window.setTimeout(run, 200);
-  return () => window.clearTimeout(timer);
+  return whenIdle(run, { timeoutMs: 1500, noIdlePauseMs: 200 });
 }

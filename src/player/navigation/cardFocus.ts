@@ -1,3 +1,5 @@
+import { FOCUSABLE_SELECTOR } from "@/core/shell/focusables";
+
 // Where the focus lands on a new card. Programmatic focus shows its ring only after a key press,
 // so a tap on Continue moves the focus without drawing it.
 
@@ -5,14 +7,6 @@
 export const CARD_FOCUS_ATTRIBUTE = "data-card-focus";
 
 const HEADING = "h1, h2, h3, h4, h5, h6, [role='heading']";
-const CONTROL = [
-  "a[href]",
-  "button:not([disabled])",
-  "input:not([disabled]):not([type='hidden'])",
-  "select:not([disabled])",
-  "textarea:not([disabled])",
-  "[tabindex]:not([tabindex='-1'])",
-].join(", ");
 const UNREACHABLE = "[inert], [aria-hidden='true'], [hidden]";
 
 const reachable = (element: Element) =>
@@ -30,7 +24,7 @@ function first(root: Element, selector: string): HTMLElement | null {
 const firstStop = (root: Element) =>
   first(
     root,
-    CONTROL.split(", ")
+    FOCUSABLE_SELECTOR.split(", ")
       .map((control) => `${control}:not([tabindex='-1']):not(:disabled)`)
       .join(", "),
   );
@@ -41,7 +35,8 @@ const firstStop = (root: Element) =>
  */
 export function cardFocusTarget(card: HTMLElement): HTMLElement {
   const marked = first(card, `[${CARD_FOCUS_ATTRIBUTE}]`);
-  if (marked !== null) return marked.matches(CONTROL) ? marked : (firstStop(marked) ?? marked);
+  if (marked !== null)
+    return marked.matches(FOCUSABLE_SELECTOR) ? marked : (firstStop(marked) ?? marked);
   return first(card, HEADING) ?? firstStop(card) ?? card;
 }
 
@@ -51,6 +46,6 @@ export const verdictFocusTarget = (card: HTMLElement): HTMLElement =>
 
 /** Focuses a place of the card, making a heading or a line focusable by script only. */
 export function focusInCard(target: HTMLElement, scroll: boolean): void {
-  if (!target.matches(CONTROL) && !target.hasAttribute("tabindex")) target.tabIndex = -1;
+  if (!target.matches(FOCUSABLE_SELECTOR) && !target.hasAttribute("tabindex")) target.tabIndex = -1;
   target.focus({ preventScroll: !scroll });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { mockApi, requestLog, setScenario } from "@/test/mockApi";
+import { seeded } from "@/test/seeded";
 import { signInAs } from "@/test/signInAs";
 import { addPendingCompletedLesson, readPendingCompletions } from "./pendingCompletions";
 import { sendPendingCompletion, syncPendingCompletedLesson } from "./syncPendingCompletedLesson";
@@ -10,18 +11,6 @@ import { sendPendingCompletion, syncPendingCompletedLesson } from "./syncPending
 
 const REPORT = "/api/user/update-course-and-lesson-progress";
 const SEQUENCES = 100;
-
-/** A small seeded generator (mulberry32), so a failing sequence can be played again. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const FAULTS = [{ dropAfterCommit: true }, { networkError: true }, { status: 500 }] as const;
 type Step = "finish" | "signIn" | "sync" | "fault" | "settle";

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useLocation } from "react-router";
+import { whenIdle } from "@/core/platform/whenIdle";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { isPrefetchEligible } from "./prefetchEligibility";
 import { prefetchCourseDetails } from "./prefetchQueries";
@@ -16,15 +17,6 @@ export function resetLearningPrefetcher(): void {
   decided = false;
 }
 
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === "function") {
-    const handle = window.requestIdleCallback(run, { timeout: IDLE_LIMIT_MS });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, NO_IDLE_WAIT_MS);
-  return () => clearTimeout(timer);
-}
-
 /** Warms the query cache with two grade-6 course records at the first idle moment. */
 export function LearningPrefetcher() {
   const client = useAppQueryClient();
@@ -37,14 +29,17 @@ export function LearningPrefetcher() {
     decided = true;
     if (!isPrefetchEligible(firstPath)) return;
     let ran = false;
-    const cancel = whenIdle(() => {
-      ran = true;
-      try {
-        for (const slug of PREFETCHED_COURSES) void prefetchCourseDetails(client, slug);
-      } catch (error) {
-        console.debug("[LearningPrefetcher] Idle prefetch skipped:", error);
-      }
-    });
+    const cancel = whenIdle(
+      () => {
+        ran = true;
+        try {
+          for (const slug of PREFETCHED_COURSES) void prefetchCourseDetails(client, slug);
+        } catch (error) {
+          console.debug("[LearningPrefetcher] Idle prefetch skipped:", error);
+        }
+      },
+      { timeoutMs: IDLE_LIMIT_MS, noIdlePauseMs: NO_IDLE_WAIT_MS },
+    );
     return () => {
       // StrictMode unmounts once before the real mount: the wait starts again then.
       if (!ran) {
