@@ -232,6 +232,13 @@ describe("when no lesson ad is asked for", () => {
     expect(settingsRequests().length).toBeGreaterThanOrEqual(2);
     // Lesson 2, now open, may look for its own ad before it; the finished one asked for none.
     expect(adRequests().filter((e) => e.query.lesson_trigger !== "before_lesson")).toEqual([]);
+    // Lesson 2 asks once its first card has been drawn and the page is idle: waiting for that
+    // keeps its request out of the next test's log.
+    await waitForLog(
+      app.api,
+      (e) => e.path === "/api/ads/serve" && e.query.lesson_trigger === "before_lesson",
+      { timeout: 15_000 },
+    );
   });
 
   it("on the web with ads for the phone app", async () => {
@@ -251,7 +258,8 @@ describe("when no lesson ad is asked for", () => {
     await afterPageRequests(page);
     // The settings are read before and after the lesson (the ad limits may read them too).
     expect(settingsRequests().length).toBeGreaterThanOrEqual(2);
-    expect(adRequests()).toHaveLength(0);
+    const asked = adRequests().map(({ path, query }) => ({ path, query }));
+    expect(asked, JSON.stringify(asked)).toHaveLength(0);
   });
 
   it("with the daily limit reached", async () => {

@@ -4,6 +4,8 @@ export interface MockServers {
   ports: { web: number; api?: number };
   webUrl: string;
   apiUrl?: string;
+  /** Once no request is being answered and none came for `quietMs` (50), or at `timeoutMs` (2000). */
+  settled(options?: { quietMs?: number; timeoutMs?: number }): Promise<void>;
   close(): Promise<void>;
 }
 export function startMockServers(options?: {

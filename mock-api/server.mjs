@@ -261,8 +261,26 @@ export async function startMockServers({
 } = {}) {
   const root = resolve(distDir);
   const isApiPath = (u) => u.startsWith("/api/") || u === "/api" || u.startsWith("/__mock/");
+  // Requests being answered and when the last one came: a test's closed pages may still have
+  // requests on the way, which belong to that test, not to the next one's log.
+  let answering = 0;
+  let lastArrival = 0;
+  const answerTracked = (req, res, withCors) => {
+    answering += 1;
+    lastArrival = Date.now();
+    void answerApiSafely(api, req, res, withCors).finally(() => {
+      answering -= 1;
+    });
+  };
+  /** Resolves once no request is being answered and none came for `quietMs`, or at `timeoutMs`. */
+  const settled = async ({ quietMs = 50, timeoutMs = 2000 } = {}) => {
+    const until = Date.now() + timeoutMs;
+    while (Date.now() < until && (answering > 0 || Date.now() - lastArrival < quietMs)) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  };
   const web = createServer((req, res) => {
-    if (isApiPath(req.url ?? "/")) void answerApiSafely(api, req, res, false);
+    if (isApiPath(req.url ?? "/")) answerTracked(req, res, false);
     else if (isMediaPath(req.url ?? "/")) serveMedia(req, res, {});
     else serveStatic(root, req, res);
   });
@@ -270,7 +288,7 @@ export async function startMockServers({
   const ports = { web: await listen(web, webPort, host) };
   if (apiPort !== undefined) {
     const apiOnly = createServer((req, res) => {
-      if (isApiPath(req.url ?? "/")) void answerApiSafely(api, req, res, true);
+      if (isApiPath(req.url ?? "/")) answerTracked(req, res, true);
       else if (isMediaPath(req.url ?? "/")) serveMedia(req, res, corsHeaders(req));
       else {
         res.writeHead(404, corsHeaders(req));
@@ -283,6 +301,7 @@ export async function startMockServers({
   return {
     api,
     ports,
+    settled,
     webUrl: `http://${host}:${ports.web}`,
     apiUrl: ports.api === undefined ? undefined : `http://${host}:${ports.api}`,
     close: () =>

@@ -62,6 +62,7 @@ export function setupTestApp(): TestApp {
 
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((c) => c.close()));
+    await servers?.settled();
     servers?.api.reset();
   });
 

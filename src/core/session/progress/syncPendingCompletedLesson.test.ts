@@ -250,7 +250,11 @@ describe("the player's send through the one sync", () => {
       sendPendingCompletion(id),
     ]);
     expect(flap).toBe(true);
-    expect(own.outcome).toBe("gone");
+    // The sync beside it sent the record; the player still learns what the server answered.
+    expect(own).toMatchObject({
+      outcome: "accepted",
+      data: { nextLessonOrderIndex: expect.anything() },
+    });
     expect(reports()).toHaveLength(1);
     expect(readPendingCompletions()).toEqual([]);
 
@@ -321,7 +325,11 @@ describe("a guest's finish after the sign-in, in one tab", () => {
       if (ownIndex >= 0) expect(results[ownIndex]).toBe("unreachable");
       expect(readPendingCompletions().map((e) => e.id)).toEqual([id]);
     } else {
-      expect(results.filter((r) => r === true || r === "accepted")).toHaveLength(1);
+      // One sync sent it, or the player's own send did; the player learns the answer either way.
+      const syncs = results.filter((_, i) => i !== ownIndex);
+      if (ownIndex >= 0) expect(results[ownIndex]).toBe("accepted");
+      else expect(syncs.filter((r) => r === true)).toHaveLength(1);
+      expect(syncs.filter((r) => r === true).length).toBeLessThanOrEqual(1);
       expect(readPendingCompletions()).toEqual([]);
     }
   });

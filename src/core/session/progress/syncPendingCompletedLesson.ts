@@ -48,6 +48,23 @@ interface OwnEntry {
   token: TokenRule;
 }
 
+// What the latest sends of this page got, by entry: the player's own send learns the server's
+// answer (the next lesson, a chapter's end) also when a sync beside it sent its record first.
+const RECENT_LIMIT = 20;
+const recent = new Map<string, CompletionSendResult>();
+
+function remember(id: string, result: CompletionSendResult): void {
+  recent.delete(id);
+  recent.set(id, result);
+  if (recent.size > RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
+}
+
+/** An accepted send of that entry by any sync of this page, else "gone". */
+function takenBySync(entryId: string): CompletionSendResult {
+  const result = recent.get(entryId);
+  return result?.outcome === "accepted" ? result : { outcome: "gone" };
+}
+
 async function syncOnce(
   tried: Set<string>,
   own?: OwnEntry,
@@ -64,6 +81,7 @@ async function syncOnce(
     tried.add(entry.id);
     const result = await send(entry, entry.id === own?.id ? own.token : undefined);
     results.set(entry.id, result);
+    remember(entry.id, result);
     if (result.outcome === "unreachable") break;
     if (result.outcome === "accepted") {
       removePendingCompletedLesson(entry.id);
@@ -116,20 +134,21 @@ export function syncPendingCompletedLesson(): Promise<boolean> {
 
 /**
  * The one sync, asked for by the lesson player for the record it has just written: what became
- * of that entry. "gone" means it was no longer waiting (an earlier sync took it). Never fails.
+ * of that entry: the answer of whichever sync of this page sent it; "gone" when it was no longer
+ * waiting and no sync here sent it (another tab did). Never fails.
  */
 export async function sendPendingCompletion(
   entryId: string,
   token: TokenRule = "learnerOrAdmin",
 ): Promise<CompletionSendResult> {
-  if (!readPendingCompletions().some((entry) => entry.id === entryId)) return { outcome: "gone" };
+  if (!readPendingCompletions().some((entry) => entry.id === entryId)) return takenBySync(entryId);
   try {
     const results = await queueSync({ id: entryId, token });
     const result = results.get(entryId);
     if (result) return result;
     // Not sent by this run: taken or tried by the syncs before it, or no token to send it with.
     const waiting = readPendingCompletions().some((entry) => entry.id === entryId);
-    return waiting ? { outcome: "unreachable" } : { outcome: "gone" };
+    return waiting ? { outcome: "unreachable" } : takenBySync(entryId);
   } catch (error) {
     console.warn("Could not sync pending completed lesson:", error);
     return { outcome: "unreachable" };
