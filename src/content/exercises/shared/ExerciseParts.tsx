@@ -1,12 +1,39 @@
 import { CircleCheck, CircleQuestionMark, CircleX } from "lucide-react";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
+import { FOCUSABLE_SELECTOR } from "@/core/shell/focusables";
 import { RetryButton as SharedRetryButton } from "@/core/shell/ui";
 import { ExerciseText } from "./ExerciseText";
 import { RESULT_BOX } from "./exerciseStyles";
 
-/** Clears the learner's answer for another go, at the end of the result's row. */
+/** The exercise's first control that is not disabled, else the exercise itself. */
+function focusExercise(root: HTMLElement): void {
+  const control = [...root.querySelectorAll<HTMLElement>(FOCUSABLE_SELECTOR)].find(
+    (element) => !element.matches(":disabled") && element.closest("[aria-hidden='true']") === null,
+  );
+  if (control) {
+    control.focus();
+    return;
+  }
+  if (!root.hasAttribute("tabindex")) root.tabIndex = -1;
+  root.focus();
+}
+
+/**
+ * Clears the learner's answer for another go, at the end of the result's row. The button leaves
+ * with the result, so the focus moves on to the exercise's first control, never to the page.
+ */
 export function RetryButton({ onRetry }: { onRetry: () => void }) {
-  return <SharedRetryButton onRetry={onRetry} variant="quiet" size="sm" className="ms-auto" />;
+  const place = useRef<HTMLSpanElement>(null);
+  const retry = () => {
+    const root = place.current?.closest<HTMLElement>("[data-view]");
+    onRetry();
+    if (root) requestAnimationFrame(() => root.isConnected && focusExercise(root));
+  };
+  return (
+    <span ref={place} className="contents">
+      <SharedRetryButton onRetry={retry} variant="quiet" size="sm" className="ms-auto" />
+    </span>
+  );
 }
 
 /** The explanation under a result, below a thin rule. */
