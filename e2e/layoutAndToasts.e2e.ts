@@ -68,18 +68,24 @@ const widthFits = (page: Page) =>
     return `${widest?.tagName} ${widest?.getAttribute("class")} ${Math.round(right)}px`;
   });
 
+/** A signed-in learner's support chat, open over the settings. */
+async function openSupportChat() {
+  const context = await app.newContext();
+  await signIn(context);
+  const { page } = await openScreen(
+    app,
+    context,
+    "/learn/settings?openSupport=true",
+    SETTINGS_READY,
+  );
+  const chat = page.getByRole("dialog", { name: "پشتیبانی و رفع اشکال درسی" });
+  await chat.waitFor();
+  return { page, chat };
+}
+
 describe("toasts stand beside the bars, not over them", () => {
   it("after refreshing the support chat, its header controls stay uncovered and pressable", async () => {
-    const context = await app.newContext();
-    await signIn(context);
-    const { page } = await openScreen(
-      app,
-      context,
-      "/learn/settings?openSupport=true",
-      SETTINGS_READY,
-    );
-    const chat = page.getByRole("dialog", { name: "پشتیبانی و رفع اشکال درسی" });
-    await chat.waitFor();
+    const { page, chat } = await openSupportChat();
     const refresh = chat.getByRole("button", { name: "بروزرسانی پیام‌های پشتیبانی" });
     const close = chat.getByRole("button", { name: "بستن پشتیبانی" });
     await waitUntil(() => refresh.isEnabled(), "the thread loaded");
@@ -185,16 +191,7 @@ describe("text from outside breaks inside its box at 390 px", () => {
   });
 
   it("a 2,000-character chat message", async () => {
-    const context = await app.newContext();
-    await signIn(context);
-    const { page } = await openScreen(
-      app,
-      context,
-      "/learn/settings?openSupport=true",
-      SETTINGS_READY,
-    );
-    const chat = page.getByRole("dialog", { name: "پشتیبانی و رفع اشکال درسی" });
-    await chat.waitFor();
+    const { page, chat } = await openSupportChat();
     const message = "پیام".repeat(500);
     await chat.getByPlaceholder("پیام یا سوال درسی خود را اینجا بنویسید...").fill(message);
     await chat.getByRole("button", { name: "ارسال پیام" }).click();

@@ -96,6 +96,13 @@ async function answerChoiceQuestion(page: Page, keys: ReturnType<typeof keyboard
   expect(keys.count - start).toBeLessThanOrEqual(6);
 }
 
+/** A guest at the lesson that asks for sign-in, at desktop width. */
+async function openGatedLesson() {
+  const context = await app.newContext({ viewport: DESKTOP_VIEWPORT });
+  const gate = "ادامه درس‌ها نیازمند ورود با شماره است";
+  return (await openScreen(app, context, GATED_LESSON, gate)).page;
+}
+
 describe("a lesson by keyboard", () => {
   it("goes through the five-card lesson in at most 40 presses, the focus placed, shown and said", async () => {
     const context = await app.newContext({ viewport: DESKTOP_VIEWPORT });
@@ -219,13 +226,7 @@ describe("the lesson's structure", () => {
   });
 
   it("has none in the sign-in dialog over a lesson either", async () => {
-    const context = await app.newContext({ viewport: DESKTOP_VIEWPORT });
-    const { page } = await openScreen(
-      app,
-      context,
-      GATED_LESSON,
-      "ادامه درس‌ها نیازمند ورود با شماره است",
-    );
+    const page = await openGatedLesson();
     await page.getByRole("button", { name: "ورود با شماره موبایل" }).click();
     await page.getByRole("dialog", { name: "ورود به سامانه یادگیری" }).waitFor();
     await waitForStillness(page);
@@ -253,13 +254,7 @@ describe("focus after a dialog that opened a screen", () => {
   });
 
   it("goes to the lesson's first card when sign-in ends on it", async () => {
-    const context = await app.newContext({ viewport: DESKTOP_VIEWPORT });
-    const { page } = await openScreen(
-      app,
-      context,
-      GATED_LESSON,
-      "ادامه درس‌ها نیازمند ورود با شماره است",
-    );
+    const page = await openGatedLesson();
     const dialog = page.getByRole("dialog", { name: "ورود به سامانه یادگیری" });
     await page.getByRole("button", { name: "ورود با شماره موبایل" }).focus();
     await page.keyboard.press("Enter");
