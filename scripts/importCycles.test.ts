@@ -11,6 +11,12 @@ describe("import circles", () => {
     const root = process.cwd();
     expect(importCircles(importGraph(root, sourceFiles(root, "src")))).toEqual([]);
   });
+
+  // Two files that only name each other's types are still one module cut in two.
+  it("src/ has none through type-only imports either", () => {
+    const root = process.cwd();
+    expect(importCircles(importGraph(root, sourceFiles(root, "src"), "types"))).toEqual([]);
+  });
 });
 
 describe("the circle finder", () => {
@@ -20,13 +26,13 @@ describe("the circle finder", () => {
     root = "";
   });
 
-  function circlesIn(files: Record<string, string>): string[] {
+  function circlesIn(files: Record<string, string>, reach: "run" | "types" = "run"): string[] {
     root = mkdtempSync(join(tmpdir(), "import-circles-"));
     for (const [path, text] of Object.entries(files)) {
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), text);
     }
-    return importCircles(importGraph(root, sourceFiles(root, "src")));
+    return importCircles(importGraph(root, sourceFiles(root, "src"), reach));
   }
 
   it.each<{ name: string; files: Record<string, string>; expected: string[] }>([
@@ -65,5 +71,15 @@ describe("the circle finder", () => {
     },
   ])("finds circles $name", ({ files, expected }) => {
     expect(circlesIn(files)).toEqual(expected);
+  });
+
+  it("counts type-only imports when asked, still not import()", () => {
+    const files = {
+      "src/a.ts": 'import type { B } from "./b";\nexport type A = B;',
+      "src/b.ts": 'import { type A } from "./a";\nexport type B = A;',
+      "src/c.ts": 'export const load = () => import("./d");',
+      "src/d.ts": 'import "./c";',
+    };
+    expect(circlesIn(files, "types")).toEqual(["src/a.ts → src/b.ts → src/a.ts"]);
   });
 });

@@ -71,13 +71,54 @@ export function resolveImport(root: string, fromKey: string, specifier: string):
   return null;
 }
 
+/** Every specifier a file names: static and type-only, and `import()` unless told not to. */
+export function everyImport(fileName: string, text: string, lazy = true): string[] {
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    )
+      found.push(node.moduleSpecifier.text);
+    else if (
+      lazy &&
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] !== undefined &&
+      ts.isStringLiteral(node.arguments[0])
+    )
+      found.push(node.arguments[0].text);
+    else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    )
+      found.push(node.argument.literal.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
 export type ImportGraph = Map<string, string[]>;
 
-export function importGraph(root: string, files: string[]): ImportGraph {
+/**
+ * Who imports whom: "run" what loads when a file runs, "types" that and type-only imports,
+ * "every" those and `import()`.
+ */
+export function importGraph(
+  root: string,
+  files: string[],
+  reach: "run" | "types" | "every" = "run",
+): ImportGraph {
   const graph: ImportGraph = new Map();
   for (const key of files) {
     const text = readFileSync(join(root, key), "utf8");
-    const targets = staticImports(key, text)
+    const specifiers =
+      reach === "run" ? staticImports(key, text) : everyImport(key, text, reach === "every");
+    const targets = specifiers
       .map((specifier) => resolveImport(root, key, specifier))
       .filter((target): target is string => target !== null);
     graph.set(key, [...new Set(targets)]);

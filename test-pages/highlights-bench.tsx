@@ -6,7 +6,7 @@ import {
   clearHighlightMarks,
   collectContainerText,
 } from "@/player/highlights";
-import type { CardNote } from "@/player/notes";
+import type { CardNote } from "@/notes";
 
 const WORDS = ["کسر", "مخرج", "صورت", "عدد", "fraction", "ساده", "برابر", "جمع", "x²", "تقسیم"];
 const WORDS_PER_PARAGRAPH = 120;

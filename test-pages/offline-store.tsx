@@ -4,7 +4,7 @@
 import { useState } from "react";
 import { MemoryRouter, useNavigate } from "react-router";
 import { useSQLite } from "@/core/storage/SQLiteContext";
-import { SQLiteProvider } from "@/core/storage/SQLiteProvider";
+import { SQLiteProvider } from "@/app/SQLiteProvider";
 import { mountTestPage } from "./mountTestPage";
 
 const LESSON = {

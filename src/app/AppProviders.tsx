@@ -5,10 +5,10 @@ import { DOMInfoProvider } from "@/core/shell/domInfo";
 import { SupportNotificationProvider } from "@/core/shell/support";
 import { AppVersionProvider } from "@/core/shell/version";
 import { QueryProvider } from "@/core/storage/QueryProvider";
-import { SQLiteProvider } from "@/core/storage/SQLiteProvider";
 import { UserHeartsProvider } from "@/rewards/hearts";
 import { AppUserInfoProvider } from "./AppUserInfoProvider";
 import { ComposeProviders } from "./composeProviders";
+import { SQLiteProvider } from "./SQLiteProvider";
 
 // Outermost first. Later providers slot in here in the order their hooks need.
 const PROVIDERS = [

@@ -2,9 +2,10 @@ import { useState } from "react";
 import { SELECTED_GRADE_KEY } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LazyGradeSelectionModal } from "@/core/shell/gradePicker";
+import { LearnHeader } from "@/core/shell/screenHeader";
 import { readItem } from "@/core/storage/browserStorage";
+import { HeartsBadge } from "@/rewards/heartsBadge";
 import { LearnCourseCatalog } from "./courseSection";
-import { LearnHeader } from "./header";
 import { hasVisited } from "./welcome/hasVisited";
 import { useLazyWelcomePopup } from "./welcome/useLazyWelcomePopup";
 import { WhySection } from "./why/WhySection";
@@ -23,7 +24,7 @@ export function LearnHomePage() {
 
   return (
     <div dir="rtl" className="min-h-dvh bg-surface pb-28">
-      <LearnHeader onGradeClick={() => setPickerOpen(true)} />
+      <LearnHeader onGradeClick={() => setPickerOpen(true)} badge={<HeartsBadge />} />
       <main className="mx-auto flex w-full max-w-5xl flex-col gap-8 px-4 pt-5">
         <LearnCourseCatalog />
         <section aria-labelledby="why-heading" className="flex flex-col gap-3">

@@ -1,5 +1,4 @@
-import { SELECTED_BRANCH_KEY, SELECTED_GRADE_KEY } from "@/core/session";
-import { INTRO_COMPLETED_KEY } from "./introRules";
+import { INTRO_COMPLETED_KEY, SELECTED_BRANCH_KEY, SELECTED_GRADE_KEY } from "@/core/session";
 
 /** How long the intro waits for the grade update before it goes on as if the server refused. */
 export const GRADE_UPDATE_WAIT_MS = 10_000;

@@ -6,7 +6,6 @@ import {
   type StudyBranch,
 } from "@/core/taxonomy";
 
-export const INTRO_COMPLETED_KEY = "purnavexa_intro_completed";
 export const INTRO_STEPS = [1, 2, 3] as const;
 export type IntroStep = (typeof INTRO_STEPS)[number];
 

@@ -1,8 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
+import { enrollInCourse } from "@/core/courses/enrollInCourse";
 import { syncPendingCompletedLesson, useUserProgress } from "@/core/session";
 import { prefetchLessonContent } from "@/core/shell/prefetch";
 import { useAppQueryClient } from "@/core/storage/queryClient";
-import { enrollInCourse } from "@/courses/enrolment";
 
 export const lessonStartupKeys = {
   enrolment: (courseSlug: string, categorySlug: string) =>

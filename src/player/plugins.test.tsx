@@ -2,13 +2,15 @@ import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { mergePlugins, type PlayerPlugin } from "./plugins";
+import { reportTool } from "./report";
+import { restartTool } from "./review";
 
 const box = (name: string) => (inner: ReactNode) => <section aria-label={name}>{inner}</section>;
 
 describe("mergePlugins", () => {
   it("keeps the plug-ins' order for tools and nodes, and nests wrappers first-innermost", () => {
-    const restart = { kind: "restart", onOpen: vi.fn() } as const;
-    const report = { kind: "report", onOpen: vi.fn() } as const;
+    const restart = restartTool(vi.fn());
+    const report = reportTool(vi.fn());
     const merged = mergePlugins([
       { headerTools: [restart], above: <p>یک</p>, wrapCard: box("inner") },
       {},

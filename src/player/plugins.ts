@@ -1,21 +1,59 @@
+import type { LucideIcon } from "lucide-react";
 import { createElement, Fragment, type ReactNode } from "react";
 
-/** One entry of the lesson header: the header decides where each kind is drawn. */
-export type HeaderTool =
-  | { kind: "bookmark"; isOn: boolean; isBusy: boolean; onToggle: () => void }
-  | { kind: "notes"; count: number; onOpen: () => void }
-  | {
-      kind: "sync";
-      isLoadedFromSqlite: boolean;
-      isSyncing: boolean;
-      isExpired?: boolean;
-      hasContent?: boolean;
-      /** Without it the header shows the sync badge alone. */
-      onSync?: () => void;
-    }
-  | { kind: "hearts"; hearts: number; maxHearts: number; onOpen: () => void }
-  | { kind: "report"; onOpen: () => void }
-  | { kind: "restart"; onOpen: () => void };
+/** A button of the bar itself, beside the hearts. */
+export interface BarTool {
+  place: "bar";
+  id: string;
+  icon: LucideIcon;
+  /** Its accessible name and tooltip. */
+  label: string;
+  onPress: () => void;
+  /** Drawn filled: the state the button switches off. */
+  pressed?: boolean;
+  disabled?: boolean;
+}
+
+/** An entry of the tools drawer; the entries of the end section stand below a rule. */
+export interface DrawerTool {
+  place: "drawer";
+  id: string;
+  icon: LucideIcon;
+  label: string;
+  detail: string;
+  onPress: () => void;
+  section: "main" | "end";
+  /** Its rank in the drawer: card tools in the 100s, the lesson copy's in the 200s, the rest after. */
+  order: number;
+  /** A count on the icon; it also marks the drawer's button. */
+  badge?: number;
+  disabled?: boolean;
+  /** Its icon turns while the action runs. */
+  pending?: boolean;
+  danger?: boolean;
+  /** The entry acts with the drawer still open, so its progress stays in sight. */
+  keepsDrawerOpen?: boolean;
+}
+
+/** Drawn in the bar only while no tool goes to the drawer (a status, say). */
+export interface BarStatusTool {
+  place: "status";
+  id: string;
+  content: ReactNode;
+}
+
+/** One entry of the lesson header: each carries how and where it is drawn. */
+export type HeaderTool = BarTool | DrawerTool | BarStatusTool;
+
+/** The after-lesson step a plug-in may take; true when it took over the way on. */
+export interface AfterLessonRun {
+  token: string | null;
+  isChapterEnd: boolean;
+  completedBefore: boolean;
+  nextUrl: string;
+}
+
+export type AfterLesson = (run: AfterLessonRun) => Promise<boolean> | boolean;
 
 /** What every part of the player hands the hub; each field is optional. */
 export interface PlayerPlugin {
@@ -32,6 +70,8 @@ export interface PlayerPlugin {
   holdsContinue?: boolean;
   /** True while the footer must not be pressed at all (a note being written). */
   hidesFooter?: boolean;
+  /** Runs once the lesson is complete, before the way on is taken. */
+  afterLesson?: AfterLesson;
 }
 
 export interface MergedPlugins {
@@ -65,11 +105,4 @@ export function mergePlugins(plugins: readonly PlayerPlugin[]): MergedPlugins {
     holdsContinue: plugins.some((plugin) => plugin.holdsContinue === true),
     hidesFooter: plugins.some((plugin) => plugin.hidesFooter === true),
   };
-}
-
-export function toolOf<K extends HeaderTool["kind"]>(
-  tools: readonly HeaderTool[],
-  kind: K,
-): Extract<HeaderTool, { kind: K }> | undefined {
-  return tools.find((tool): tool is Extract<HeaderTool, { kind: K }> => tool.kind === kind);
 }

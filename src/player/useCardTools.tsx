@@ -1,17 +1,10 @@
 import { type ReactNode, type RefObject, useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import { courseTitleFromSlug } from "@/core/courses/courseTitleFromSlug";
+import { type CardNote, type HighlightColorName, newNoteId, saveCardNote } from "@/notes";
 import { SelectionToolbar, useHighlightPainter } from "./highlights";
-import {
-  type CardNote,
-  CardNoteModal,
-  darkSuccessToast,
-  FULL_STORAGE_MESSAGE,
-  type HighlightColorName,
-  newNoteId,
-  saveCardNote,
-  useLessonNotes,
-} from "./notes";
+import { CardNoteModal, darkSuccessToast, FULL_STORAGE_MESSAGE, useLessonNotes } from "./notes";
+import { notesTool } from "./notesTool";
 import type { PlayerPlugin } from "./plugins";
 
 export interface CardToolsInput {
@@ -140,8 +133,6 @@ export function useCardTools(input: CardToolsInput): PlayerPlugin {
     // Hidden while a note is written, so Continue cannot be pressed meanwhile.
     hidesFooter: isNoteModalOpen,
     overlays,
-    headerTools: [
-      { kind: "notes", count: cardNotes.length, onOpen: () => setNoteStart(NOTHING_SELECTED) },
-    ],
+    headerTools: [notesTool(cardNotes.length, () => setNoteStart(NOTHING_SELECTED))],
   };
 }

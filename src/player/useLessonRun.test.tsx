@@ -7,6 +7,7 @@ import { UserInfoProvider, UserProgressProvider } from "@/core/session";
 import { UserHeartsProvider, useUserHearts } from "@/rewards/hearts";
 import { mockApi } from "@/test/mockApi";
 import { signInAs } from "@/test/signInAs";
+import { useAnswersPlugin } from "./answers";
 import { OUT_OF_HEARTS_HEADING } from "./answers/answerTexts";
 import { type CardViewPlan, cardTakesAnswer } from "./cardView";
 import { type LessonRunInput, useLessonRun } from "./useLessonRun";
@@ -49,11 +50,12 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 function Run({ given }: { given: LessonRunInput }) {
   const run = useLessonRun(given);
+  const answers = useAnswersPlugin({ ...given, ...run });
   return (
     <>
       <output>{`${useUserHearts().hearts} جان`}</output>
-      {run.above}
-      {run.wrapCard?.(<p>متن کارت</p>)}
+      {answers.above}
+      {answers.wrapCard?.(<p>متن کارت</p>)}
     </>
   );
 }

@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { RequestError, request } from "@/core/api/request";
 import { useAppQueryClient } from "@/core/storage/queryClient";
-import { loadAllCardNotes, syncCardNotes } from "@/player/notes";
-import { fetchSavedCards, readSavedCardsCache } from "@/player/savedCards";
+import { loadAllCardNotes, syncCardNotes } from "@/notes";
+import { fetchSavedCards, readSavedCardsCache } from "@/savedCards";
 import { type CityAndSchool, readProfileAnswer, savedValues } from "./profileRules";
 
 export const profileKeys = {

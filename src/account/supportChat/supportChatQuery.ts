@@ -23,6 +23,7 @@ export const supportChatKeys = {
 };
 
 export const LOAD_FAILED_TEXT = "خطا در بارگذاری پیام‌های پشتیبانی";
+export const SYNCED_TEXT = "پیام‌ها با سرور همگام شدند.";
 
 export interface ThreadOwner {
   userId: string;
@@ -88,6 +89,19 @@ export function useSupportThreadQuery(owner: ThreadOwner) {
     [client, key, owner],
   );
   return { query, load, key };
+}
+
+/** The learner's refresh: says synced only when a usable thread came; its pending state shows. */
+export function useRefreshSupportThread(load: (silent: boolean) => Promise<boolean>) {
+  return useMutation(
+    {
+      mutationFn: () => load(false),
+      onSuccess: (synced) => {
+        if (synced) toast.success(SYNCED_TEXT);
+      },
+    },
+    useAppQueryClient(),
+  );
 }
 
 /** The questions offered as chips: asked once per opening, never retried. */

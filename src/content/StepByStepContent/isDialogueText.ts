@@ -1,11 +1,12 @@
 import { splitAtLabelledSlashes } from "@/content/dialogue";
+import { LATIN_PERSIAN_DIGIT_CLASS } from "@/core/format/digitClass";
 
 // Math is never a dialogue: "x: y" and "A = B" lines would otherwise read as speakers.
 const MATH_COMMAND =
   /\\(?:in|notin|mathbb|frac|sqrt|le|ge|neq|approx|cup|cap|subseteq|subset|mid|infty|times|div|pm|to|rightarrow)(?![A-Za-z0-9_])/;
 const MATH_SIGN = /[=≤≥≠∈∉⊂⊆∪∩√∞]/;
 const LABEL = /^([A-Za-z\u0600-\u06FF\u200C \t]{1,25})[:：]/;
-const DIGIT = /[0-9\u06F0-\u06F9]/;
+const DIGIT = new RegExp(`[${LATIN_PERSIAN_DIGIT_CLASS}]`);
 const QUESTION_THEN_ANSWER = /[?؟][^\S\r\n]*(?:->|➔|—>)[^\S\r\n]*[A-Za-z\u0600-\u06FF]/;
 
 const normal = (text: string) => text.replaceAll("\u200C", "").replace(/\s+/g, " ").trim();

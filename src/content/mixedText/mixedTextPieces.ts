@@ -1,11 +1,11 @@
 import { renderChoiceBrackets } from "@/content/text";
 import {
-  ANY_DIGIT_CLASS,
   ARABIC_SCRIPT_CLASS,
   MINUS_CLASS,
   QUOTE_CLASS,
   startsWithSpacedDash,
 } from "@/content/textKit/characters";
+import { ANY_DIGIT_CLASS } from "@/core/format/digitClass";
 
 // Negative numbers, spelled letters, phonetic transcriptions and choice brackets: the pieces of a
 // mixed text that are lifted out whole. Each pattern starts only after its delimiter, so a

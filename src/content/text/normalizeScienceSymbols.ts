@@ -1,3 +1,4 @@
+import { LATIN_PERSIAN_DIGIT_CLASS } from "@/core/format/digitClass";
 import { stripLeakedMarkup } from "./stripLeakedMarkup";
 
 // Arrows, multiplication, TeX operator words, powers and chemical subscripts written as Unicode
@@ -6,10 +7,10 @@ import { stripLeakedMarkup } from "./stripLeakedMarkup";
 
 const EQUILIBRIUM_ARROW = /(?<!\s)\s*<-?->\s*/g;
 const REACTION_ARROW = /(?<!\s)\s*(?:-{1,3}>|➔)\s*/g;
-const NUMBER = "[0-9\\u06F0-\\u06F9]+(?:\\.[0-9\\u06F0-\\u06F9]+)?";
+const NUMBER = `[${LATIN_PERSIAN_DIGIT_CLASS}]+(?:\\.[${LATIN_PERSIAN_DIGIT_CLASS}]+)?`;
 // The second factor is only looked at, so "2*3*4" chains: each factor may start the next product.
 const PRODUCT = new RegExp(
-  `((?<![0-9\\u06F0-\\u06F9.])${NUMBER}|(?<![A-Za-z])[A-Za-z])\\s*\\*\\s*(?=${NUMBER}|[A-Za-z])`,
+  `((?<![${LATIN_PERSIAN_DIGIT_CLASS}.])${NUMBER}|(?<![A-Za-z])[A-Za-z])\\s*\\*\\s*(?=${NUMBER}|[A-Za-z])`,
   "g",
 );
 const TEX_OPERATORS: Record<string, string> = { "\\times": "×", "\\div": "÷", "\\pm": "±" };

@@ -3,8 +3,6 @@
 // letter is an ASCII letter only.
 
 export const ARABIC_SCRIPT_CLASS = "\\u0600-\\u06FF";
-/** ASCII, Persian and Arabic-Indic digits, for use inside a character class. */
-export const ANY_DIGIT_CLASS = "0-9\\u06F0-\\u06F9\\u0660-\\u0669";
 /** Straight and curly quotes. */
 export const QUOTE_CLASS = "\"'\\u201C\\u201D\\u2018\\u2019";
 /**

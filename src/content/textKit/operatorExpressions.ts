@@ -1,3 +1,4 @@
+import { ANY_DIGIT_CLASS } from "@/core/format/digitClass";
 import { isMinusSign, isWhiteSpace, MINUS_CLASS } from "./characters";
 
 // Operator expressions and arrow chains in a text part, found by a forward scanner: written as
@@ -125,10 +126,10 @@ function operatorExpression(text: string, start: number): Attempt {
 }
 
 const HAS_OPERATOR = new RegExp(`[×÷+${MINUS_CLASS}*/=±·^➔→⇒]`);
-const HAS_DIGIT = /[0-9\u06F0-\u06F9\u0660-\u0669]/;
+const HAS_DIGIT = new RegExp(`[${ANY_DIGIT_CLASS}]`);
 // An operator sign between two operands, the least a text needs to hold an expression.
 const OPERATOR_BETWEEN = new RegExp(
-  `[0-9\\u06F0-\\u06F9\\u0660-\\u0669A-Za-z)◯▢]\\s*(?:[×÷+${MINUS_CLASS}*/=±·^➔→⇒]|->|=>)\\s*[0-9\\u06F0-\\u06F9\\u0660-\\u0669A-Za-z(◯▢]`,
+  `[${ANY_DIGIT_CLASS}A-Za-z)◯▢]\\s*(?:[×÷+${MINUS_CLASS}*/=±·^➔→⇒]|->|=>)\\s*[${ANY_DIGIT_CLASS}A-Za-z(◯▢]`,
 );
 
 /**

@@ -1,4 +1,4 @@
-import type { ApiAnswer } from "./request";
+import type { ApiAnswer } from "./requestTypes";
 
 // A screen's first GET, sent as soon as the page's address is known instead of once the screen's
 // code has arrived and run. The screen's own first attempt takes that answer rather than asking

@@ -6,6 +6,8 @@ export interface LevelCardState {
   canOpen: boolean;
 }
 
+export type LevelCardStatus = LevelCardState["status"];
+
 export interface LessonCardState {
   status: "coming_soon" | "guest_locked" | "completed" | "current" | "available";
   canOpen: boolean;

@@ -1,4 +1,3 @@
-import type { UserCourseProgress } from "@/core/session";
 import { writeItemOrThrow } from "@/core/storage/browserStorage";
 import { type CourseTimeMap, readCourseTimeMap, readCourseTimeMapStrict } from "./courseTimeMaps";
 import { normaliseCourseSlug } from "./normaliseCourseSlug";
@@ -52,7 +51,14 @@ function visitTime(slug: string, visited: CourseTimeMap): number {
   return best;
 }
 
-function progressTime(slug: string, progress: readonly UserCourseProgress[] | null): number {
+/** What a progress row must carry for its time to count; the session's rows have it. */
+export interface CourseActivityRow {
+  course_slug?: string;
+  started_at?: string | null;
+  updated_at?: string | null;
+}
+
+function progressTime(slug: string, progress: readonly CourseActivityRow[] | null): number {
   let best = 0;
   for (const row of progress ?? []) {
     const rowSlug = normaliseCourseSlug(row?.course_slug);
@@ -66,7 +72,7 @@ function progressTime(slug: string, progress: readonly UserCourseProgress[] | nu
 export function courseLastActivity(
   slug: string,
   visited: CourseTimeMap,
-  progress: readonly UserCourseProgress[] | null,
+  progress: readonly CourseActivityRow[] | null,
 ): number {
   const key = normaliseCourseSlug(slug);
   if (key === "") return 0;

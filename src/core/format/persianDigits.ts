@@ -1,3 +1,5 @@
+import { ARABIC_INDIC_DIGIT_CLASS, PERSIAN_DIGIT_CLASS } from "./digitClass";
+
 const PERSIAN_DIGITS = ["۰", "۱", "۲", "۳", "۴", "۵", "۶", "۷", "۸", "۹"] as const;
 
 /** Writes every ASCII digit of the value as a Persian digit; nothing else changes. */
@@ -9,11 +11,12 @@ export function toPersianDigits(value: string | number | null | undefined): stri
 
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;
+const NON_ASCII_DIGIT = new RegExp(`[${PERSIAN_DIGIT_CLASS}${ARABIC_INDIC_DIGIT_CLASS}]`, "g");
 
 /** Persian and Arabic-Indic digits become the ASCII digit of the same value; nothing else changes. */
 export function toAsciiDigits(text: string | null | undefined): string {
   if (text === null || text === undefined) return "";
-  return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => {
+  return text.replace(NON_ASCII_DIGIT, (digit) => {
     const code = digit.charCodeAt(0);
     return String(code - (code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_INDIC_ZERO));
   });

@@ -5,6 +5,7 @@ import {
   isAppPageScheme,
   isNativePlatform,
 } from "@/core/platform/phoneBridge";
+import { PLATFORM_MARKER_KEY, PLATFORM_MARKER_VALUE } from "@/core/platform/platformMarker";
 import { readItem } from "@/core/storage/browserStorage";
 
 interface TelegramWindow {
@@ -33,8 +34,8 @@ function isInsideApp(): boolean {
       const launchData = (window as TelegramWindow).Telegram?.WebApp?.initData;
       return typeof launchData === "string" && launchData !== "";
     }) ||
-    readItem("purnavexa_platform") === "mobile" ||
-    holds(() => document.cookie.includes("purnavexa_platform=mobile"))
+    readItem(PLATFORM_MARKER_KEY) === PLATFORM_MARKER_VALUE ||
+    holds(() => document.cookie.includes(`${PLATFORM_MARKER_KEY}=${PLATFORM_MARKER_VALUE}`))
   );
 }
 

@@ -1,6 +1,6 @@
 import { BookOpen } from "lucide-react";
 import { useState } from "react";
-import { useUserProgress } from "@/core/session";
+import { SELECTED_BRANCH_KEY, useUserProgress } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { useScreenContentMark } from "@/core/shell/screenContentMark";
@@ -24,7 +24,7 @@ import { useCategoryCourses } from "./categoryCoursesQuery";
 import { usePinnedMap, useVisitedMap } from "./useCourseTimeMaps";
 
 function storedBranch(): string {
-  return readItem("selectedBranch") || ALL_BRANCH_ID;
+  return readItem(SELECTED_BRANCH_KEY) || ALL_BRANCH_ID;
 }
 
 export interface AllCoursesClientViewProps {

@@ -1,17 +1,14 @@
-import { MapPinIcon } from "@heroicons/react/24/solid";
-import { BookOpen, Pin } from "lucide-react";
+import { BookOpen } from "lucide-react";
 import type { ReactNode } from "react";
 import { Link } from "react-router";
-import { toast } from "sonner";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
-import { isCoursePinned, togglePinnedCourse } from "@/core/courses/pinnedCourses";
+import { isCoursePinned } from "@/core/courses/pinnedCourses";
 import { recordCourseVisit } from "@/core/courses/visitedCourses";
 import { approxLessonsLabel } from "@/core/format/approxLabels";
 import { useUserInfo } from "@/core/session";
-import { layers } from "@/core/shell/layers";
 import { useRoutePrefetch } from "@/core/shell/navigation";
-import { focusRing } from "@/core/shell/ui";
 import { ContentRequestButton } from "@/courses/contentRequest/ContentRequestButton";
+import { CoursePinButton } from "./CoursePinButton";
 import type { CategoryCourse } from "./categoryCourses";
 import { usePinnedMap } from "./useCourseTimeMaps";
 
@@ -40,40 +37,8 @@ export function CategoryCourseCard({ course, icon, theme = "blue" }: CategoryCou
   const isPinned = slug !== "" && isCoursePinned(slug, pinned);
   const published = typeof course.lesson_count === "number" && course.lesson_count > 0;
   const href = buildCourseUrl({ category: course.categorySlug, course: slug });
-  const pinLabel = isPinned ? "برداشتن پین دوره" : "پین کردن دوره در بالا";
-
-  const togglePin = () => {
-    const before = isPinned;
-    const after = togglePinnedCourse(slug);
-    rereadPinned();
-    if (after === before) toast.error("تغییر پین دوره ذخیره نشد");
-    else if (after) toast.success(`📌 دوره «${title}» پین شد`);
-    else toast.success(`پین دوره «${title}» برداشته شد`);
-  };
-
   const pinButton = (
-    <button
-      type="button"
-      title={pinLabel}
-      aria-label={`${pinLabel}: ${title}`}
-      aria-pressed={isPinned}
-      onClick={(event) => {
-        event.preventDefault();
-        event.stopPropagation();
-        togglePin();
-      }}
-      className={`relative ${layers.raised} flex size-10 shrink-0 items-center justify-center rounded-full border transition-colors ${focusRing} ${
-        isPinned
-          ? "border-blue-600 bg-blue-600 text-white"
-          : "border-slate-200 bg-white text-slate-500 hover:text-blue-700"
-      }`}
-    >
-      {isPinned ? (
-        <MapPinIcon aria-hidden="true" className="size-5" />
-      ) : (
-        <Pin aria-hidden="true" className="size-5" />
-      )}
-    </button>
+    <CoursePinButton slug={slug} title={title} isPinned={isPinned} onToggled={rereadPinned} />
   );
 
   if (!published) {

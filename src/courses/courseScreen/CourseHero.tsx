@@ -2,6 +2,7 @@ import { BookOpen, Clock, type LucideIcon, Users } from "lucide-react";
 import { type ReactNode, useEffect, useState } from "react";
 import { Link, useNavigate } from "react-router";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
+import { readRegisteredCourses } from "@/core/courses/enrollInCourse";
 import {
   approxCountLabel,
   approxHoursLabel,
@@ -10,7 +11,7 @@ import {
 import { useAiInstructors } from "@/core/instructors";
 import { useUserProgress } from "@/core/session";
 import { focusRing } from "@/core/shell/ui";
-import { readRegisteredCourses, useEnrolMutation } from "@/courses/enrolment";
+import { useEnrolMutation } from "@/courses/enrolment";
 import { heroEnrolment } from "./courseProgress";
 import { InstructorBadge } from "./InstructorBadge";
 

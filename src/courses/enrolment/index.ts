@@ -5,7 +5,6 @@ export {
   useCourseExamsQuery,
 } from "./courseExamsQuery";
 export { ExamLinkCard } from "./ExamLinkCard";
-export { enrollInCourse, REGISTERED_COURSES_KEY, readRegisteredCourses } from "./enrollInCourse";
 export { enrolmentKeys, useEnrolMutation, useEnrolOnShow } from "./enrolmentQuery";
 export {
   bookExams,

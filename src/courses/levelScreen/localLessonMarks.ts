@@ -1,5 +1,5 @@
 import { courseSlugCandidates } from "@/core/courses/courseSlugCandidates";
-import { resumeKey } from "@/core/courses/lessonProgressKeys";
+import { completedLessonKey, resumeKey } from "@/core/courses/lessonProgressKeys";
 import {
   completionMarkKeys,
   PENDING_COMPLETED_LESSON_KEY,
@@ -59,4 +59,4 @@ export function clearSavedPage(courseSlug: string, level: string, lesson: number
 }
 
 export const rawCompletionMark = (courseSlug: string, level: string, lesson: number | string) =>
-  read(`completed_lesson_${courseSlug}_${level}_${lesson}`) === "true";
+  read(completedLessonKey(courseSlug, level, lesson)) === "true";

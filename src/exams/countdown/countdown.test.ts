@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { countdownUrgent, durationSince, formatCountdown, startSeconds } from "./countdown";
+import { countdownUrgent, durationSince, startSeconds } from "./countdown";
 
 describe("the exam countdown", () => {
   it.each([
@@ -11,16 +11,6 @@ describe("the exam countdown", () => {
     [120, 7200],
   ])("a limit of %j minutes gives %i seconds", (minutes, seconds) => {
     expect(startSeconds(minutes)).toBe(seconds);
-  });
-
-  it.each([
-    [1200, "۲۰:۰۰"],
-    [845, "۱۴:۰۵"],
-    [60, "۰۱:۰۰"],
-    [0, "۰۰:۰۰"],
-    [7200, "۱۲۰:۰۰"],
-  ])("%i seconds read %s", (seconds, text) => {
-    expect(formatCountdown(seconds)).toBe(text);
   });
 
   it("turns red in the last minute and counts whole seconds of at least one", () => {

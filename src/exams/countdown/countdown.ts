@@ -1,5 +1,3 @@
-import { toPersianDigits } from "@/core/format/persianDigits";
-
 /** Time as the runner sees it; tests hand in a fake one. */
 export interface ExamClock {
   now: () => number;
@@ -24,14 +22,6 @@ export function startSeconds(timeLimitMinutes: number | undefined): number {
 /** The minutes the runner allows for a limit, as the exam list shows them. */
 export const runMinutes = (timeLimitMinutes: number | undefined) =>
   startSeconds(timeLimitMinutes) / 60;
-
-/** "mm:ss" in Persian digits; minutes take a third digit past 99. */
-export function formatCountdown(seconds: number): string {
-  const s = Math.max(0, Math.trunc(seconds));
-  const minutes = String(Math.floor(s / 60)).padStart(2, "0");
-  const rest = String(s % 60).padStart(2, "0");
-  return toPersianDigits(`${minutes}:${rest}`);
-}
 
 /** The last minute shows in red. */
 export const countdownUrgent = (seconds: number) => seconds <= 60;

@@ -2,14 +2,15 @@ import { ChevronLeft, ClipboardCheck } from "lucide-react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { useScreenContentMark } from "@/core/shell/screenContentMark";
+import { LearnPageFrame } from "@/core/shell/screenHeader";
 import { focusRing, StateCard } from "@/core/shell/ui";
 import type { SchoolGrade } from "@/core/taxonomy";
-import { LearnPageFrame } from "@/home/header";
+import { HeartsBadge } from "@/rewards/heartsBadge";
 import { runMinutes } from "../countdown/countdown";
 import { useExamListQuery } from "../examsQuery";
-import { CARD } from "../page/ExamsFrame";
-import { examAddress } from "../page/examAddress";
 import type { ExamSummary } from "../records/examRecords";
+import { CARD } from "../shared/ExamsFrame";
+import { examAddress } from "../shared/examAddress";
 
 const fa = toPersianDigits;
 
@@ -51,7 +52,7 @@ export function ExamListView({ grade, gradeSlug }: { grade: SchoolGrade; gradeSl
   useScreenContentMark("exams", !loading && !query.isError);
   const exams = query.data ?? [];
   return (
-    <LearnPageFrame busy={loading}>
+    <LearnPageFrame busy={loading} badge={<HeartsBadge />}>
       <div className="flex items-center justify-between gap-3">
         <h1 className="font-bold text-lg text-slate-900">{`آزمون‌های ${grade.title}`}</h1>
         {!loading && exams.length > 0 && (

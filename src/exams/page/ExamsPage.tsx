@@ -7,8 +7,8 @@ import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { useEducationalTaxonomy } from "@/core/taxonomy";
 import type { ExamClock } from "../countdown/countdown";
 import { ExamListView } from "../list/ExamListView";
-import { ComingSoonView } from "./ExamsFrame";
-import { examGrade, readExamId } from "./examAddress";
+import { ComingSoonView } from "../shared/ExamsFrame";
+import { examGrade, readExamId } from "../shared/examAddress";
 
 // The runner and its math stay out of the list's first paint, and arrive at the first idle moment.
 const loadRunner = () => import("../runner/ExamRunner");

@@ -1,11 +1,12 @@
 import { ArrowRight, Clock } from "lucide-react";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
+import { clockText } from "@/core/format/clockText";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { layers } from "@/core/shell/layers";
 import { focusRing } from "@/core/shell/ui";
-import { countdownUrgent, formatCountdown } from "../countdown/countdown";
-import { backTarget } from "../page/examAddress";
+import { countdownUrgent } from "../countdown/countdown";
+import { backTarget } from "../shared/examAddress";
 
 export interface RunnerFrameProps {
   title: string;
@@ -51,7 +52,7 @@ export function RunnerFrame({ title, returnTo, remaining, busy, children }: Runn
               }`}
             >
               <Clock aria-hidden="true" className="size-4 max-[24rem]:hidden" />
-              {formatCountdown(remaining)}
+              {clockText(remaining, { hours: false })}
             </span>
           )}
         </div>

@@ -1,27 +1,25 @@
-import { ListChecks } from "lucide-react";
 import type { ReactNode } from "react";
 import type { HandoutBlock } from "../markup/types";
-import {
-  ActiveRecall,
-  ChecklistRow,
-  ClosingBanner,
-  ComparisonTable,
-  DefinitionBox,
-  ErrorGuard,
-  ExamBudget,
-  ExamplesCard,
-  FormulaSheet,
-  Hero,
-  MnemonicBox,
-  OpsDeck,
-  RulesList,
-  SectionTitle,
-  SelfExplanation,
-  ShortcutBox,
-  SmartBox,
-  StepByStepBlock,
-  VennBlock,
-} from "./blockViews";
+import { ActiveRecall } from "./blocks/ActiveRecall";
+import { ChecklistCard } from "./blocks/ChecklistCard";
+import { ChecklistRow } from "./blocks/ChecklistRow";
+import { ClosingBanner } from "./blocks/ClosingBanner";
+import { ComparisonTable } from "./blocks/ComparisonTable";
+import { DefinitionBox } from "./blocks/DefinitionBox";
+import { ErrorGuard } from "./blocks/ErrorGuard";
+import { ExamBudget } from "./blocks/ExamBudget";
+import { ExamplesCard } from "./blocks/ExamplesCard";
+import { FormulaSheet } from "./blocks/FormulaSheet";
+import { Hero } from "./blocks/Hero";
+import { MnemonicBox } from "./blocks/MnemonicBox";
+import { OpsDeck } from "./blocks/OpsDeck";
+import { RulesList } from "./blocks/RulesList";
+import { SectionTitle } from "./blocks/SectionTitle";
+import { SelfExplanation } from "./blocks/SelfExplanation";
+import { ShortcutBox } from "./blocks/ShortcutBox";
+import { SmartBox } from "./blocks/SmartBox";
+import { StepByStepBlock } from "./blocks/StepByStepBlock";
+import { VennBlock } from "./blocks/VennBlock";
 import { blockKey, itemKey } from "./documentState";
 import { HandoutQuizBlock } from "./HandoutQuizBlock";
 import { InlineSegments } from "./InlineSegments";
@@ -66,28 +64,12 @@ function drawBlock(
       return <ExamBudget b={block} />;
     case "checklist_card":
       return (
-        <section className="rounded-2xl border border-slate-200 bg-white p-4 shadow-sm">
-          <h4 className="flex items-center gap-1.5 font-bold text-slate-900">
-            <ListChecks aria-hidden="true" className="size-5 text-emerald-700" />
-            {block.title}
-          </h4>
-          {block.subtitle && <p className="mt-0.5 text-slate-600 text-sm">{block.subtitle}</p>}
-          <div className="mt-3 space-y-2">
-            {block.items.map((item, n) => {
-              const k = itemKey(pageIndex, position, n);
-              return (
-                <ChecklistRow
-                  key={k}
-                  ticked={state.ticked[k] === true}
-                  strike
-                  onToggle={() => state.toggleTick(k)}
-                >
-                  <InlineSegments segments={item} />
-                </ChecklistRow>
-              );
-            })}
-          </div>
-        </section>
+        <ChecklistCard
+          b={block}
+          keyOf={(n) => itemKey(pageIndex, position, n)}
+          ticked={state.ticked}
+          onToggle={state.toggleTick}
+        />
       );
     case "check_row":
       return (

@@ -3,10 +3,11 @@ import { type ReactNode, useMemo } from "react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { useScreenContentMark } from "@/core/shell/screenContentMark";
+import { ComingSoonPage, LearnPageFrame } from "@/core/shell/screenHeader";
 import { CutNote, ShowMoreButton, useStepwise } from "@/core/shell/stepwise";
 import { focusRing, StateCard } from "@/core/shell/ui";
 import { type SchoolGrade, useEducationalTaxonomy } from "@/core/taxonomy";
-import { ComingSoonPage, LearnPageFrame } from "@/home/header";
+import { HeartsBadge } from "@/rewards/heartsBadge";
 import {
   bookAddress,
   filterHandoutBooks,
@@ -45,6 +46,7 @@ function EmptyCard({ icon, heading, text }: { icon: ReactNode; heading?: string;
 export function ComingSoonScreen() {
   return (
     <ComingSoonPage
+      badge={<HeartsBadge />}
       icon={<FileText aria-hidden="true" className="size-12 text-brand-700" />}
       title="بخش جزوه‌ها به زودی فعال می‌شود"
       text="جزوه‌های تعاملی و استاندارد هر درس در حال تکمیل هستند و به محض آماده شدن بدون نیاز به آپدیت برنامه برای شما فعال می‌شوند."
@@ -69,7 +71,7 @@ export function BooksScreen({ grade, gradeSlug, branchId }: BooksScreenProps) {
   const loading = query.isPending;
   useScreenContentMark("handouts", !loading && !query.isError);
   return (
-    <LearnPageFrame busy={loading}>
+    <LearnPageFrame busy={loading} badge={<HeartsBadge />}>
       <div className="flex flex-wrap items-center justify-between gap-3">
         <div className="flex flex-wrap items-center gap-2">
           <h1 className="font-bold text-lg text-slate-900">{`جزوه‌های ${grade.title}`}</h1>
@@ -135,7 +137,7 @@ export function BookScreen({ category, course }: { category: string; course: str
   const steps = useStepwise(handouts, HANDOUT_STEP);
   const loading = query.isPending;
   return (
-    <LearnPageFrame busy={loading}>
+    <LearnPageFrame busy={loading} badge={<HeartsBadge />}>
       <div className="flex items-center justify-between gap-3">
         <Link
           to={HANDOUTS_PATH}

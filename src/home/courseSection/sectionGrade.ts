@@ -1,5 +1,5 @@
 import { GRADES, type SchoolGrade } from "@/core/taxonomy";
-import { normaliseGradeId } from "../header";
+import { normaliseGradeId } from "@/core/shell/screenHeader";
 
 const FALLBACK_GRADE_ID = "grade_6";
 

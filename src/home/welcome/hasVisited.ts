@@ -1,6 +1,5 @@
+import { HAS_VISITED_KEY } from "@/core/session";
 import { readItem, writeItem } from "@/core/storage/browserStorage";
-
-export const HAS_VISITED_KEY = "hasVisited";
 
 /** Whether the welcome has been seen on this device: any stored value but an empty one. */
 export function hasVisited(): boolean {

@@ -2,7 +2,12 @@ import { useMutation } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { toast } from "sonner";
-import { SELECTED_BRANCH_KEY, SELECTED_GRADE_KEY, useUserInfo } from "@/core/session";
+import {
+  INTRO_COMPLETED_KEY,
+  SELECTED_BRANCH_KEY,
+  SELECTED_GRADE_KEY,
+  useUserInfo,
+} from "@/core/session";
 import { usePageHead } from "@/core/shell/pageHead/usePageHead";
 import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { readItem, writeItem, writeItemOrThrow } from "@/core/storage/browserStorage";
@@ -13,7 +18,6 @@ import { INTRO_PAGE_HEADS } from "../introPages";
 import {
   chooseGrade,
   chooseStage,
-  INTRO_COMPLETED_KEY,
   type IntroChoice,
   type IntroStep,
   initialChoice,

@@ -4,7 +4,7 @@ import { Link } from "react-router";
 import { saveLessonReturnContext } from "@/core/courses/lessonReturnContext";
 import { ModalFrame } from "@/core/shell/dialog";
 import { focusRing, focusRingTight } from "@/core/shell/ui";
-import { highlightColorOf } from "@/player/notes";
+import { highlightColorOf } from "@/notes";
 import { useCardPreviewQuery } from "./cardPreviewQuery";
 import { FullCardBody } from "./FullCardBody";
 import { type CardPreviewTarget, placeLine, previewCoordinates } from "./previewRules";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { CardNote } from "@/player/notes";
-import type { SavedCard } from "@/player/savedCards";
+import type { CardNote } from "@/notes";
+import type { SavedCard } from "@/savedCards";
 import { filterNotes, filterSaved, type NotebookFilters, tabOfParam } from "./notebookFilters";
 
 const notes: CardNote[] = [

@@ -1,6 +1,6 @@
 import { courseTitleFromSlug } from "@/core/courses/courseTitleFromSlug";
-import type { CardNote } from "@/player/notes";
-import type { SavedCard } from "@/player/savedCards";
+import type { CardNote } from "@/notes";
+import type { SavedCard } from "@/savedCards";
 
 export type NotebookTab = "notes" | "saved";
 export type ColorFilter = "all" | "yellow" | "green" | "blue" | "pink";

@@ -2,7 +2,7 @@ import { BookOpen, Check, Search } from "lucide-react";
 import type { CourseItemGroup } from "@/core/courses/groupItemsByCourse";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { Chip, focusRingTight } from "@/core/shell/ui";
-import { highlightColorOf } from "@/player/notes";
+import { highlightColorOf } from "@/notes";
 import { type ColorFilter, NOTE_COLOR_FILTERS, type NotebookTab } from "../filters/notebookFilters";
 
 export interface FilterCardProps {

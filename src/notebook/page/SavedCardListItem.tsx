@@ -2,7 +2,7 @@ import { Trash2 } from "lucide-react";
 import { useId } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { focusRingTight } from "@/core/shell/ui";
-import type { SavedCard } from "@/player/savedCards";
+import type { SavedCard } from "@/savedCards";
 import { placeLine } from "../cardPreview/previewRules";
 import { SAVED_RETURN_TO } from "./previewTargets";
 import { RowActions } from "./RowActions";

@@ -1,68 +1,34 @@
 import { useMemo, useState } from "react";
-import { useSearchParams } from "react-router";
 import { groupItemsByCourse } from "@/core/courses/groupItemsByCourse";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { useScreenContentMark } from "@/core/shell/screenContentMark";
-import type { CardNote } from "@/player/notes";
+import type { CardNote } from "@/notes";
 import { LazyFullCardPreview } from "../cardPreview/LazyFullCardPreview";
 import type { CardPreviewTarget } from "../cardPreview/previewRules";
-import {
-  type ColorFilter,
-  filterNotes,
-  filterSaved,
-  type NotebookTab,
-  tabOfParam,
-} from "../filters/notebookFilters";
+import { filterNotes, filterSaved } from "../filters/notebookFilters";
 import { DeleteNoteDialog } from "./DeleteNoteDialog";
 import { FilterCard } from "./FilterCard";
 import { NotebookHeader } from "./NotebookHeader";
 import { NotesList, SavedList } from "./NotebookLists";
 import { NotebookTabs, TAB_PANEL_ID, tabButtonId } from "./NotebookTabs";
-import type { NoteEditing } from "./NoteListItem";
-import {
-  useDeleteNoteMutation,
-  useNotebookQuery,
-  useRemoveSavedMutation,
-  useSaveNoteMutation,
-} from "./notebookQuery";
+import { useDeleteNotebookNote, useNotebookQuery, useRemoveSavedMutation } from "./notebookQuery";
+import { useNotebookView } from "./useNotebookView";
+import { useNoteEditing } from "./useNoteEditing";
 
 /** "/learn/my-notes": every note, highlight and saved card, by book, with the card preview. */
 export function StudyNotebookPage() {
-  const [params] = useSearchParams();
-  const tabParam = params.get("tab");
-  const [tab, setTab] = useState<NotebookTab>(tabOfParam(tabParam) ?? "notes");
-  const [seenParam, setSeenParam] = useState(tabParam);
-  const [courseFilter, setCourseFilter] = useState("all");
-  const [colorFilter, setColorFilter] = useState<ColorFilter>("all");
-  const [searchText, setSearchText] = useState("");
-  const [editingNoteId, setEditingNoteId] = useState<string | null>(null);
-  const [editorText, setEditorText] = useState("");
+  const view = useNotebookView();
+  const { tab, courseFilter, colorFilter, searchText } = view;
   const [previewTarget, setPreviewTarget] = useState<CardPreviewTarget | null>(null);
   const [deleting, setDeleting] = useState<CardNote | null>(null);
-
-  const chooseTab = (next: NotebookTab) => {
-    if (next === tab) return;
-    setTab(next);
-    setCourseFilter("all");
-  };
-  // A later address names a tab only with "notes" or "saved"; any other value keeps the tab.
-  if (tabParam !== seenParam) {
-    setSeenParam(tabParam);
-    const named = tabOfParam(tabParam);
-    if (named !== null) chooseTab(named);
-  }
 
   const lists = useNotebookQuery();
   const { notes, saved } = lists.data;
   useScreenContentMark("my notes");
   const syncing = lists.isFetching;
 
-  const closeEditor = () => {
-    setEditingNoteId(null);
-    setEditorText("");
-  };
-  const saveNote = useSaveNoteMutation(closeEditor);
-  const deleteNote = useDeleteNoteMutation();
+  const editing = useNoteEditing();
+  const deleteNote = useDeleteNotebookNote();
   const removeSaved = useRemoveSavedMutation();
 
   const noteGroups = useMemo(() => groupItemsByCourse(notes), [notes]);
@@ -76,21 +42,6 @@ export function StudyNotebookPage() {
     [saved, courseFilter, colorFilter, searchText],
   );
 
-  const editing: NoteEditing = {
-    editingNoteId,
-    editorText,
-    saving: saveNote.isPending,
-    onOpen: (note) => {
-      setEditingNoteId(typeof note.id === "string" ? note.id : null);
-      setEditorText(typeof note.noteText === "string" ? note.noteText : "");
-    },
-    onChange: setEditorText,
-    onCancel: closeEditor,
-    // Only spaces leave a plain highlight.
-    onSave: (note) =>
-      saveNote.mutate({ ...note, noteText: editorText.trim(), updatedAt: Date.now() }),
-  };
-
   const onNotes = tab === "notes";
   return (
     <div dir="rtl" className="min-h-dvh bg-surface pb-28">
@@ -99,18 +50,18 @@ export function StudyNotebookPage() {
         <NotebookTabs
           tab={tab}
           counts={{ notes: notes.length, saved: saved.length }}
-          onChange={chooseTab}
+          onChange={view.chooseTab}
         />
         <FilterCard
           tab={tab}
           searchText={searchText}
-          onSearch={setSearchText}
+          onSearch={view.setSearchText}
           groups={onNotes ? noteGroups : savedGroups}
           total={onNotes ? notes.length : saved.length}
           courseFilter={courseFilter}
-          onCourse={setCourseFilter}
+          onCourse={view.setCourseFilter}
           colorFilter={onNotes && notes.length > 0 ? colorFilter : null}
-          onColor={setColorFilter}
+          onColor={view.setColorFilter}
         />
         <div
           id={TAB_PANEL_ID}

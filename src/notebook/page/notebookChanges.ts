@@ -1,4 +1,4 @@
-import type { SavedCard } from "@/player/savedCards";
+import type { SavedCard } from "@/savedCards";
 
 /** The list without the cards whose removal the page has under way or done. */
 export function keepRemovedOut(cards: readonly SavedCard[], removed: ReadonlySet<string>) {

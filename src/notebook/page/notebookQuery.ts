@@ -3,18 +3,18 @@ import { toast } from "sonner";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import {
   type CardNote,
-  deleteCardNote,
   loadAllCardNotes,
-  saveCardNote,
   syncCardNotes,
-} from "@/player/notes";
+  useDeleteNoteMutation,
+  useSaveNoteMutation,
+} from "@/notes";
 import {
   deleteSavedCard,
   fetchSavedCards,
   readSavedCardsCache,
   type SavedCard,
   writeSavedCardsCache,
-} from "@/player/savedCards";
+} from "@/savedCards";
 import { keepRemovedOut, restoreCard } from "./notebookChanges";
 
 export interface NotebookLists {
@@ -89,51 +89,28 @@ function updateLists(client: QueryClient, change: (lists: NotebookLists) => Note
   );
 }
 
-export function useSaveNoteMutation(onSaved: () => void) {
+export function useSaveNotebookNote(onSaved: () => void) {
   const client = useAppQueryClient();
-  return useMutation(
-    {
-      mutationFn: async (note: CardNote) => {
-        saveCardNote(note);
-        return note;
-      },
-      onSuccess: (note) => {
-        // Replaced where it stands: an edit does not move the note in the list.
-        updateLists(client, (lists) => ({
-          ...lists,
-          notes: lists.notes.map((entry) => (entry.id === note.id ? note : entry)),
-        }));
-        onSaved();
-        toast.success(NOTEBOOK_TEXTS.noteSaved);
-      },
-    },
-    client,
-  );
+  return useSaveNoteMutation((note) => {
+    // Replaced where it stands: an edit does not move the note in the list.
+    updateLists(client, (lists) => ({
+      ...lists,
+      notes: lists.notes.map((entry) => (entry.id === note.id ? note : entry)),
+    }));
+    onSaved();
+    toast.success(NOTEBOOK_TEXTS.noteSaved);
+  });
 }
 
-export function useDeleteNoteMutation() {
+export function useDeleteNotebookNote() {
   const client = useAppQueryClient();
-  return useMutation(
-    {
-      mutationFn: async (note: CardNote) => {
-        deleteCardNote(
-          String(note.courseSlug ?? ""),
-          note.levelNumber as number,
-          note.lessonNumber as number,
-          String(note.id ?? ""),
-        );
-        return note;
-      },
-      onSuccess: (note) => {
-        updateLists(client, (lists) => ({
-          ...lists,
-          notes: lists.notes.filter((entry) => entry.id !== note.id),
-        }));
-        toast.success(NOTEBOOK_TEXTS.noteDeleted);
-      },
-    },
-    client,
-  );
+  return useDeleteNoteMutation((note) => {
+    updateLists(client, (lists) => ({
+      ...lists,
+      notes: lists.notes.filter((entry) => entry.id !== note.id),
+    }));
+    toast.success(NOTEBOOK_TEXTS.noteDeleted);
+  });
 }
 
 interface RemovalContext {

@@ -1,7 +1,7 @@
 import { buildCardDeepLink } from "@/core/courses/buildCardDeepLink";
 import type { CourseItemGroup } from "@/core/courses/groupItemsByCourse";
-import type { CardNote } from "@/player/notes";
-import type { SavedCard } from "@/player/savedCards";
+import type { CardNote } from "@/notes";
+import type { SavedCard } from "@/savedCards";
 import type { CardPreviewTarget } from "../cardPreview/previewRules";
 
 export const NOTES_RETURN_TO = "/learn/my-notes?tab=notes";

@@ -1,7 +1,8 @@
 import { Heart } from "lucide-react";
+import { clockText } from "@/core/format/clockText";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { focusRing } from "@/core/shell/ui";
-import { OUT_OF_HEARTS_HEADING, resetCountdownText, rewardHeartsOf } from "./answerTexts";
+import { OUT_OF_HEARTS_HEADING, rewardHeartsOf } from "./answerTexts";
 
 export interface OutOfHeartsBannerProps {
   adRewardHearts: number;
@@ -52,7 +53,7 @@ export function OutOfHeartsBanner({
           onClick={onOpenHearts}
           className={`rounded-xl border border-rose-300 bg-white px-3 py-2 text-sm font-bold text-rose-800 hover:bg-rose-100 ${focusRing}`}
         >
-          وضعیت جان‌ها و بازنشانی (<span dir="ltr">{resetCountdownText(secondsUntilReset)}</span>)
+          وضعیت جان‌ها و بازنشانی (<span dir="ltr">{clockText(secondsUntilReset)}</span>)
         </button>
       </div>
     </section>

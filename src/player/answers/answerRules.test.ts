@@ -10,7 +10,6 @@ import {
 } from "./answerStorage";
 import {
   RIGHT_ANSWER_TEXT,
-  resetCountdownText,
   WRONG_CHARGED_TEXT,
   WRONG_IN_REVIEW_TEXT,
   WRONG_RETRY_TEXT,
@@ -179,15 +178,6 @@ describe("what an answer costs and says", () => {
     expect(continueAllowed({ takesAnswer: true, answered: true, inReview: false })).toBe(true);
     expect(continueAllowed({ takesAnswer: true, answered: false, inReview: true })).toBe(true);
     expect(continueAllowed({ takesAnswer: false, answered: false, inReview: false })).toBe(true);
-  });
-
-  it.each([
-    [0, "۰۰:۰۰:۰۰"],
-    [3 * 3600 + 5 * 60 + 9, "۰۳:۰۵:۰۹"],
-    [86_399, "۲۳:۵۹:۵۹"],
-    [-4, "۰۰:۰۰:۰۰"],
-  ])("%i seconds until the reset read %s", (seconds, text) => {
-    expect(resetCountdownText(seconds)).toBe(text);
   });
 });
 

@@ -1,5 +1,3 @@
-import { toPersianDigits } from "@/core/format/persianDigits";
-
 // The player's answer and hearts texts. The refill time comes from the hearts' reset time, so a
 // reset hour other than midnight is named as it is.
 
@@ -23,12 +21,3 @@ export const lockToastId = (step: number) => `out-of-hearts-lock-${step}`;
 /** The reward of one teaser, 1 when the provider names none. */
 export const rewardHeartsOf = (adRewardHearts: number) =>
   Number.isFinite(adRewardHearts) && adRewardHearts > 0 ? adRewardHearts : 1;
-
-/** hh:mm:ss of the seconds left, each part two digits, in Persian digits. */
-export function resetCountdownText(secondsUntilReset: number): string {
-  const total = Number.isFinite(secondsUntilReset) ? Math.max(0, Math.floor(secondsUntilReset)) : 0;
-  const two = (n: number) => String(n).padStart(2, "0");
-  const hours = Math.floor(total / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  return toPersianDigits(`${two(hours)}:${two(minutes)}:${two(total % 60)}`);
-}

@@ -1,5 +1,6 @@
 import { readStoredToken } from "@/core/api/storedToken";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
+import { completedLessonKey } from "@/core/courses/lessonProgressKeys";
 import {
   addPendingCompletedLesson,
   type CompletionSendResult,
@@ -73,8 +74,7 @@ const nextIndex = (value: unknown): number | null => {
 function isLessonCompletedFlagged(place: LessonPlace): boolean {
   const stripped = place.courseSlug.replace(/^experimental-/, "");
   return [place.courseSlug, stripped].some(
-    (slug) =>
-      readItem(`completed_lesson_${slug}_${place.levelNumber}_${place.lessonNumber}`) === "true",
+    (slug) => readItem(completedLessonKey(slug, place.levelNumber, place.lessonNumber)) === "true",
   );
 }
 

@@ -13,7 +13,7 @@ export {
   removeAnswers,
   writeAnswers,
 } from "./answerStorage";
-export { lockedCardText, resetCountdownText, WRONG_RETRY_TEXT } from "./answerTexts";
+export { lockedCardText, WRONG_RETRY_TEXT } from "./answerTexts";
 export {
   type AfterLessonAdInput,
   CHAPTER_DONE_TOAST,
@@ -29,5 +29,6 @@ export { countAttempt, timeSpentSec } from "./questionAttempts";
 export { SavingOverlay } from "./SavingOverlay";
 export { buildSavedCardAnswer } from "./savedCardAnswer";
 export type { AnswersMap, LessonPlace, QuestionAttempt, SavedCardAnswer } from "./types";
+export { type AnswersPluginInput, useAnswersPlugin } from "./useAnswersPlugin";
 export { type LessonAnswers, type LessonAnswersInput, useLessonAnswers } from "./useLessonAnswers";
 export { type LessonCompletionInput, useLessonCompletion } from "./useLessonCompletion";

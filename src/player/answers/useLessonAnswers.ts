@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { toast } from "sonner";
 import type { LessonCard } from "@/content/model";
 import { useUserHearts } from "@/rewards/hearts";
@@ -8,10 +8,11 @@ import { type AnswerAnnouncement, answerWords } from "./answerAnnouncement";
 import { decideAnswer, isCardLocked } from "./answerOutcome";
 import { answersKeys, mergeStoredAnswers, readStoredAnswers, writeAnswers } from "./answerStorage";
 import { questionResultToastId, refusedAnswerText } from "./answerTexts";
-import { countAttempt } from "./questionAttempts";
-import { attemptsById, readStoredRun, type StoredRun, writeStoredRun } from "./runStorage";
+import { answerViewInfo } from "./answerViewInfo";
 import { buildSavedCardAnswer } from "./savedCardAnswer";
 import type { AnswersMap, LessonPlace, QuestionAttempt, SavedCardAnswer } from "./types";
+import { useRunStats } from "./useRunStats";
+import { useStoredAnswers } from "./useStoredAnswers";
 
 export interface LessonAnswersInput {
   place: LessonPlace;
@@ -40,14 +41,6 @@ export interface LessonAnswers {
   announcement: AnswerAnnouncement | null;
 }
 
-const variationTypeOf = (body: Record<string, unknown> | null, index: number): unknown => {
-  const list = body?.variations;
-  const variation = Array.isArray(list) ? list[index] : undefined;
-  return variation !== null && typeof variation === "object"
-    ? (variation as { type?: unknown }).type
-    : undefined;
-};
-
 /**
  * The answers of one lesson run. Stored answers are read back at start, whenever review turns
  * on, when another tab writes them and at each answer, so neither a reload nor a second tab
@@ -59,40 +52,9 @@ export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
     () => answersKeys(courseSlug, levelNumber, lessonNumber),
     [courseSlug, levelNumber, lessonNumber],
   );
-  const [answers, setAnswersState] = useState<AnswersMap>(
-    () => readStoredAnswers(keys) ?? new Map(),
-  );
-  const answersNow = useRef(answers);
-  const setAnswers = useCallback((next: AnswersMap) => {
-    answersNow.current = next;
-    setAnswersState(next);
-  }, []);
-  // The statistics and start time outlive a reload with the answers they belong to.
-  const [storedRun] = useState<StoredRun | null>(() => readStoredRun(keys));
-  const stats = useRef<ReadonlyMap<string, QuestionAttempt>>(attemptsById(storedRun));
-  const startedAt = useRef(storedRun?.startedAt ?? Date.now());
-
-  useEffect(() => {
-    if (readStoredRun(keys) === null)
-      writeStoredRun(keys, { startedAt: startedAt.current, attempts: [] });
-  }, [keys]);
-
-  useEffect(() => {
-    if (!input.inReview) return;
-    const stored = readStoredAnswers(keys);
-    if (stored !== null) setAnswers(mergeStoredAnswers(answersNow.current, stored));
-  }, [input.inReview, keys, setAnswers]);
-
-  // Another tab on the same lesson stored answers: what it stored counts here too.
-  useEffect(() => {
-    const onStorage = (event: StorageEvent) => {
-      if (event.key === null || !keys.includes(event.key)) return;
-      const stored = readStoredAnswers(keys);
-      if (stored !== null) setAnswers(mergeStoredAnswers(stored, answersNow.current));
-    };
-    window.addEventListener("storage", onStorage);
-    return () => window.removeEventListener("storage", onStorage);
-  }, [keys, setAnswers]);
+  const runStats = useRunStats(keys);
+  const { answers, answersNow, setAnswers } = useStoredAnswers(keys, input.inReview);
+  const { countAnswer, resetStats } = runStats;
 
   const [announcement, setAnnouncement] = useState<AnswerAnnouncement | null>(null);
   const hearts = useUserHearts();
@@ -120,24 +82,12 @@ export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
         toast.error(refusedAnswerText(formatRefillTime(h.nextResetAt)), { duration: 4000 });
         return;
       }
-      const run = readStoredRun(storageKeys);
-      stats.current = countAttempt(
-        run ? attemptsById(run) : stats.current,
-        card,
+      countAnswer(storageKeys, card, isCorrect === true);
+      const saved: SavedCardAnswer = buildSavedCardAnswer(
         isCorrect === true,
+        answer,
+        answerViewInfo(card, body, variationIndex),
       );
-      writeStoredRun(storageKeys, {
-        startedAt: run?.startedAt ?? startedAt.current,
-        attempts: [...stats.current.values()],
-      });
-      const isBank = card?.content_type === "question_bank";
-      const isFillIn =
-        card?.content_type === "fill_in_the_blank" ||
-        (isBank && variationTypeOf(body, variationIndex) === "fill_in_the_blank");
-      const saved: SavedCardAnswer = buildSavedCardAnswer(isCorrect === true, answer, {
-        isFillIn,
-        variationIndex: isBank ? variationIndex : undefined,
-      });
       // Merged per card, never written whole over what another tab stored.
       const next = mergeStoredAnswers(stored, answersNow.current).set(step, saved);
       setAnswers(next);
@@ -156,15 +106,13 @@ export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
         duration: outcome.toast.durationMs,
       });
     },
-    [courseSlug, setAnswers],
+    [courseSlug, setAnswers, answersNow, countAnswer],
   );
 
   const resetRun = useCallback(() => {
-    stats.current = new Map();
-    startedAt.current = Date.now();
-    writeStoredRun(latest.current.keys, { startedAt: startedAt.current, attempts: [] });
+    resetStats();
     setAnswers(new Map());
-  }, [setAnswers]);
+  }, [resetStats, setAnswers]);
 
   const isLocked = isCardLocked({
     heartsEnabled,
@@ -178,8 +126,8 @@ export function useLessonAnswers(input: LessonAnswersInput): LessonAnswers {
     answers,
     recordCardAnswer,
     isLocked,
-    attempts: useCallback(() => [...stats.current.values()], []),
-    startedAt: useCallback(() => startedAt.current, []),
+    attempts: runStats.attempts,
+    startedAt: runStats.startedAt,
     resetRun,
     announcement,
   };

@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { DragDropExercise, MatchingExercise, OrderingExercise } from "@/content/exercises";
 import { TextContent } from "@/content/TextContent";
-import type { CardViewPlan } from "./cardViewPlan";
-import { type AnswerHandler, QUESTION_VIEWS, type StoredAnswer } from "./questionViews";
+import type { CardViewPlan, StoredAnswer } from "./cardViewTypes";
+import { type AnswerHandler, QUESTION_VIEWS } from "./questionViews";
 
 // The exercises report every check to the player, which stores it and decides its cost.
 const EXERCISE_VIEWS = {

@@ -1,13 +1,7 @@
 import type { LessonCard } from "@/content/model";
-import type { QuestionKind, StoredAnswer } from "./questionViews";
+import type { CardViewPlan, ExerciseKind, QuestionKind, StoredAnswer } from "./cardViewTypes";
 
 type Body = Record<string, unknown>;
-
-export type CardViewPlan =
-  | { view: "text"; block: Body }
-  | { view: "question"; kind: QuestionKind; fields: Body }
-  | { view: "exercise"; kind: ExerciseKind; fields: Body }
-  | { view: "none" };
 
 const pick = (body: Body, names: string[]) =>
   Object.fromEntries(names.filter((name) => name in body).map((name) => [name, body[name]]));
@@ -36,7 +30,6 @@ export function questionFields(kind: QuestionKind, body: Body): Body {
 
 const QUESTION_KINDS: readonly string[] = ["multiple_choice", "fill_in_the_blank", "true_false"];
 const EXERCISE_KINDS: readonly string[] = ["drag_drop", "matching", "ordering"];
-export type ExerciseKind = "drag_drop" | "matching" | "ordering";
 
 /** The card's fields with the body's over them, its content type kept: the renderer's record. */
 const mergedBlock = (card: LessonCard, body: Body): Body => ({

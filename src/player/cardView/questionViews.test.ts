@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CardViewPlan } from "./cardViewPlan";
+import type { CardViewPlan } from "./cardViewTypes";
 import { cardTakesAnswer } from "./questionViews";
 
 describe("cardTakesAnswer", () => {

@@ -2,14 +2,8 @@ import type { ComponentType } from "react";
 import { FillInTheBlankQuestion } from "../questions/fill-in-blank";
 import { hasAnswerableChoices, MultipleChoiceQuestion } from "../questions/multiple-choice";
 import { TrueFalseQuestion } from "../questions/true-false";
-import { type CardViewPlan, needsAnswer } from "./cardViewPlan";
-
-/** What the player keeps per card number; the answer handler owns the rest of the record. */
-export interface StoredAnswer {
-  submitted?: boolean;
-  variationIndex?: number;
-  [field: string]: unknown;
-}
+import { needsAnswer } from "./cardViewPlan";
+import type { CardViewPlan, QuestionKind, StoredAnswer } from "./cardViewTypes";
 
 export type AnswerHandler = (isCorrect: boolean, detail?: unknown) => void;
 
@@ -19,8 +13,6 @@ export interface QuestionViewProps {
   language?: string;
   [field: string]: unknown;
 }
-
-export type QuestionKind = "multiple_choice" | "fill_in_the_blank" | "true_false";
 
 /**
  * The player's own question cards, bound as they are built. A kind left unbound is drawn by

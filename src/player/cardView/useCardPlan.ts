@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from "react";
 import type { LessonCard } from "@/content/model";
-import { type CardViewPlan, cardViewPlan, chooseVariation, variationsOf } from "./cardViewPlan";
-import { cardTakesAnswer, QUESTION_VIEWS, type StoredAnswer } from "./questionViews";
+import { cardViewPlan, chooseVariation, variationsOf } from "./cardViewPlan";
+import type { CardViewPlan, StoredAnswer } from "./cardViewTypes";
+import { cardTakesAnswer, QUESTION_VIEWS } from "./questionViews";
 import { warmNextCard } from "./warmNextCard";
 
 const isBound = (kind: keyof typeof QUESTION_VIEWS) => QUESTION_VIEWS[kind] !== null;

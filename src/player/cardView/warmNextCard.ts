@@ -3,7 +3,7 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { TextContent } from "@/content/TextContent";
 import { whenIdle } from "@/core/platform/whenIdle";
-import type { CardViewPlan } from "./cardViewPlan";
+import type { CardViewPlan } from "./cardViewTypes";
 
 const quiet = () => undefined;
 

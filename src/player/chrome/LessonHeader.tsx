@@ -1,12 +1,13 @@
-import { Bookmark, ChevronRight, Wrench } from "lucide-react";
-import { useState } from "react";
+import { ChevronRight, Wrench } from "lucide-react";
+import { Fragment, useState } from "react";
 import { Link } from "react-router";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import { clearLessonReturnContext } from "@/core/courses/lessonReturnContext";
 import { useDOMInfo } from "@/core/shell/domInfo";
 import { layers } from "@/core/shell/layers";
 import { HeartsBadge } from "@/rewards/heartsBadge";
-import { type HeaderTool, toolOf } from "../plugins";
+import type { DrawerTool, HeaderTool } from "../plugins";
+import { BarToolButton } from "./BarToolButton";
 import { headerExamTitle, headerTitleLines, isHeaderExamForm } from "./headerTitle";
 import { LessonSyncBadge } from "./LessonSyncBadge";
 import { LessonToolsDrawer } from "./LessonToolsDrawer";
@@ -25,6 +26,14 @@ export interface LessonHeaderProps {
   returnTo?: string | null;
   /** The tools the player's parts offer, in their order. */
   tools?: readonly HeaderTool[];
+}
+
+/** What the bar shows when nothing goes to the drawer: the tools' statuses, else the sync dot. */
+function BarStatus({ tools }: { tools: readonly HeaderTool[] }) {
+  const statuses = tools.flatMap((tool) =>
+    tool.place === "status" ? [<Fragment key={tool.id}>{tool.content}</Fragment>] : [],
+  );
+  return statuses.length > 0 ? statuses : <LessonSyncBadge />;
 }
 
 /** The lesson's fixed top bar: back link, title and step line, hearts, and the tools. */
@@ -54,16 +63,8 @@ export function LessonHeader(props: LessonHeaderProps) {
     pageNumber: props.pageNumber,
   });
   const tools = props.tools ?? [];
-  const bookmark = toolOf(tools, "bookmark");
-  const notes = toolOf(tools, "notes");
-  const sync = toolOf(tools, "sync");
-  const hearts = toolOf(tools, "hearts");
-  const report = toolOf(tools, "report");
-  const restart = toolOf(tools, "restart");
-  // The bookmark sits in the bar itself; the rest open the drawer, else the sync badge shows.
-  const hasTools = Boolean(notes || sync?.onSync || report || restart || hearts);
-  const hasCardNotes = notes !== undefined && notes.count > 0;
-  const bookmarkLabel = bookmark?.isOn ? "حذف از کارت‌های ذخیره‌شده" : "ذخیره این کارت";
+  const drawerTools = tools.filter((tool): tool is DrawerTool => tool.place === "drawer");
+  const hasBadge = drawerTools.some((tool) => (tool.badge ?? 0) > 0);
 
   return (
     <header
@@ -92,22 +93,10 @@ export function LessonHeader(props: LessonHeaderProps) {
       </div>
       <div className="ms-auto flex shrink-0 items-center gap-1">
         <HeartsBadge variant="compact" showPlus={false} />
-        {bookmark && (
-          <button
-            type="button"
-            aria-label={bookmarkLabel}
-            title={bookmarkLabel}
-            disabled={bookmark.isBusy}
-            onClick={bookmark.onToggle}
-            className="flex h-11 w-11 items-center justify-center rounded-full hover:bg-slate-100 disabled:opacity-50"
-          >
-            <Bookmark
-              aria-hidden
-              className={`h-5 w-5 ${bookmark.isOn ? "fill-amber-400 text-amber-500" : "text-slate-600"}`}
-            />
-          </button>
+        {tools.map((tool) =>
+          tool.place === "bar" ? <BarToolButton key={tool.id} tool={tool} /> : null,
         )}
-        {hasTools ? (
+        {drawerTools.length > 0 ? (
           <>
             <button
               type="button"
@@ -119,7 +108,7 @@ export function LessonHeader(props: LessonHeaderProps) {
               className="relative flex h-11 w-11 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100"
             >
               <Wrench aria-hidden className="h-5 w-5" />
-              {hasCardNotes && (
+              {hasBadge && (
                 <span className="absolute top-2 end-2 h-2 w-2 rounded-full bg-amber-500" />
               )}
             </button>
@@ -130,30 +119,11 @@ export function LessonHeader(props: LessonHeaderProps) {
               currentStep={props.currentStep}
               totalSteps={props.totalSteps}
               pageNumber={props.pageNumber}
-              hasCardNotes={hasCardNotes}
-              cardNotesCount={notes?.count}
-              onOpenNotes={notes?.onOpen}
-              isLoadedFromSqlite={sync?.isLoadedFromSqlite}
-              isSyncing={sync?.isSyncing}
-              hasContent={sync?.hasContent}
-              onManualSync={sync?.onSync}
-              hearts={hearts?.hearts}
-              maxHearts={hearts?.maxHearts}
-              onOpenHearts={hearts?.onOpen}
-              onReportIssue={report?.onOpen}
-              onRestartLesson={restart?.onOpen}
-              showBookmark={bookmark !== undefined}
-              isBookmarked={bookmark?.isOn}
-              onToggleBookmark={bookmark?.onToggle}
+              tools={drawerTools}
             />
           </>
         ) : (
-          <LessonSyncBadge
-            isSyncing={sync?.isSyncing}
-            isExpired={sync?.isExpired}
-            hasContent={sync?.hasContent}
-            onManualSync={sync?.onSync}
-          />
+          <BarStatus tools={tools} />
         )}
       </div>
     </header>

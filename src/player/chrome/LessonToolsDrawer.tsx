@@ -1,18 +1,8 @@
-import {
-  Bookmark,
-  ChevronLeft,
-  CloudDownload,
-  Flag,
-  Heart,
-  type LucideIcon,
-  NotebookPen,
-  RotateCcw,
-  X,
-} from "lucide-react";
+import { ChevronLeft, X } from "lucide-react";
 import { useId } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { ModalFrame } from "@/core/shell/dialog";
-import { heartsSystemConfig } from "@/rewards/heartsBadge";
+import type { DrawerTool } from "../plugins";
 import { drawerSummary } from "./headerTitle";
 
 export interface LessonToolsDrawerProps {
@@ -22,73 +12,38 @@ export interface LessonToolsDrawerProps {
   currentStep?: number;
   totalSteps?: number;
   pageNumber?: number | string | null;
-  hasCardNotes?: boolean;
-  cardNotesCount?: number;
-  onOpenNotes?: () => void;
-  isLoadedFromSqlite?: boolean;
-  isSyncing?: boolean;
-  hasContent?: boolean;
-  onManualSync?: () => void;
-  hearts?: number;
-  maxHearts?: number;
-  onOpenHearts?: () => void;
-  onReportIssue?: () => void;
-  onRestartLesson?: () => void;
-  showBookmark?: boolean;
-  isBookmarked?: boolean;
-  onToggleBookmark?: () => void;
+  /** The drawer tools, in any order: they are drawn by section and rank. */
+  tools: readonly DrawerTool[];
 }
 
-interface EntryProps {
-  icon: LucideIcon;
-  title: string;
-  subtitle: string;
-  onPress: () => void;
-  tone?: string;
-  disabled?: boolean;
-  spinning?: boolean;
-  badge?: number;
-}
+const byRank = (a: DrawerTool, b: DrawerTool) => a.order - b.order;
 
-function Entry({
-  icon: Icon,
-  title,
-  subtitle,
-  onPress,
-  tone = "",
-  disabled,
-  spinning,
-  badge,
-}: EntryProps) {
+function Entry({ tool, onPress }: { tool: DrawerTool; onPress: () => void }) {
+  const Icon = tool.icon;
   return (
     <button
       type="button"
       onClick={onPress}
-      disabled={disabled}
+      disabled={tool.disabled}
       className="flex w-full items-center gap-3 rounded-xl px-3 py-3 text-start hover:bg-slate-50 disabled:opacity-60"
     >
       <span className="relative flex h-10 w-10 shrink-0 items-center justify-center rounded-xl bg-slate-100 text-slate-700">
-        <Icon aria-hidden className={`h-5 w-5 ${spinning ? "animate-spin" : ""}`} />
-        {badge !== undefined && (
+        <Icon aria-hidden className={`h-5 w-5 ${tool.pending ? "animate-spin" : ""}`} />
+        {tool.badge !== undefined && tool.badge > 0 && (
           <span className="absolute -top-1 -end-1 min-w-5 rounded-full bg-amber-500 px-1 text-center text-[11px] font-bold text-white">
-            {toPersianDigits(badge)}
+            {toPersianDigits(tool.badge)}
           </span>
         )}
       </span>
       <span className="min-w-0 flex-1">
-        <span className={`block font-bold ${tone || "text-slate-900"}`}>{title}</span>
-        <span className="block truncate text-xs text-slate-600">{subtitle}</span>
+        <span className={`block font-bold ${tool.danger ? "text-rose-700" : "text-slate-900"}`}>
+          {tool.label}
+        </span>
+        <span className="block truncate text-xs text-slate-600">{tool.detail}</span>
       </span>
       <ChevronLeft aria-hidden className="h-4 w-4 shrink-0 text-slate-400" />
     </button>
   );
-}
-
-function offlineSubtitle(isSyncing?: boolean, fromStore?: boolean, hasContent?: boolean) {
-  if (isSyncing) return "در حال همگام‌سازی و دریافت از سرور...";
-  if (fromStore) return "ذخیره‌شده روی دستگاه · همگام‌سازی";
-  if (hasContent) return "همگام‌سازی و ذخیره آفلاین درس";
-  return "در انتظار دریافت محتوا از سرور";
 }
 
 /** The bottom sheet of lesson tools; every entry but the offline one closes it first. */
@@ -96,14 +51,14 @@ export function LessonToolsDrawer(props: LessonToolsDrawerProps) {
   const { isOpen, onClose } = props;
   const headingId = useId();
 
-  const then = (action?: () => void) => () => {
-    onClose();
-    action?.();
+  const press = (tool: DrawerTool) => () => {
+    if (!tool.keepsDrawerOpen) onClose();
+    tool.onPress();
   };
   const summary = drawerSummary(props);
-  const notesCount = props.cardNotesCount ?? 0;
-  const showHearts = heartsSystemConfig.HEARTS_SYSTEM_ENABLED && props.onOpenHearts !== undefined;
-  const showBookmark = props.showBookmark && props.onToggleBookmark !== undefined;
+  const main = props.tools.filter((tool) => tool.section === "main").sort(byRank);
+  const end = props.tools.filter((tool) => tool.section === "end").sort(byRank);
+  const entry = (tool: DrawerTool) => <Entry key={tool.id} tool={tool} onPress={press(tool)} />;
 
   return (
     <ModalFrame
@@ -134,67 +89,9 @@ export function LessonToolsDrawer(props: LessonToolsDrawerProps) {
         {summary !== "" && <p className="mt-0.5 text-xs text-slate-600">{summary}</p>}
       </div>
       <div className="space-y-1">
-        {showBookmark && (
-          <Entry
-            icon={Bookmark}
-            title={props.isBookmarked ? "کارت ذخیره‌شده (حذف ذخیره)" : "ذخیره این کارت درسنامه"}
-            subtitle={
-              props.isBookmarked
-                ? "در بخش پروفایل و کارت‌های ذخیره‌شده همیشه قابل مشاهده است"
-                : "مرور سریع‌تر کارت‌های مهم در پروفایل"
-            }
-            onPress={then(props.onToggleBookmark)}
-          />
-        )}
-        {props.onOpenNotes && (
-          <Entry
-            icon={NotebookPen}
-            title="یادداشت‌های این کارت"
-            subtitle={
-              notesCount > 0
-                ? `${toPersianDigits(notesCount)} مورد ثبت‌شده · مشاهده و ویرایش`
-                : "مشاهده، افزودن و ویرایش یادداشت"
-            }
-            badge={props.hasCardNotes && notesCount > 0 ? notesCount : undefined}
-            onPress={then(props.onOpenNotes)}
-          />
-        )}
-        {props.onManualSync && (
-          <Entry
-            icon={CloudDownload}
-            title="درس آفلاین"
-            subtitle={offlineSubtitle(props.isSyncing, props.isLoadedFromSqlite, props.hasContent)}
-            disabled={props.isSyncing}
-            spinning={props.isSyncing}
-            onPress={props.onManualSync}
-          />
-        )}
-        {showHearts && (
-          <Entry
-            icon={Heart}
-            title="جان‌های یادگیری"
-            subtitle={`${toPersianDigits(props.hearts ?? 0)} از ${toPersianDigits(props.maxHearts ?? 5)} جان باقی‌مانده · مدیریت سهمیه`}
-            onPress={then(props.onOpenHearts)}
-          />
-        )}
-        {(props.onReportIssue || props.onRestartLesson) && <hr className="my-2 border-slate-200" />}
-        {props.onReportIssue && (
-          <Entry
-            icon={Flag}
-            title="گزارش اشکال"
-            subtitle="اشکال علمی، ظاهری یا محتوایی"
-            onPress={then(props.onReportIssue)}
-          />
-        )}
-        {props.onRestartLesson && (
-          <Entry
-            icon={RotateCcw}
-            title="شروع دوبارهٔ درس"
-            tone="text-rose-700"
-            subtitle="بازنشانی پاسخ‌ها و شروع از ابتدا"
-            onPress={then(props.onRestartLesson)}
-          />
-        )}
+        {main.map(entry)}
+        {end.length > 0 && <hr className="my-2 border-slate-200" />}
+        {end.map(entry)}
       </div>
     </ModalFrame>
   );

@@ -1,10 +1,13 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Wrench } from "lucide-react";
 import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { DOMInfoProvider } from "@/core/shell/domInfo";
 import { SQLiteContext, type SQLiteContextValue } from "@/core/storage/SQLiteContext";
 import { readStored, writeStored } from "@/test/testStorage";
+import type { DrawerTool } from "../plugins";
+import { syncTool } from "./chromeTools";
 import { LessonFooter } from "./LessonFooter";
 import { LessonHeader, type LessonHeaderProps } from "./LessonHeader";
 import { SafeInlineTitle } from "./SafeInlineTitle";
@@ -90,7 +93,7 @@ describe("LessonHeader", () => {
     ["online without content", true, false, "synced"],
     ["offline without content", false, false, "expired"],
   ])("with no tools shows the sync badge: %s", (_name, online, hasContent, state) => {
-    const sync = { kind: "sync", isLoadedFromSqlite: false, isSyncing: false, hasContent } as const;
+    const sync = syncTool({ isLoadedFromSqlite: false, isSyncing: false, hasContent });
     const { container } = header({ lessonNumber: 2, tools: [sync] }, { online });
     expect(screen.queryByRole("button", { name: "باز کردن ابزارهای درس" })).toBeNull();
     expect(container.querySelector("[data-sync-state]")?.getAttribute("data-sync-state")).toBe(
@@ -100,7 +103,7 @@ describe("LessonHeader", () => {
 
   it("with only the reload action holds the offline entry alone, without a divider", async () => {
     const sync = { isLoadedFromSqlite: false, isSyncing: false, onSync: vi.fn() };
-    header({ lessonNumber: 2, tools: [{ kind: "sync", ...sync }] });
+    header({ lessonNumber: 2, tools: [syncTool(sync)] });
     await userEvent.click(screen.getByRole("button", { name: "باز کردن ابزارهای درس" }));
     const drawer = screen.getByRole("dialog", { name: "ابزارهای درس" });
     const entries = within(drawer)
@@ -111,6 +114,63 @@ describe("LessonHeader", () => {
       false,
     );
     expect(drawer.querySelector("hr")).toBeNull();
+  });
+});
+
+describe("the tools drawer", () => {
+  const tool = (id: string, section: "main" | "end", order: number, more = {}): DrawerTool => ({
+    place: "drawer",
+    id,
+    icon: Wrench,
+    label: id,
+    detail: `${id} detail`,
+    onPress: vi.fn(),
+    section,
+    order,
+    ...more,
+  });
+  const openDrawer = async () => {
+    await userEvent.click(screen.getByRole("button", { name: "باز کردن ابزارهای درس" }));
+    return screen.getByRole("dialog", { name: "ابزارهای درس" });
+  };
+
+  it("draws the entries by section and rank, whatever order the plug-ins gave them", async () => {
+    const tools = [
+      tool("restart", "end", 310),
+      tool("sync", "main", 200),
+      tool("report", "end", 300),
+      tool("bookmark", "main", 100),
+    ];
+    header({ lessonNumber: 2, tools });
+    const drawer = await openDrawer();
+    const names = [...drawer.querySelectorAll("button, hr")]
+      .map((node) => (node.tagName === "HR" ? "—" : node.querySelector(".font-bold")?.textContent))
+      .filter((name) => name !== undefined && name !== null);
+    expect(names).toEqual(["bookmark", "sync", "—", "report", "restart"]);
+  });
+
+  it.each<[string, object, boolean]>([
+    ["an ordinary entry closes the drawer first", {}, false],
+    ["an entry that keeps it open acts in it", { keepsDrawerOpen: true }, true],
+  ])("%s", async (_name, more, staysOpen) => {
+    const entry = tool("entry", "main", 100, more);
+    header({ lessonNumber: 2, tools: [entry] });
+    const drawer = await openDrawer();
+    await userEvent.click(within(drawer).getByRole("button", { name: /entry/ }));
+    expect(entry.onPress).toHaveBeenCalledOnce();
+    expect(screen.queryByRole("dialog", { name: "ابزارهای درس" }) !== null).toBe(staysOpen);
+  });
+
+  it("marks the drawer's button while an entry has a count, and shows it in Persian digits", async () => {
+    const { container } = header({
+      lessonNumber: 2,
+      tools: [tool("notes", "main", 110, { badge: 3 })],
+    });
+    const button = screen.getByRole("button", { name: "باز کردن ابزارهای درس" });
+    expect(button.querySelector(".bg-amber-500")).not.toBeNull();
+    const drawer = await openDrawer();
+    expect(within(drawer).getByText("۳")).toBeInTheDocument();
+    expect(container.querySelector("[data-sync-state]")).toBeNull();
   });
 });
 

@@ -140,6 +140,27 @@ export function withLike(
   };
 }
 
+/** The server's answer to a rating laid over the record; the star sent when it names none. */
+export function withRating(
+  record: LessonEngagement,
+  answer: Record<string, unknown>,
+  star: number,
+): LessonEngagement {
+  if (!record.viewer || !record.summary) return record;
+  return {
+    ...record,
+    viewer: {
+      ...record.viewer,
+      rating: typeof answer.userRating === "number" ? answer.userRating : star,
+    },
+    summary: {
+      ...record.summary,
+      ratingsCount: countOf(answer.ratingsCount),
+      averageRating: countOf(answer.averageRating),
+    },
+  };
+}
+
 export function withComment(
   record: LessonEngagement,
   comment: EngagementComment,

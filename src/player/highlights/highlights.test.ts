@@ -1,6 +1,6 @@
 import { renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { CardNote } from "@/player/notes";
+import type { CardNote } from "@/notes";
 import { sentenceBounds } from "./expandSelection";
 import { applyHighlightsToContainer, clearHighlightMarks } from "./paintHighlights";
 import { anchorOf } from "./readSelection";

@@ -1,4 +1,4 @@
-import { type CardNote, highlightColorOf } from "@/player/notes";
+import { type CardNote, highlightColorOf } from "@/notes";
 import { findByContext, findWholeWord, type Interval, offsetsStillFit } from "./locateNote";
 import { type Segment, spanOf, textSegments } from "./textSegments";
 

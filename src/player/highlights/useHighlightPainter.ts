@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from "react";
-import type { CardNote } from "@/player/notes";
+import type { CardNote } from "@/notes";
 import { applyHighlightsToContainer, clearHighlightMarks, MARK_CLASS } from "./paintHighlights";
 import { TOOLBAR_ATTRIBUTE } from "./SelectionToolbar";
 

@@ -1,3 +1,4 @@
+import { SELECTED_BRANCH_KEY, SELECTED_GRADE_KEY } from "@/core/session";
 import { readItem } from "@/core/storage/browserStorage";
 import {
   adViewHistoryParam,
@@ -62,8 +63,8 @@ export async function fetchLessonAd(
   if (target && target !== "both" && target !== platform) return null;
   if (request.skipIfLessonCompleted && request.isLessonCompleted) return null;
 
-  const grade = audience.grade || stored("selectedGrade") || "all";
-  const branch = audience.branch || stored("selectedBranch") || "all";
+  const grade = audience.grade || stored(SELECTED_GRADE_KEY) || "all";
+  const branch = audience.branch || stored(SELECTED_BRANCH_KEY) || "all";
   const adType = request.adType || "all";
   const dailyViews = getDailyAdViews();
   const token = request.userToken;

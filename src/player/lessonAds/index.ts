@@ -10,4 +10,4 @@ export {
 } from "./lessonAdPlan";
 export { LESSON_AD_TIMEOUT_MS } from "./lessonAdRequest";
 export type { LessonAdPick, LessonAdRequest, PendingInterstitial } from "./lessonAdTypes";
-export { type AfterLessonAdRun, type LessonAdsInput, useLessonAds } from "./useLessonAds";
+export { type LessonAdsInput, useLessonAds } from "./useLessonAds";

@@ -1,3 +1,4 @@
+import { completedLessonKey } from "@/core/courses/lessonProgressKeys";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { readItem } from "@/core/storage/browserStorage";
 import type { ServedAd } from "@/rewards/ads";
@@ -105,6 +106,6 @@ export const rewardToastText = (hearts: number): string =>
 export function storedCompletionFlag(courseSlug: string, level: string, lesson: string): boolean {
   const stripped = courseSlug.replace(/^experimental-/, "");
   return [courseSlug, stripped].some((slug) => {
-    return readItem(`completed_lesson_${slug}_${level}_${lesson}`) === "true";
+    return readItem(completedLessonKey(slug, level, lesson)) === "true";
   });
 }

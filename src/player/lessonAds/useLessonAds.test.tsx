@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { UserHeartsContextValue } from "@/rewards/hearts";
 import { mockApi, requestLog } from "@/test/mockApi";
 import { signInAs } from "@/test/signInAs";
+import type { PlayerPlugin } from "../plugins";
 import type { LessonAdOverlayProps } from "./LessonAdOverlay";
 
 const rewardHeart = vi.fn(async () => ({ success: true, hearts: 4, confirmed: true }));
@@ -34,6 +35,7 @@ async function lessonAds(body: Record<string, unknown>) {
   await mockApi.handle({ method: "POST", path: "/__mock/lesson-ads", body });
 }
 
+const afterLessonOf = (plugin: PlayerPlugin) => plugin.afterLesson ?? (() => false);
 const overlayProps = (overlay: ReactNode) => (overlay as ReactElement<LessonAdOverlayProps>).props;
 
 describe("useLessonAds", () => {
@@ -41,12 +43,15 @@ describe("useLessonAds", () => {
     signInAs("T1");
     await lessonAds({ config: { play_ad_before_lesson: true, play_ad_after_lesson: true } });
     const { result, rerender } = renderHook(() => useLessonAds(input), { wrapper });
-    await waitFor(() => expect(result.current.pending).not.toBeNull());
-    expect(result.current.pending).toMatchObject({ ad: { id: 501 }, nextUrl: "" });
+    await waitFor(() => expect(result.current.overlays).not.toBeNull());
+    expect(overlayProps(result.current.overlays).pending).toMatchObject({
+      ad: { id: 501 },
+      nextUrl: "",
+    });
     rerender();
     let opened = false;
     await act(async () => {
-      opened = await result.current.afterLessonAd({
+      opened = await afterLessonOf(result.current)({
         token: "T1",
         isChapterEnd: false,
         completedBefore: false,
@@ -54,7 +59,10 @@ describe("useLessonAds", () => {
       });
     });
     expect(opened).toBe(true);
-    expect(result.current.pending).toMatchObject({ ad: { id: 502 }, nextUrl: "/learn/next" });
+    expect(overlayProps(result.current.overlays).pending).toMatchObject({
+      ad: { id: 502 },
+      nextUrl: "/learn/next",
+    });
     expect(settingsRequests()).toHaveLength(2);
   });
 
@@ -64,7 +72,7 @@ describe("useLessonAds", () => {
       wrapper,
     });
     await act(async () => {
-      await result.current.afterLessonAd({
+      await afterLessonOf(result.current)({
         token: "T1",
         isChapterEnd: false,
         completedBefore: false,
@@ -94,7 +102,7 @@ describe("useLessonAds", () => {
     });
     let opened = true;
     await act(async () => {
-      opened = await result.current.afterLessonAd({
+      opened = await afterLessonOf(result.current)({
         token: null,
         isChapterEnd: false,
         completedBefore: false,

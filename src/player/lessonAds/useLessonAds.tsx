@@ -5,8 +5,8 @@ import { readStoredToken } from "@/core/api/storedToken";
 import { type UserCourseProgress, useUserInfo, useUserProgress } from "@/core/session";
 import { lessonAdKey } from "@/rewards/ads";
 import { useUserHearts } from "@/rewards/hearts";
-import type { PlayerPlugin } from "../plugins";
-import { isCompletedBefore } from "../review";
+import { isCompletedBefore } from "../lessonMarks/completedBefore";
+import type { AfterLessonRun, PlayerPlugin } from "../plugins";
 import { LessonAdOverlay } from "./LessonAdOverlay";
 import { afterLessonPick, beforeLessonPick } from "./lessonAdChecks";
 import { rewardToastText, storedCompletionFlag } from "./lessonAdPlan";
@@ -21,20 +21,13 @@ export interface LessonAdsInput {
   isGuestGated: boolean;
 }
 
-export interface AfterLessonAdRun {
-  token: string | null;
-  isChapterEnd: boolean;
-  completedBefore: boolean;
-  nextUrl: string;
-}
-
 const adToken = () => readStoredToken("admin_token") ?? readStoredToken("token");
 
 /**
  * The lesson's ads: the before-lesson check (once per lesson key for this player), the
  * after-lesson decision the completion sequence calls, and the interstitial drawn over the card.
  */
-export function useLessonAds(input: LessonAdsInput) {
+export function useLessonAds(input: LessonAdsInput): PlayerPlugin {
   const { courseSlug, levelNumber, lessonNumber, isGuestGated } = input;
   const { isAuthInitialized, gradeLevel, selectedBranch } = useUserInfo();
   const { userProgresses } = useUserProgress();
@@ -87,7 +80,7 @@ export function useLessonAds(input: LessonAdsInput) {
   }, [beforePick]);
 
   const afterLessonAd = useCallback(
-    async (run: AfterLessonAdRun): Promise<boolean> => {
+    async (run: AfterLessonRun): Promise<boolean> => {
       try {
         const { gradeLevel: grade, selectedBranch: branch } = latest.current;
         const pick = await afterLessonPick({
@@ -139,6 +132,5 @@ export function useLessonAds(input: LessonAdsInput) {
       />
     );
 
-  const plugin: PlayerPlugin = { overlays: overlay };
-  return { ...plugin, pending, afterLessonAd };
+  return { overlays: overlay, afterLesson: afterLessonAd };
 }

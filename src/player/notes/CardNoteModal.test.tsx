@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { toast } from "sonner";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { closeTopModal } from "@/core/shell/back";
+import type { CardNote } from "@/notes";
+import { loadLessonCardNotes } from "@/notes";
 import { failStorage, writeStored } from "@/test/testStorage";
 import { CardNoteModal } from "./CardNoteModal";
-import type { CardNote } from "./cardNote";
-import { loadLessonCardNotes } from "./notesStorage";
 
 const place = {
   categorySlug: "grade-6",

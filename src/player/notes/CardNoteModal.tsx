@@ -3,8 +3,8 @@ import { useCallback, useEffect, useId, useRef, useState } from "react";
 import { toast } from "sonner";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { ModalFrame } from "@/core/shell/dialog";
-import type { CardNote } from "./cardNote";
-import { deleteCardNote, saveCardNote } from "./cardNotesStore";
+import type { CardNote } from "@/notes";
+import { deleteCardNote, newNoteId, saveCardNote } from "@/notes";
 import { darkSuccessToast, FULL_STORAGE_MESSAGE } from "./darkToast";
 import {
   blankDraft,
@@ -17,7 +17,6 @@ import {
 import { LeaveQuestion } from "./LeaveQuestion";
 import { NoteEditorView } from "./NoteEditorView";
 import { NoteListView } from "./NoteListView";
-import { newNoteId } from "./newNoteId";
 
 export interface CardNoteModalProps extends EditorInitial {
   isOpen: boolean;

@@ -1,7 +1,7 @@
 import { Check, Save } from "lucide-react";
 import { type RefObject, useId } from "react";
+import { HIGHLIGHT_COLOR_LIST, highlightColorOf } from "@/notes";
 import type { EditorDraft } from "./editorStart";
-import { HIGHLIGHT_COLOR_LIST, highlightColorOf } from "./highlightColors";
 
 export interface NoteEditorViewProps {
   draft: EditorDraft;

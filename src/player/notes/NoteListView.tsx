@@ -1,7 +1,7 @@
 import { Pencil, Plus, Trash2 } from "lucide-react";
 import { lazyDateFormat } from "@/core/format/lazyDateFormat";
-import type { CardNote } from "./cardNote";
-import { highlightColorOf } from "./highlightColors";
+import type { CardNote } from "@/notes";
+import { highlightColorOf } from "@/notes";
 
 const noteDateFormat = lazyDateFormat("fa-IR", { year: "numeric", month: "long", day: "numeric" });
 

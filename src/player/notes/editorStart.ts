@@ -1,5 +1,4 @@
-import type { CardNote } from "./cardNote";
-import type { HighlightColorName } from "./highlightColors";
+import type { CardNote, HighlightColorName } from "@/notes";
 
 export interface EditorDraft {
   view: "editor" | "list";

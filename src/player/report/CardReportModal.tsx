@@ -1,12 +1,10 @@
 import { CheckCircle2, Flag, Loader2, Send, X } from "lucide-react";
-import { type FormEvent, useEffect, useId, useRef, useState } from "react";
-import { toast } from "sonner";
+import { useId } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
-import { readStoredUser } from "@/core/session";
 import { ModalFrame } from "@/core/shell/dialog";
-import { buildCardReport, type CardReportContext, reportSubtitle } from "./cardReport";
-import { CARD_REPORT_CATEGORIES, type CardReportType } from "./reportCategories";
-import { useCardReportMutation } from "./reportQuery";
+import { type CardReportContext, reportSubtitle } from "./cardReport";
+import { CARD_REPORT_CATEGORIES } from "./reportCategories";
+import { useCardReportForm } from "./useCardReportForm";
 
 export interface CardReportModalProps {
   isOpen: boolean;
@@ -14,7 +12,6 @@ export interface CardReportModalProps {
   contextData: CardReportContext;
 }
 
-const CLOSE_AFTER_SENT_MS = 1200;
 const MAX_DESCRIPTION = 500;
 
 /** A learner's report of a fault in the current card's content. */
@@ -22,55 +19,8 @@ export function CardReportModal({ isOpen, onClose, contextData }: CardReportModa
   const headingId = useId();
   const fieldId = useId();
   const hintId = useId();
-  const [type, setType] = useState<CardReportType>("visual");
-  const [description, setDescription] = useState("");
-  const [sent, setSent] = useState(false);
-  const send = useCardReportMutation();
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    if (!isOpen) return;
-    setType("visual");
-    setDescription("");
-    setSent(false);
-    return () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = null;
-    };
-  }, [isOpen]);
-
-  const sending = send.mutation.isPending;
-  const chosen = CARD_REPORT_CATEGORIES.find((c) => c.id === type) ?? CARD_REPORT_CATEGORIES[0];
-
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    if (send.isRunning()) return;
-    if (type === "other" && description.trim() === "") {
-      toast.error("لطفاً در گزینه «دیگر»، توضیح کوتاهی درباره مشکل بنویسید.");
-      return;
-    }
-    const report = buildCardReport(
-      type,
-      description,
-      contextData,
-      readStoredUser(),
-      window.location.href,
-    );
-    const outcome = await send.mutation.mutateAsync(report);
-    if (outcome.kind === "sent") {
-      setSent(true);
-      toast.success(outcome.message);
-      timer.current = setTimeout(() => closeRef.current(), CLOSE_AFTER_SENT_MS);
-      return;
-    }
-    if (outcome.kind === "refused") toast.error(outcome.message);
-    else {
-      console.error("Failed to submit card report:", outcome.error);
-      toast.error("خطای ارتباط با سرور. لطفاً اتصال اینترنت خود را بررسی کنید.");
-    }
-  };
+  const { type, setType, description, setDescription, sent, sending, chosen, submit } =
+    useCardReportForm(isOpen, onClose, contextData);
 
   return (
     <ModalFrame isOpen={isOpen} onClose={onClose} labelledBy={headingId} panelClassName="max-w-2xl">

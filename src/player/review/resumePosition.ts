@@ -1,4 +1,4 @@
-import { resumeKey } from "@/core/courses/lessonProgressKeys";
+import { completedLessonKey, resumeKey } from "@/core/courses/lessonProgressKeys";
 
 // The card reached last in a long lesson, kept under the address's slug only.
 
@@ -7,7 +7,7 @@ const LONG_LESSON_CARDS = 10;
 export { resumeKey };
 
 export const rawCompletedKey = (courseSlug: string, levelNumber: string, lessonNumber: string) =>
-  `completed_lesson_${courseSlug}_${levelNumber}_${lessonNumber}`;
+  completedLessonKey(courseSlug, levelNumber, lessonNumber);
 
 /** Card 1 and the last card are never kept, nor any card of a lesson of ten cards or fewer. */
 export const shouldSaveResume = (cardCount: number, step: number, isCompleted: boolean) =>

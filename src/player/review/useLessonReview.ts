@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
 import { toast } from "sonner";
 import { type UserCourseProgress, useUserProgress } from "@/core/session";
-import { isCompletedBefore } from "./completedBefore";
+import { isCompletedBefore } from "../lessonMarks/completedBefore";
 import {
   checkResume,
   rawCompletedKey,
@@ -146,3 +146,5 @@ export function useLessonReview(input: LessonReviewInput) {
     clearResume,
   };
 }
+
+export type LessonReview = ReturnType<typeof useLessonReview>;

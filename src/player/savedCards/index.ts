@@ -1,12 +1,1 @@
-export { type CardKey, findSavedCard, type SavedCard } from "./savedCard";
-export { type SavedCardPlace, savedCardRecord } from "./savedCardRecord";
-export { readSavedCardsCache, writeSavedCardsCache } from "./savedCardsCache";
-export {
-  deleteSavedCard,
-  fetchSavedCards,
-  type SaveCardResult,
-  type SavedCardReference,
-  saveCard,
-} from "./savedCardsRequests";
 export { useBookmarkTool } from "./useBookmarkTool";
-export { type SavedCardToggle, useSavedCardToggle } from "./useSavedCardToggle";

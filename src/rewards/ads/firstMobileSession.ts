@@ -1,3 +1,10 @@
+import {
+  HAS_VISITED_KEY,
+  INTRO_COMPLETED_KEY,
+  LEGACY_USER_KEY,
+  TOKEN_KEY,
+  USER_KEY,
+} from "@/core/session";
 import { readItem, writeItem } from "@/core/storage/browserStorage";
 import { getAdPlatform } from "./adPlatform";
 import { FIRST_SESSION_KEY, PRIOR_LAUNCH_KEY } from "./adStorageKeys";
@@ -9,11 +16,11 @@ function usedBefore(): boolean {
     return value !== null && value !== "";
   };
   return (
-    readItem("purnavexa_intro_completed") === "true" ||
-    readItem("hasVisited") === "true" ||
-    has("token") ||
-    has("user") ||
-    has("purnavexa_user")
+    readItem(INTRO_COMPLETED_KEY) === "true" ||
+    readItem(HAS_VISITED_KEY) === "true" ||
+    has(TOKEN_KEY) ||
+    has(USER_KEY) ||
+    has(LEGACY_USER_KEY)
   );
 }
 

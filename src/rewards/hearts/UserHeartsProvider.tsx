@@ -2,13 +2,15 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import { toast } from "sonner";
 import { isPublicWebPage } from "@/core/platform/isPublicWebPage";
-import { TOKEN_KEY, useUserInfo } from "@/core/session";
+import { useUserInfo } from "@/core/session";
 import { UserHeartsContext, type UserHeartsContextValue } from "./heartsContext";
 import { HeartsEngine, type HeartsHost } from "./heartsEngine";
 import { useHeartsRefreshQuery } from "./heartsQuery";
 import { dailyHeartsQuota, heartsMultiplierFactor } from "./heartsQuota";
 import type { HeartsState } from "./heartsState";
 import { loadHeartsVault } from "./loadHeartsVault";
+import { useEngineListeners } from "./useEngineListeners";
+import { useHeartsModalState } from "./useHeartsModalState";
 
 const COUNTDOWN_MS = 1_000;
 
@@ -25,14 +27,15 @@ export function UserHeartsProvider({ children }: { children: ReactNode }) {
   learner.current = { grade: gradeLevel, isLoggedIn };
 
   const [state, setState] = useState<HeartsState | null>(null);
-  const [modal, setModal] = useState({ open: false, teaser: false });
+  const { modal, onTeaserAsked, openModal, openForEngine, clearAutoStartTeaser, closeHeartsModal } =
+    useHeartsModalState();
   const [isSyncing, setSyncing] = useState(false);
   const [engine] = useState(() => {
     const host: HeartsHost = {
       learner: () => learner.current,
       onState: setState,
       onSyncing: setSyncing,
-      openModal: () => setModal((m) => (m.open ? m : { ...m, open: true })),
+      openModal: openForEngine,
       toastError: (message) => toast.error(message),
       isOnline,
     };
@@ -49,35 +52,7 @@ export function UserHeartsProvider({ children }: { children: ReactNode }) {
     enabled: !isPublic && isAuthInitialized,
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: grade, path and sign-in set the listeners up again
-  useEffect(() => {
-    if (isPublic) return;
-    const onOnline = () => void engine.onOnline();
-    const onReady = () => void engine.refreshHearts();
-    const onCleared = () => engine.onSessionCleared();
-    const onStatus = () => engine.onHeartsStatusUpdated();
-    const onFocus = () => engine.onFocus();
-    // A sign-in in another tab: the spends that waited for a token can go now.
-    const onStorage = (event: StorageEvent) => {
-      if (event.key === TOKEN_KEY && event.newValue) void engine.onOnline();
-    };
-    window.addEventListener("online", onOnline);
-    window.addEventListener("auth_session_ready", onReady);
-    window.addEventListener("auth_session_cleared", onCleared);
-    window.addEventListener("hearts_status_updated", onStatus);
-    window.addEventListener("focus", onFocus);
-    window.addEventListener("storage", onStorage);
-    document.addEventListener("visibilitychange", onFocus);
-    return () => {
-      window.removeEventListener("online", onOnline);
-      window.removeEventListener("auth_session_ready", onReady);
-      window.removeEventListener("auth_session_cleared", onCleared);
-      window.removeEventListener("hearts_status_updated", onStatus);
-      window.removeEventListener("focus", onFocus);
-      window.removeEventListener("storage", onStorage);
-      document.removeEventListener("visibilitychange", onFocus);
-    };
-  }, [engine, isPublic, gradeLevel, path, isLoggedIn]);
+  useEngineListeners(engine, { isPublic, gradeLevel, path, isLoggedIn });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a grade or path change re-arms the countdown
   useEffect(() => {
@@ -120,17 +95,30 @@ export function UserHeartsProvider({ children }: { children: ReactNode }) {
       applyServerHeartsSnapshot: (count, max) => engine.applyServerHeartsSnapshot(count, max),
       refreshHearts: () => engine.refreshHearts(),
       openHeartsModal: () => {
-        setModal({ open: true, teaser: false });
+        openModal(false);
         void engine.refreshHearts();
       },
       openHeartsModalWithTeaser: () => {
-        setModal({ open: true, teaser: true });
+        // The refresh goes first, as when the modal's own code started the teaser.
         void engine.refreshHearts();
+        openModal(true);
       },
-      clearAutoStartTeaser: () => setModal((m) => ({ ...m, teaser: false })),
-      closeHeartsModal: () => setModal({ open: false, teaser: false }),
+      clearAutoStartTeaser,
+      onTeaserAsked,
+      closeHeartsModal,
     }),
-    [hearts, modal, isSyncing, isLoggedIn, gradeLevel, engine],
+    [
+      hearts,
+      modal,
+      isSyncing,
+      isLoggedIn,
+      gradeLevel,
+      engine,
+      openModal,
+      clearAutoStartTeaser,
+      onTeaserAsked,
+      closeHeartsModal,
+    ],
   );
 
   return <UserHeartsContext.Provider value={value}>{children}</UserHeartsContext.Provider>;

@@ -1,4 +1,4 @@
-import type { RewardAnswer, SpendAnswer } from "./heartsApi";
+import type { HeartsStatusAnswer, RewardAnswer, SpendAnswer } from "./heartsAnswerTypes";
 import type { HeartsStatus } from "./heartsStatus";
 
 // The hearts answers read once, at the edge: a field of the wrong type, a number that is not
@@ -66,10 +66,7 @@ export function readHeartsStatus(value: unknown): HeartsStatus | undefined {
   });
 }
 
-export function readStatusAnswer(value: Fields): {
-  heartsStatus?: HeartsStatus;
-  isGuest?: boolean;
-} {
+export function readStatusAnswer(value: Fields): HeartsStatusAnswer {
   return defined({
     heartsStatus: readHeartsStatus(value.heartsStatus),
     isGuest: flag(value.isGuest),

@@ -1,34 +1,16 @@
 import { type RequestOptions, request } from "@/core/api/request";
 import { readStoredToken } from "@/core/api/storedToken";
 import { readRewardAnswer, readSpendAnswer, readStatusAnswer } from "./heartsAnswer";
-import type { HeartsStatus } from "./heartsStatus";
+import type {
+  HeartsAnswer,
+  HeartsStatusAnswer,
+  RewardAnswer,
+  SpendAnswer,
+} from "./heartsAnswerTypes";
 import type { OfflineHeartDeduction } from "./offlineQueue";
 
 // The hearts requests. Never cached: every answer is the server's count of this moment. The token
 // is read afresh for each request, `token` alone (hearts belong to the learner, not an admin).
-
-export type HeartsAnswer<T> =
-  { kind: "answer"; ok: boolean; status: number; body: T } | { kind: "failed"; error: unknown };
-
-export interface HeartsStatusAnswer {
-  heartsStatus?: HeartsStatus;
-  isGuest?: boolean;
-}
-
-export interface SpendAnswer {
-  isGuest?: boolean;
-  hearts?: number;
-  maxHearts?: number;
-  nextResetAt?: string;
-  secondsUntilReset?: number;
-}
-
-export interface RewardAnswer {
-  success?: boolean;
-  hearts?: number;
-  rewardHeartsAdded?: number;
-  error?: string;
-}
 
 export function hasStoredToken(): boolean {
   return readStoredToken("token") !== null;

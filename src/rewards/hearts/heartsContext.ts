@@ -1,5 +1,6 @@
 import { createContext, useContext } from "react";
 import type { RewardResult, SpendResult } from "./heartsEngine";
+import type { TeaserStart } from "./useHeartsModalState";
 
 export interface UserHeartsContextValue {
   hearts: number;
@@ -27,6 +28,8 @@ export interface UserHeartsContextValue {
   openHeartsModal: () => void;
   openHeartsModalWithTeaser: () => void;
   clearAutoStartTeaser: () => void;
+  /** The hearts modal registers its teaser start; answers the unregistering. */
+  onTeaserAsked: (start: TeaserStart) => () => void;
   closeHeartsModal: () => void;
 }
 

@@ -1,5 +1,6 @@
 import { dailyHeartsQuota, heartsCapacity, heartsMultiplierFactor } from "./heartsQuota";
 import type { HeartsChangeResult, HeartsState } from "./heartsState";
+import { isPositive } from "./heartsStatus";
 import { computeResetWindow } from "./resetWindow";
 import { saveHeartsVault } from "./saveHeartsVault";
 
@@ -80,4 +81,21 @@ export function applyGradeChange(state: HeartsState, grade: string): HeartsState
       };
   saveHeartsVault(next);
   return next;
+}
+
+/** A count another screen got from the server, within the day's capacity. */
+export function withServerSnapshot(
+  state: HeartsState,
+  hearts: number,
+  maxHearts?: number,
+): HeartsState {
+  const capacity = isPositive(maxHearts) ? maxHearts : state.maxHearts;
+  const floored = Math.floor(Number(hearts));
+  const count = Number.isFinite(floored) ? floored : state.hearts;
+  return {
+    ...state,
+    hearts: Math.min(capacity, Math.max(0, count)),
+    maxHearts: capacity,
+    heartsMultiplier: state.heartsMultiplier ?? 1,
+  };
 }

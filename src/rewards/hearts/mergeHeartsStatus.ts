@@ -1,3 +1,4 @@
+import type { SpendAnswer } from "./heartsAnswerTypes";
 import { dailyHeartsQuota, heartsCapacity } from "./heartsQuota";
 import type { HeartsState } from "./heartsState";
 import { type HeartsStatus, isNumber, isPositive, timeOf } from "./heartsStatus";
@@ -134,5 +135,22 @@ export function mergeSyncStatus(
     ...state,
     ...shared,
     hearts: isNumber(status.hearts) ? Math.min(state.hearts, status.hearts) : state.hearts,
+  };
+}
+
+/** The state after a spend's answer: the server's count, and its window where it sent one. */
+export function mergeSpendAnswer(
+  state: HeartsState,
+  answer: SpendAnswer,
+  hearts: number,
+): HeartsState {
+  return {
+    ...state,
+    hearts,
+    maxHearts: isPositive(answer.maxHearts) ? answer.maxHearts : state.maxHearts,
+    nextResetAt: answer.nextResetAt || state.nextResetAt,
+    secondsUntilReset: isNumber(answer.secondsUntilReset)
+      ? answer.secondsUntilReset
+      : state.secondsUntilReset,
   };
 }

@@ -46,3 +46,11 @@ export function removeFromQueue(ids: ReadonlySet<string>): void {
   const kept = queue.filter((entry) => !ids.has(entry.id));
   if (kept.length !== queue.length) writeQueue(kept);
 }
+
+/** The spends made since the server's last reset; older ones belong to a day that is over. */
+export function spendsSinceReset(
+  queue: readonly OfflineHeartDeduction[],
+  resetTime: number,
+): readonly OfflineHeartDeduction[] {
+  return resetTime > 0 ? queue.filter((entry) => entry.timestamp >= resetTime) : queue;
+}

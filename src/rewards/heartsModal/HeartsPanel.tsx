@@ -1,11 +1,11 @@
 import { ArrowRight, Clock, Gift, Heart, Loader2, PlayCircle, X } from "lucide-react";
+import { clockText } from "@/core/format/clockText";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { focusRing, focusRingOnDark, focusRingTight } from "@/core/shell/ui";
 import type { UserHeartsContextValue } from "@/rewards/hearts";
 import { formatRefillTime } from "@/rewards/refillTime";
 import { texts } from "./heartsModalTexts";
 import {
-  formatCountdown,
   gradeTitle,
   heartIconRow,
   heartsBarPercent,
@@ -131,7 +131,7 @@ export function HeartsPanel({ hearts, teaser, titleId }: HeartsPanelProps) {
             dir="ltr"
             className="font-bold text-lg text-sky-800 tabular-nums"
           >
-            {formatCountdown(hearts.secondsUntilReset)}
+            {clockText(hearts.secondsUntilReset)}
           </time>
         </section>
 

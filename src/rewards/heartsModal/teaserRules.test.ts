@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
   claimButton,
-  formatCountdown,
   gradeTitle,
   heartIconRow,
   heartsBarPercent,
@@ -77,15 +76,6 @@ describe("teaser body form", () => {
 });
 
 describe("numbers the modal shows", () => {
-  it.each([
-    [86_400, "۲۴:۰۰:۰۰"],
-    [59, "۰۰:۰۰:۵۹"],
-    [3_725, "۰۱:۰۲:۰۵"],
-    [-3, "۰۰:۰۰:۰۰"],
-  ])("countdown of %i seconds", (seconds, text) => {
-    expect(formatCountdown(seconds)).toBe(text);
-  });
-
   it.each([
     [0, 10, 0, "empty"],
     [1, 10, 10, "low"],

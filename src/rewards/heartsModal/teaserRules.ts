@@ -1,4 +1,3 @@
-import { toPersianDigits } from "@/core/format/persianDigits";
 import { GRADES } from "@/core/taxonomy";
 import { adMediaUrl } from "@/rewards/ads";
 import { texts } from "./heartsModalTexts";
@@ -53,15 +52,6 @@ export const teaserTitle = (teaser: RewardTeaser) => text(teaser.title, "");
 export function watchedPercent(total: number, left: number): number {
   if (total <= 0) return 100;
   return Math.min(100, Math.max(0, Math.round(((total - left) / total) * 100)));
-}
-
-/** A number of seconds as hh:mm:ss in Persian digits, hours not capped at 24. */
-export function formatCountdown(seconds: number): string {
-  const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  const two = (n: number) => String(n).padStart(2, "0");
-  const hours = Math.floor(s / 3600);
-  const minutes = Math.floor((s % 3600) / 60);
-  return toPersianDigits(`${two(hours)}:${two(minutes)}:${two(s % 60)}`);
 }
 
 /** The hearts bar's fill in whole per cent; a maximum of 0 divides by 1. */

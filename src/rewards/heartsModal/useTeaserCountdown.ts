@@ -4,13 +4,16 @@ const TICK_MS = 1_000;
 
 /**
  * A countdown of whole seconds that runs only while `running`; pausing drops the timer, and a
- * resume starts a fresh one, so every second counted is a second watched.
+ * resume starts a fresh one, so every second counted is a second watched. `onDone` is called
+ * from the last second's tick.
  */
-export function useTeaserCountdown(running: boolean) {
+export function useTeaserCountdown(running: boolean, onDone?: () => void) {
   const [secondsLeft, setSecondsLeft] = useState(7);
   const [totalSeconds, setTotalSeconds] = useState(7);
   const [done, setDone] = useState(false);
   const left = useRef(7);
+  const finished = useRef(onDone);
+  finished.current = onDone;
 
   const reset = useCallback((seconds: number) => {
     left.current = seconds;
@@ -27,6 +30,7 @@ export function useTeaserCountdown(running: boolean) {
         setSecondsLeft(0);
         setDone(true);
         clearInterval(timer);
+        finished.current?.();
         return;
       }
       left.current -= 1;

@@ -5,13 +5,14 @@ import { SELECTED_GRADE_KEY, useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { LazyGradeSelectionModal } from "@/core/shell/gradePicker";
 import { useScreenContentMark } from "@/core/shell/screenContentMark";
+import { LearnHeader } from "@/core/shell/screenHeader";
 import { CutNote } from "@/core/shell/stepwise";
 import { Button, StateCard } from "@/core/shell/ui";
 import { readItem } from "@/core/storage/browserStorage";
 import { useRefetchOnEvents } from "@/core/storage/useRefetchOnEvents";
 import { useEducationalTaxonomy } from "@/core/taxonomy";
-import { LearnHeader } from "@/home/header";
 import { InPageBannerAds } from "@/rewards/ads/banners";
+import { HeartsBadge } from "@/rewards/heartsBadge";
 import { stepByStepKeys, useStepByStepBooksQuery } from "../records/stepByStepQuery";
 import { listOf, type StepByStepBook } from "../records/types";
 import { BookCard } from "./BookCard";
@@ -62,7 +63,7 @@ export function StepByStepCourseList() {
 
   return (
     <div dir="rtl" className="min-h-dvh bg-surface pb-28">
-      <LearnHeader onGradeClick={() => setPickerOpen(true)} />
+      <LearnHeader onGradeClick={() => setPickerOpen(true)} badge={<HeartsBadge />} />
       <main aria-busy={loading} className="mx-auto flex w-full max-w-5xl flex-col gap-5 px-4 pt-5">
         <div className="flex items-center justify-between gap-3">
           <h1 className="font-bold text-lg text-slate-900">{`گام‌به‌گام ${grade.title}`}</h1>

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { GRADES, STUDY_BRANCHES } from "@/core/taxonomy";
-import type { StepUnlockEntry } from "@/rewards/stepUnlocks";
+import type { StepUnlockEntry } from "@/stepUnlocks";
 import { booksCategory, booksGradeRecord, filterBooksByBranch } from "../books/booksGrade";
 import { lessonUnlockBadge } from "../lessons/unlockBadge";
 import type { StepByStepBook } from "../records/types";
+import { chapterOpenToGuest, lessonOpenToGuest } from "../shared/guestGate";
 import { chooseStepByStepScreen } from "./chooseStepByStepScreen";
-import { chapterOpenToGuest, lessonOpenToGuest } from "./guestGate";
 
 const knownIds = STUDY_BRANCHES.map((b) => b.id);
 const book = (slug: string, extra: Partial<StepByStepBook> = {}): StepByStepBook => ({

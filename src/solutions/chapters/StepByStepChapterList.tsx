@@ -5,12 +5,12 @@ import { useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { CutNote } from "@/core/shell/stepwise";
 import { focusRing, StateCard } from "@/core/shell/ui";
-import { chapterOpenToGuest } from "../catalogue/guestGate";
-import { LockedEntry } from "../catalogue/LockedEntry";
 import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
 import { useStepByStepChaptersQuery } from "../records/stepByStepQuery";
 import { countOf, listOf, type StepByStepChapter, textOr } from "../records/types";
 import { FullLoading } from "../shared/FullLoading";
+import { chapterOpenToGuest } from "../shared/guestGate";
+import { LockedEntry } from "../shared/LockedEntry";
 import { ScreenHeader } from "../shared/ScreenHeader";
 
 const BOOKS_HREF = "/learn/step-by-step";

@@ -1,5 +1,4 @@
-import { toPersianDigits } from "@/core/format/persianDigits";
-import { formatCountdown } from "./formatCountdown";
+import { clockText } from "@/core/format/clockText";
 
 /** Time to the next daily refill; the hearts context counts it down every second. */
 export function CountdownChip({ seconds }: { seconds: number }) {
@@ -9,7 +8,7 @@ export function CountdownChip({ seconds }: { seconds: number }) {
       data-testid="sbs-countdown"
       className="inline-block rounded-md bg-amber-100 px-2 py-0.5 font-bold font-mono text-amber-900 text-xs tabular-nums"
     >
-      {toPersianDigits(formatCountdown(seconds))}
+      {clockText(seconds)}
     </span>
   );
 }

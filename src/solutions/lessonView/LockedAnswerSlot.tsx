@@ -1,7 +1,7 @@
 import { Loader2, Lock } from "lucide-react";
 import type { ReactNode } from "react";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
-import type { UnlockPlan } from "../planner/planStepByStepUnlock";
+import type { UnlockPlan } from "@/stepUnlocks/payment";
 import { HEARTS_BUTTON, PAY_BUTTON } from "./buttonStyles";
 
 export interface LockedAnswerSlotProps {

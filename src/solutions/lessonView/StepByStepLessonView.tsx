@@ -1,28 +1,23 @@
 import { CheckCircle2 } from "lucide-react";
-import { useEffect } from "react";
-import { toast } from "sonner";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { CutNote } from "@/core/shell/stepwise";
 import { useUserHearts } from "@/rewards/hearts";
 import { heartsSystemConfig } from "@/rewards/heartsBadge";
-import { loadStepUnlocks, restoreStepUnlock, setStepUnlock } from "@/rewards/stepUnlocks";
+import { useStepUnlocksMap } from "@/stepUnlocks";
 import { readAddressNumber } from "../records/addressNumber";
 import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
 import { useStepByStepLessonQuery } from "../records/stepByStepQuery";
-import { countOf } from "../records/types";
 import { FullLoading } from "../shared/FullLoading";
 import { ScreenHeader } from "../shared/ScreenHeader";
-import { useStepUnlocksMap } from "../unlocks/useStepUnlocksMap";
 import { LessonCards } from "./LessonCards";
 import { LessonNeighbours } from "./LessonNeighbours";
 import { LockedAnswerSlot } from "./LockedAnswerSlot";
 import { LoginWall, WALL_SIGN_IN_REASON } from "./LoginWall";
 import { lessonScreenState } from "./lessonState";
 import { UnlockPanel } from "./UnlockPanel";
-import { useUnlockPayment } from "./unlockMutation";
-import { UNLOCK_TEXTS } from "./unlockTexts";
+import { useLessonUnlock } from "./useLessonUnlock";
 
 export interface StepByStepLessonViewProps {
   categorySlug: string;
@@ -66,58 +61,20 @@ export function StepByStepLessonView({
     heartsEnabled,
   });
 
-  // The server's state is copied into the vault on a new answer only (never on the vault's own
-  // event), so the two cannot set each other off.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the answer's arrival alone.
-  useEffect(() => {
-    const server = payload?.unlockState;
-    if (!payload || payload.isGuest === true || payload.authRequired === true || !server) return;
-    if (state.lessonKey === "") return;
-    try {
-      setStepUnlock(state.lessonKey, {
-        requiredHearts: countOf(server.requiredHearts),
-        paidHearts: countOf(server.paidHearts),
-        isUnlocked: server.isUnlocked === true,
-        ...(typeof server.updatedAt === "string" ? { updatedAt: server.updatedAt } : {}),
-      });
-    } catch (error) {
-      console.warn("[StepByStepLessonView] Could not keep the server's unlock state:", error);
-    }
-  }, [query.dataUpdatedAt]);
-
-  const payment = useUnlockPayment({
+  const payment = useLessonUnlock({
     categorySlug,
-    courseSlug: state.linkCourse,
-    levelNumber: level,
-    lessonNumber: lesson,
+    level,
+    lesson,
+    state,
+    payload,
+    answeredAt: query.dataUpdatedAt,
+    fetching: query.isFetching,
+    refetch: query.refetch,
+    session,
+    heartsContext,
+    takeUnlocks: setUnlocks,
   });
-  const disabled = payment.busy || query.isFetching;
-
-  const pay = (amount: number) => {
-    if (payment.busy) return;
-    if (state.loginWall) {
-      session.openAuthModal(UNLOCK_TEXTS.wallPayment);
-      return;
-    }
-    payment.start(amount, {
-      lessonKey: state.lessonKey,
-      questionCount: state.questionCount,
-      effective: state.effective,
-      hearts: heartsContext.hearts,
-      maxHearts: heartsContext.maxHearts,
-      openAuthModal: session.openAuthModal,
-      applyServerHeartsSnapshot: heartsContext.applyServerHeartsSnapshot,
-      consumeHeartsBatch: heartsContext.consumeHeartsBatch,
-      refreshHearts: heartsContext.refreshHearts,
-      setStepUnlock,
-      loadStepUnlocks,
-      restoreStepUnlock,
-      takeUnlocks: setUnlocks,
-      refetchLesson: () => query.refetch(),
-      toastSuccess: (text) => toast.success(text),
-      toastError: (text) => toast.error(text),
-    });
-  };
+  const { disabled, pay } = payment;
 
   const lockedSlot = (
     <LockedAnswerSlot

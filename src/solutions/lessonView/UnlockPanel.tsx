@@ -1,6 +1,6 @@
 import { Clock, Lock } from "lucide-react";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
-import type { UnlockPlan } from "../planner/planStepByStepUnlock";
+import type { UnlockPlan } from "@/stepUnlocks/payment";
 import { HEARTS_BUTTON, PAY_BUTTON, SOFT_BUTTON } from "./buttonStyles";
 import { CountdownChip } from "./CountdownChip";
 import { ProgressBox } from "./ProgressBox";

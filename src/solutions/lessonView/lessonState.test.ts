@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { StepUnlockEntry } from "@/rewards/stepUnlocks";
+import type { StepUnlockEntry } from "@/stepUnlocks";
 import type { StepByStepLessonPayload } from "../records/types";
 import { type LessonStateInput, lessonScreenState } from "./lessonState";
 

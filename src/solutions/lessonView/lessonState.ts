@@ -1,5 +1,5 @@
-import type { StepUnlockEntry, StepUnlocksMap } from "@/rewards/stepUnlocks";
-import { planStepByStepUnlock, type UnlockPlan } from "../planner/planStepByStepUnlock";
+import type { EffectiveUnlockState, StepUnlockEntry, StepUnlocksMap } from "@/stepUnlocks";
+import { planStepByStepUnlock, type UnlockPlan } from "@/stepUnlocks/payment";
 import {
   countOf,
   listOf,
@@ -8,12 +8,6 @@ import {
   type StepByStepLessonPayload,
 } from "../records/types";
 import { buildStepByStepLessonKey } from "./lessonKey";
-
-export interface EffectiveUnlockState {
-  requiredHearts: number;
-  paidHearts: number;
-  isUnlocked: boolean;
-}
 
 export interface LessonAddress {
   categorySlug: string;

@@ -3,14 +3,13 @@ import { useEffect } from "react";
 import { Link } from "react-router";
 import { failureKindOf } from "@/core/api/failureText";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
-import { useUserInfo } from "@/core/session";
+import { TOKEN_KEY, useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { CutNote } from "@/core/shell/stepwise";
 import { focusRing, StateCard } from "@/core/shell/ui";
 import { readItem } from "@/core/storage/browserStorage";
 import { heartsSystemConfig } from "@/rewards/heartsBadge";
-import { lessonOpenToGuest } from "../catalogue/guestGate";
-import { LockedEntry } from "../catalogue/LockedEntry";
+import { useServerStepUnlocksQuery, useStepUnlocksMap } from "@/stepUnlocks";
 import { readAddressNumber } from "../records/addressNumber";
 import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
 import { useStepByStepLessonsQuery } from "../records/stepByStepQuery";
@@ -22,9 +21,9 @@ import {
   textOr,
 } from "../records/types";
 import { FullLoading } from "../shared/FullLoading";
+import { lessonOpenToGuest } from "../shared/guestGate";
+import { LockedEntry } from "../shared/LockedEntry";
 import { ScreenHeader } from "../shared/ScreenHeader";
-import { useServerStepUnlocksQuery } from "../unlocks/serverUnlocksQuery";
-import { useStepUnlocksMap } from "../unlocks/useStepUnlocksMap";
 import { lessonUnlockBadge, type UnlockBadge } from "./unlockBadge";
 
 const GUEST_LESSON_REASON =
@@ -69,7 +68,7 @@ export function StepByStepLessonList({
   const { isAuthInitialized, isLoggedIn, openAuthModal } = useUserInfo();
   const [unlocks, setUnlocks] = useStepUnlocksMap();
   const query = useStepByStepLessonsQuery(categorySlug, courseSlug, level);
-  const serverUnlocks = useServerStepUnlocksQuery(isLoggedIn && readItem("token") !== null);
+  const serverUnlocks = useServerStepUnlocksQuery(isLoggedIn && readItem(TOKEN_KEY) !== null);
   const merged = serverUnlocks.data;
   useEffect(() => {
     if (merged) setUnlocks(merged);

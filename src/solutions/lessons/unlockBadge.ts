@@ -1,4 +1,4 @@
-import type { StepUnlocksMap } from "@/rewards/stepUnlocks";
+import type { StepUnlocksMap } from "@/stepUnlocks";
 import { countOf, type StepByStepLessonEntry } from "../records/types";
 
 export type UnlockBadge =

@@ -1,4 +1,4 @@
-import type { StepUnlockEntry } from "@/rewards/stepUnlocks";
+import type { StepUnlockEntry } from "@/stepUnlocks";
 
 // The answers of GET "/api/step-by-step/mobile" as the server sends them; every field may be
 // missing, and lists that are missing or not lists count as empty where they are read.

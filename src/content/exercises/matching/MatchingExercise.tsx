@@ -1,5 +1,5 @@
 import { Link2 } from "lucide-react";
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { focusRing } from "@/core/shell/ui";
 import { deterministicShuffle } from "../ordering/deterministicShuffle";
@@ -12,22 +12,10 @@ import {
   RetryButton,
 } from "../shared/ExerciseParts";
 import { ExerciseText } from "../shared/ExerciseText";
-import { ROW_RESULT } from "../shared/exerciseStyles";
-import { savedAnswerKey } from "../shared/savedAnswerKey";
-import { useFollowHost } from "../shared/useFollowHost";
-import {
-  allConnected,
-  EMPTY_MATCHING,
-  followMatching,
-  initialMatching,
-  isCorrectMatching,
-  leftOfRight,
-  MATCHING_SHUFFLE_MULTIPLIER,
-  type MatchingState,
-  matchingPairs,
-  tapLeft,
-  tapRight,
-} from "./matchingRules";
+import { MatchingLeftColumn } from "./MatchingLeftColumn";
+import { MatchingRightColumn } from "./MatchingRightColumn";
+import { leftOfRight, MATCHING_SHUFFLE_MULTIPLIER, matchingPairs } from "./matchingRules";
+import { useMatching } from "./useMatching";
 
 export interface MatchingExerciseProps extends ExerciseHostProps<MatchingAnswerDetail> {
   question?: unknown;
@@ -37,8 +25,6 @@ export interface MatchingExerciseProps extends ExerciseHostProps<MatchingAnswerD
   explanation?: unknown;
   [field: string]: unknown;
 }
-
-const CELL = `flex w-full items-center gap-2.5 rounded-xl border p-2.5 text-start transition-colors ${focusRing}`;
 
 /** Connect each left text to its right text by tapping one in each column. */
 export function MatchingExercise({
@@ -58,26 +44,14 @@ export function MatchingExercise({
       ),
     [kept],
   );
-  const [state, setState] = useState<MatchingState>(() => initialMatching(savedAnswer));
-  useFollowHost(String(savedAnswerKey(savedAnswer)), () =>
-    setState((current) => followMatching(current, savedAnswer)),
-  );
+  const exercise = useMatching(kept.length, savedAnswer, onAnswer);
   if (kept.length === 0) return null;
 
-  const { selected, connections, submitted, isCorrect } = state;
-  const count = kept.length;
-  const ready = allConnected(connections, count);
+  const { selected, connections, submitted, isCorrect } = exercise.state;
   const connectedLeft = leftOfRight(connections);
   const positionOfRight = new Map(column.map((right, position) => [right, position]));
   const task = questionText(question, instruction);
   const note = optionalText(explanation);
-
-  const check = () => {
-    if (!ready) return;
-    const right = isCorrectMatching(connections, count);
-    setState({ ...state, submitted: true, isCorrect: right, selected: null });
-    onAnswer?.(right, { connections: { ...connections }, isCorrect: right });
-  };
 
   return (
     <section
@@ -91,95 +65,35 @@ export function MatchingExercise({
           <Link2 aria-hidden="true" className="size-4" />
           تطبیق و وصل‌کردنی
         </span>
-        {submitted && <RetryButton onRetry={() => setState(EMPTY_MATCHING)} />}
+        {submitted && <RetryButton onRetry={exercise.retry} />}
       </div>
       <ExerciseQuestion text={task} />
       <p className="text-xs text-slate-500">
         ابتدا یک مورد از ستون اول را انتخاب کنید و سپس گزینه مرتبط با آن را در ستون دوم لمس کنید.
       </p>
       <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
-        <div className="space-y-2" data-column="left">
-          <p className="text-sm font-bold text-slate-700">ستون اول</p>
-          {kept.map((pair, left) => {
-            const target = connections[left];
-            const connected = target !== undefined && target < count;
-            const look = submitted
-              ? ROW_RESULT[target === left ? "right" : "wrong"]
-              : selected === left
-                ? "border-teal-600 bg-white ring-2 ring-teal-300"
-                : connected
-                  ? "border-teal-200 bg-teal-50"
-                  : "border-slate-200 bg-white";
-            return (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: the pair number is the row's identity
-                key={left}
-                type="button"
-                data-left={left}
-                data-result={submitted ? (target === left ? "right" : "wrong") : undefined}
-                aria-pressed={selected === left}
-                aria-disabled={submitted || undefined}
-                onClick={() => setState((current) => tapLeft(current, left))}
-                className={`${CELL} ${look}`}
-              >
-                <span className="flex size-7 shrink-0 items-center justify-center rounded-lg bg-teal-100 text-sm font-bold text-teal-900">
-                  {toPersianDigits(left + 1)}
-                </span>
-                <span className="min-w-0 flex-1 leading-relaxed text-slate-800">
-                  <ExerciseText text={pair.left} />
-                </span>
-                {connected && (
-                  <span
-                    data-connected-to={(positionOfRight.get(target) ?? 0) + 1}
-                    className="shrink-0 rounded-full bg-teal-600 px-2 py-0.5 text-xs font-bold text-white"
-                  >
-                    وصل به گزینه {toPersianDigits((positionOfRight.get(target) ?? 0) + 1)}
-                  </span>
-                )}
-              </button>
-            );
-          })}
-        </div>
-        <div className="space-y-2" data-column="right">
-          <p className="text-sm font-bold text-slate-700">ستون دوم</p>
-          {column.map((right) => {
-            const left = connectedLeft.get(right);
-            const look =
-              left !== undefined
-                ? "border-teal-200 bg-teal-50"
-                : selected !== null && !submitted
-                  ? "border-dashed border-teal-500 bg-white"
-                  : "border-slate-200 bg-white";
-            return (
-              <button
-                key={right}
-                type="button"
-                data-right={right}
-                aria-disabled={submitted || selected === null || undefined}
-                onClick={() => setState((current) => tapRight(current, right))}
-                className={`${CELL} ${look}`}
-              >
-                <span className="min-w-0 flex-1 leading-relaxed text-slate-800">
-                  <ExerciseText text={kept[right]?.right} />
-                </span>
-                {left !== undefined && (
-                  <span
-                    data-connected-left={left + 1}
-                    className="flex size-6 shrink-0 items-center justify-center rounded-full bg-teal-600 text-xs font-bold text-white"
-                  >
-                    {toPersianDigits(left + 1)}
-                  </span>
-                )}
-              </button>
-            );
-          })}
-        </div>
+        <MatchingLeftColumn
+          pairs={kept}
+          connections={connections}
+          selected={selected}
+          submitted={submitted}
+          positionOfRight={positionOfRight}
+          onTap={exercise.tapLeft}
+        />
+        <MatchingRightColumn
+          pairs={kept}
+          column={column}
+          connectedLeft={connectedLeft}
+          selected={selected}
+          submitted={submitted}
+          onTap={exercise.tapRight}
+        />
       </div>
       {!submitted && (
         <button
           type="button"
-          disabled={!ready}
-          onClick={check}
+          disabled={!exercise.ready}
+          onClick={exercise.check}
           className={`w-full rounded-xl bg-teal-600 px-4 py-3 font-bold text-white shadow-sm hover:bg-teal-700 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 ${focusRing}`}
         >
           بررسی پاسخ‌ها

@@ -1,5 +1,5 @@
-import { ArrowDown, ArrowUp, ListOrdered } from "lucide-react";
-import { useMemo, useState } from "react";
+import { ListOrdered } from "lucide-react";
+import { useMemo } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { focusRing } from "@/core/shell/ui";
 import type { ExerciseHostProps, OrderingAnswerDetail } from "../shared/answerDetail";
@@ -9,22 +9,12 @@ import {
   optionalText,
   questionText,
   RetryButton,
-  spokenText,
 } from "../shared/ExerciseParts";
 import { ExerciseText } from "../shared/ExerciseText";
-import { ROW_RESULT } from "../shared/exerciseStyles";
-import { savedAnswerKey } from "../shared/savedAnswerKey";
-import { useFollowHost } from "../shared/useFollowHost";
 import { deterministicShuffle } from "./deterministicShuffle";
-import {
-  followOrdering,
-  initialOrdering,
-  isSolvedOrder,
-  moveItem,
-  ORDERING_SHUFFLE_MULTIPLIER,
-  type OrderingState,
-  orderingItems,
-} from "./orderingRules";
+import { OrderingRow } from "./OrderingRow";
+import { ORDERING_SHUFFLE_MULTIPLIER, orderingItems } from "./orderingRules";
+import { useOrdering } from "./useOrdering";
 
 export interface OrderingExerciseProps extends ExerciseHostProps<OrderingAnswerDetail> {
   question?: unknown;
@@ -34,8 +24,6 @@ export interface OrderingExerciseProps extends ExerciseHostProps<OrderingAnswerD
   explanation?: unknown;
   [field: string]: unknown;
 }
-
-const MOVE_BUTTON = `flex size-8 items-center justify-center rounded-lg border border-amber-200 bg-white text-amber-800 hover:bg-amber-50 disabled:cursor-not-allowed disabled:opacity-35 ${focusRing}`;
 
 /** Put the steps in order with the up and down buttons, then check. */
 export function OrderingExercise({
@@ -48,35 +36,12 @@ export function OrderingExercise({
 }: OrderingExerciseProps) {
   const texts = useMemo(() => orderingItems(items), [items]);
   const shuffle = useMemo(() => deterministicShuffle(texts, ORDERING_SHUFFLE_MULTIPLIER), [texts]);
-  const [state, setState] = useState<OrderingState>(() => initialOrdering(savedAnswer, shuffle));
-  const [announcement, setAnnouncement] = useState("");
-  useFollowHost(`${savedAnswerKey(savedAnswer)}|${texts.length}|${shuffle.join(",")}`, () =>
-    setState((current) => followOrdering(current, savedAnswer, shuffle)),
-  );
+  const exercise = useOrdering(texts, shuffle, savedAnswer, onAnswer);
   if (texts.length === 0) return null;
 
-  const { order, submitted, isCorrect } = state;
+  const { order, submitted, isCorrect } = exercise.state;
   const task = questionText(question, instruction);
   const note = optionalText(explanation);
-
-  const move = (position: number, step: -1 | 1) => {
-    const next = moveItem(state, position, step);
-    if (next === state) return;
-    setState(next);
-    const moved = texts[order[position] as number] ?? "";
-    setAnnouncement(
-      `«${spokenText(moved)}» در جایگاه ${toPersianDigits(position + step + 1)} قرار گرفت.`,
-    );
-  };
-  const check = () => {
-    const right = isSolvedOrder(order);
-    setState({ order, submitted: true, isCorrect: right });
-    onAnswer?.(right, { order: [...order], isCorrect: right });
-  };
-  const retry = () => {
-    setState({ order: shuffle, submitted: false, isCorrect: false });
-    setAnnouncement("");
-  };
 
   return (
     <section
@@ -90,66 +55,33 @@ export function OrderingExercise({
           <ListOrdered aria-hidden="true" className="size-4" />
           مرتب‌سازی ترتیبی
         </span>
-        {submitted && <RetryButton onRetry={retry} />}
+        {submitted && <RetryButton onRetry={exercise.retry} />}
       </div>
       <ExerciseQuestion text={task} />
       <p className="text-xs text-slate-500">
         با استفاده از دکمه‌های بالا و پایین، گزینه‌ها را به ترتیب درست بچینید.
       </p>
       <ol className="space-y-2">
-        {order.map((itemIndex, position) => {
-          const look = submitted
-            ? ROW_RESULT[itemIndex === position ? "right" : "wrong"]
-            : "border-slate-200 bg-white text-slate-800";
-          return (
-            <li
-              // The item is the row's identity, so a focused button moves with its row.
-              key={itemIndex}
-              data-item-index={itemIndex}
-              data-result={submitted ? (itemIndex === position ? "right" : "wrong") : undefined}
-              className={`flex items-center gap-3 rounded-xl border p-2.5 ${look}`}
-            >
-              <span className="flex size-7 shrink-0 items-center justify-center rounded-lg bg-amber-100 text-sm font-bold text-amber-900">
-                {toPersianDigits(position + 1)}
-              </span>
-              <div className="min-w-0 flex-1 leading-relaxed">
-                <ExerciseText text={texts[itemIndex]} />
-              </div>
-              {!submitted && (
-                <div className="flex shrink-0 gap-1">
-                  <button
-                    type="button"
-                    title="انتقال به بالا"
-                    aria-label="انتقال به بالا"
-                    disabled={position === 0}
-                    onClick={() => move(position, -1)}
-                    className={MOVE_BUTTON}
-                  >
-                    <ArrowUp aria-hidden="true" className="size-4" />
-                  </button>
-                  <button
-                    type="button"
-                    title="انتقال به پایین"
-                    aria-label="انتقال به پایین"
-                    disabled={position === order.length - 1}
-                    onClick={() => move(position, 1)}
-                    className={MOVE_BUTTON}
-                  >
-                    <ArrowDown aria-hidden="true" className="size-4" />
-                  </button>
-                </div>
-              )}
-            </li>
-          );
-        })}
+        {order.map((itemIndex, position) => (
+          <OrderingRow
+            // The item is the row's identity, so a focused button moves with its row.
+            key={itemIndex}
+            itemIndex={itemIndex}
+            position={position}
+            count={order.length}
+            text={texts[itemIndex]}
+            submitted={submitted}
+            onMove={exercise.move}
+          />
+        ))}
       </ol>
       <p aria-live="polite" className="sr-only">
-        {announcement}
+        {exercise.announcement}
       </p>
       {!submitted && (
         <button
           type="button"
-          onClick={check}
+          onClick={exercise.check}
           className={`w-full rounded-xl bg-amber-700 px-4 py-3 font-bold text-white shadow-sm hover:bg-amber-800 ${focusRing}`}
         >
           بررسی ترتیب

@@ -4,14 +4,12 @@ import { SmartMathText } from "@/content/SmartMathText";
 import { focusRingTight } from "@/core/shell/ui";
 import { cardTitle, layeredRecord } from "../layeredRecord";
 import { useSvgIdSuffix } from "../svgIds";
-import {
-  Disjoint,
-  type ModeProps,
-  NestedNumberSets,
-  Subset,
-  ThreeSets,
-  TwoSets,
-} from "./VennModes";
+import { Disjoint } from "./modes/Disjoint";
+import type { ModeProps } from "./modes/modeProps";
+import { NestedNumberSets } from "./modes/NestedNumberSets";
+import { Subset } from "./modes/Subset";
+import { ThreeSets } from "./modes/ThreeSets";
+import { TwoSets } from "./modes/TwoSets";
 import { isRegionHighlighted, readElementGroups, regionLabel, type VennMode } from "./vennRegions";
 
 export type VennDiagramProps = Record<string, unknown> & { card?: unknown; data?: unknown };

@@ -1,3 +1,4 @@
+import { completedLessonKey } from "@/core/courses/lessonProgressKeys";
 import { writeItemOrThrow } from "@/core/storage/browserStorage";
 
 /**
@@ -12,7 +13,7 @@ export function completionMarkKeys(
   const slugs = new Set([courseSlug, courseSlug.replace(/^experimental-/, "")]);
   const keys = new Set<string>();
   for (const slug of slugs) {
-    keys.add(`completed_lesson_${slug}_${levelNumber}_${lessonNumber}`);
+    keys.add(completedLessonKey(slug, levelNumber, lessonNumber));
     keys.add(`completed_${slug}_lvl_${levelNumber}_les_${lessonNumber}`);
   }
   return [...keys];

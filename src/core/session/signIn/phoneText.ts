@@ -1,11 +1,14 @@
 // Digit and phone-number helpers of the sign-in dialog. Learners type in Persian, Arabic-Indic
 // or ASCII digits and paste numbers in every common form.
 
+import { ANY_DIGIT_CLASS } from "@/core/format/digitClass";
 import { toAsciiDigits } from "@/core/format/persianDigits";
+
+const DIGITS_ONLY = new RegExp(`^[${ANY_DIGIT_CLASS}]*$`);
 
 /** True for the empty text and for digits of the three sets only. */
 export function isDigitsOnly(text: string): boolean {
-  return /^[0-9\u06f0-\u06f9\u0660-\u0669]*$/.test(text);
+  return DIGITS_ONLY.test(text);
 }
 
 const PHONE_PUNCTUATION = /[\s\-()]/g;

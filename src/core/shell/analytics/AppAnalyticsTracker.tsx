@@ -1,41 +1,29 @@
-import { useEffect, useRef } from "react";
-import { useLocation } from "react-router";
+import { useContext, useEffect } from "react";
+import { UNSAFE_DataRouterContext } from "react-router";
 import { isBotUserAgent } from "@/core/platform/isBotUserAgent";
-import { classifyAppPlatform, isAppPlatform } from "./classifyAppPlatform";
-import { eventForVisit } from "./pageViewLimit";
-import { sendAppTrackEvent } from "./sendAppTrackEvent";
-import { shouldTrackAppPath } from "./trackedPaths";
+import { reportAppHeartbeat, reportAppVisit } from "./appVisitEvents";
+import { subscribeToVisits, visitedPath } from "./routerVisits";
 
 export const HEARTBEAT_MS = 240_000;
 
-/** Reports the app's opening, its page views and a heartbeat; draws nothing. */
+/**
+ * Reports the app's opening, its page views and a heartbeat; draws nothing. Visits come from the
+ * data router that draws the page (the app's, a test's).
+ */
 export function AppAnalyticsTracker() {
-  const { pathname } = useLocation();
-  const path = pathname || "/";
-  const latestPath = useRef(path);
-  latestPath.current = path;
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
 
-  // The 90 s limit is kept in session storage, so StrictMode's second run sends nothing more.
+  // The 90 s limit is kept in session storage, so StrictMode's second subscription sends nothing more.
   useEffect(() => {
-    if (isBotUserAgent()) return;
-    const platform = classifyAppPlatform();
-    if (!shouldTrackAppPath(path, isAppPlatform(platform))) return;
-    const event = eventForVisit(path);
-    if (event !== null) void sendAppTrackEvent(event, path, platform, true);
-  }, [path]);
+    if (router === undefined) return;
+    return subscribeToVisits(router, reportAppVisit);
+  }, [router]);
 
   useEffect(() => {
-    if (isBotUserAgent()) return;
-    const timer = setInterval(() => {
-      if (document.visibilityState !== "visible") return;
-      const current = latestPath.current || "/learn";
-      const platform = classifyAppPlatform();
-      if (shouldTrackAppPath(current, isAppPlatform(platform))) {
-        void sendAppTrackEvent("heartbeat", current, platform);
-      }
-    }, HEARTBEAT_MS);
+    if (router === undefined || isBotUserAgent()) return;
+    const timer = setInterval(() => reportAppHeartbeat(visitedPath(router)), HEARTBEAT_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [router]);
 
   return null;
 }

@@ -1,13 +1,16 @@
+import { drainResponse } from "@/core/api/drainResponse";
 import { getServerBaseUrl } from "@/core/api/serverOrigin";
 import { readStoredToken } from "@/core/api/storedToken";
 import { readItem } from "@/core/storage/browserStorage";
-import { drainResponse } from "../drainResponse";
 import type { UsagePlatform } from "./classifyAppPlatform";
 import { appSessionId, appVisitorId } from "./trackingIds";
 
 export type AppEventType = "app_open" | "page_view" | "heartbeat";
 
-const storedAppVersion = (): string | undefined => readItem("app_version") ?? undefined;
+/** Nothing in this app writes it; the event carries the version only when something else has. */
+export const APP_VERSION_KEY = "app_version";
+
+const storedAppVersion = (): string | undefined => readItem(APP_VERSION_KEY) ?? undefined;
 
 /** One usage event to the server; every failure is swallowed. */
 export async function sendAppTrackEvent(

@@ -1,6 +1,6 @@
+import { drainResponse } from "@/core/api/drainResponse";
 import { isBotUserAgent } from "@/core/platform/isBotUserAgent";
 import { isNativePlatform } from "@/core/platform/phoneBridge";
-import { drainResponse } from "../drainResponse";
 import { webVisitorId } from "./trackingIds";
 import { detectBrowser, detectDeviceType, detectReferrerSource } from "./webClassifiers";
 

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Toaster } from "sonner";
 import { describe, expect, it, vi } from "vitest";
@@ -47,6 +47,16 @@ describe("ErrorPage", () => {
     await user.click(screen.getByRole("button", { name: "ارسال خودکار متن خطا به پشتیبانی" }));
     expect(await screen.findByRole("button", { name: "به پشتیبانی ارسال شد ✓" })).toBeDisabled();
     expect(tickets()).toHaveLength(2);
+  });
+
+  it("starts ready again when the page is drawn anew after a sent report", async () => {
+    const { user } = renderErrorPage();
+    await user.click(screen.getByRole("button", { name: "ارسال خودکار متن خطا به پشتیبانی" }));
+    await screen.findByRole("button", { name: "به پشتیبانی ارسال شد ✓" });
+    cleanup();
+    renderErrorPage();
+    await user.click(screen.getByRole("button", { name: "ارسال خودکار متن خطا به پشتیبانی" }));
+    await waitFor(() => expect(tickets()).toHaveLength(2));
   });
 
   it("reports a lost connection in Persian", async () => {

@@ -5,11 +5,12 @@ import {
   isNativePlatform,
 } from "@/core/platform/phoneBridge";
 import { PLATFORM_MARKER_KEY, PLATFORM_MARKER_VALUE } from "@/core/platform/platformMarker";
+import { SELECTED_GRADE_KEY, TOKEN_KEY, USER_KEY } from "@/core/session";
 import { readItem } from "@/core/storage/browserStorage";
 
 // The phone bridge's own name, which its web view puts in the user agent.
 const APP_AGENT_MARKS = ["purnavexaapp", "capacitor"];
-const SESSION_SIGNS = ["token", "user", "selectedGrade"];
+const SESSION_SIGNS = [TOKEN_KEY, USER_KEY, SELECTED_GRADE_KEY];
 
 function holds(sign: () => boolean): boolean {
   try {

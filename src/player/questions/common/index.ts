@@ -3,6 +3,7 @@ export { type AnswerResult, AnswerResultBar, type AnswerResultBarProps } from ".
 export { QuestionText, type QuestionTextProps } from "./QuestionText";
 export { isIdTaken, isTaken, nestedRecord, takeField } from "./questionFields";
 export { shuffleCopy } from "./shuffleCopy";
+export { stableKey } from "./stableKey";
 export {
   TranslationButton,
   type TranslationTexts,

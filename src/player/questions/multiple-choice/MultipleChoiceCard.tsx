@@ -1,34 +1,15 @@
-import { type KeyboardEvent, useId, useMemo, useRef, useState } from "react";
+import { type KeyboardEvent, useId } from "react";
 import { VisualPattern } from "@/content/richCards";
 import { SmartMathText } from "@/content/SmartMathText";
 import { stripLeakedMarkup } from "@/content/text";
-import { resourceAddress } from "@/core/security/htmlAddress";
 import { focusRing } from "@/core/shell/ui";
 import { CARD_FOCUS_ATTRIBUTE } from "../../navigation";
-import { AnswerResultBar, QuestionText, shuffleCopy, type TranslationTexts } from "../common";
-import {
-  type ChoiceOption,
-  normalizeChoiceOptions,
-  optionLabel,
-  optionLayout,
-} from "./choiceOptions";
-import {
-  type ChoiceState,
-  followChoiceInputs,
-  initialChoiceState,
-  type SavedChoiceAnswer,
-} from "./choiceState";
-import { isRightSelection, type RowLook, rightAnswerOf, rowLook, tapOption } from "./grading";
-import { readMultipleChoiceFields } from "./multipleChoiceFields";
-import { optionAfterKey, tabStopOf } from "./optionKeys";
+import { AnswerResultBar, QuestionText, type TranslationTexts } from "../common";
+import { type ChoiceOption, optionLabel, optionLayout } from "./choiceOptions";
+import { type RowLook, rowLook, tapOption } from "./grading";
+import { type MultipleChoiceQuestionProps, useChoiceCard } from "./useChoiceCard";
 
-export interface MultipleChoiceQuestionProps {
-  language?: string;
-  /** Called once per submission with the verdict and the chosen ids in the order chosen. */
-  onAnswer?: (isCorrect: boolean, selectedOptions: string[]) => void;
-  savedAnswer?: SavedChoiceAnswer | null;
-  [field: string]: unknown;
-}
+export type { MultipleChoiceQuestionProps };
 
 const ROW_LOOK: Record<RowLook, { row: string; label: string }> = {
   plain: {
@@ -45,14 +26,6 @@ const ROW_LAYOUT = {
   formula: { dir: "ltr", align: "text-right" },
   persian: { dir: "rtl", align: "text-right" },
 } as const;
-
-function stableKey(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? "";
-  } catch {
-    return String(value);
-  }
-}
 
 const hasText = (value: unknown) =>
   value !== undefined && value !== null && String(value).trim() !== "";
@@ -118,63 +91,12 @@ const TRANSLATION: Omit<TranslationTexts, "explanation"> = {
 
 /** A question with options in random order, checked on "ثبت پاسخ". */
 export function MultipleChoiceQuestion(props: MultipleChoiceQuestionProps) {
-  const { language = "fa", onAnswer, savedAnswer } = props;
-  const fields = readMultipleChoiceFields(props);
-  const { question, options, correctAnswerId, explanation } = fields;
-  const normalized = useMemo(() => normalizeChoiceOptions(options, question), [options, question]);
-  const right = useMemo(() => rightAnswerOf(correctAnswerId), [correctAnswerId]);
+  const { language = "fa" } = props;
   const questionId = useId();
-
-  const [state, setState] = useState<ChoiceState>(() =>
-    initialChoiceState(question, shuffleCopy(normalized), savedAnswer),
-  );
-  // Follow the inputs during render, so no frame of the old state is drawn in between.
-  const followKey = `${stableKey(question)}|${stableKey(options)}|${stableKey(savedAnswer ?? null)}`;
-  const [seenKey, setSeenKey] = useState(followKey);
-  if (seenKey !== followKey) {
-    setSeenKey(followKey);
-    setState((current) =>
-      followChoiceInputs(current, {
-        question,
-        normalized,
-        saved: savedAnswer,
-        drawOrder: () => shuffleCopy(normalized),
-      }),
-    );
-  }
-
+  const { fields, question, explanation, right, state, setState, ...card } = useChoiceCard(props);
+  const { tabStop, setLastFocused, optionButtons, moveByKey, imageSrc, submit } = card;
+  const { rightOptionText } = card;
   const { displayed, selection, submitted, result, isSolutionOpen } = state;
-  const [lastFocused, setLastFocused] = useState(0);
-  const tabStop = tabStopOf(lastFocused, displayed.length);
-  const optionButtons = useRef<(HTMLButtonElement | null)[]>([]);
-  const moveByKey = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
-    const next = optionAfterKey(
-      event.key,
-      index,
-      displayed.length,
-      language === "fa" ? "rtl" : "ltr",
-    );
-    if (next === null) return;
-    event.preventDefault();
-    optionButtons.current[next]?.focus();
-  };
-  const imageSrc = resourceAddress(fields.imageSrc, true);
-
-  const submit = () => {
-    if (submitted || selection.length === 0) return;
-    const isCorrect = isRightSelection(selection, right);
-    const chosen = [...selection];
-    // The card is submitted before the player hears of it, whatever the player then decides.
-    setState((current) => ({
-      ...current,
-      submitted: true,
-      result: isCorrect ? "correct" : "incorrect",
-      isSolutionOpen: false,
-    }));
-    onAnswer?.(isCorrect, chosen);
-  };
-
-  const rightOptionText = normalized.find((option) => option.id === right.ids[0])?.text;
 
   return (
     <div dir={language === "fa" ? "rtl" : "ltr"} className="space-y-4">

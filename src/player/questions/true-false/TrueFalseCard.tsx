@@ -1,30 +1,13 @@
 import { CircleCheck, CircleHelp, CircleX, Lightbulb } from "lucide-react";
-import { useId, useMemo, useState } from "react";
+import { useId } from "react";
 import { SmartMathText } from "@/content/SmartMathText";
-import { isForeignLanguageText, isLatinDominant, splitInstruction } from "@/content/text";
 import { RISE } from "@/core/shell/presence";
 import { focusRing } from "@/core/shell/ui";
-import {
-  TranslationButton,
-  type TranslationTexts,
-  TranslationTooltip,
-  useTranslationToggle,
-} from "../common";
-import { resolveTrueFalseAnswer } from "./resolveTrueFalseAnswer";
-import { solutionTextOf, statementOf } from "./trueFalseFields";
-import {
-  followSavedTrueFalse,
-  initialTrueFalseState,
-  type SavedTrueFalseAnswer,
-  type TrueFalseState,
-} from "./trueFalseState";
+import { TranslationButton, type TranslationTexts, TranslationTooltip } from "../common";
+import type { TrueFalseState } from "./trueFalseState";
+import { type TrueFalseQuestionProps, useTrueFalseCard } from "./useTrueFalseCard";
 
-export interface TrueFalseQuestionProps {
-  /** Called once per submission with the verdict and "true" or "false" for the choice. */
-  onAnswer?: (isCorrect: boolean, choice: "true" | "false") => void;
-  savedAnswer?: SavedTrueFalseAnswer | null;
-  [field: string]: unknown;
-}
+export type { TrueFalseQuestionProps };
 
 const TRANSLATION: Omit<TranslationTexts, "explanation"> = {
   buttonText: "ترجمه گزاره",
@@ -32,14 +15,6 @@ const TRANSLATION: Omit<TranslationTexts, "explanation"> = {
   heading: "ترجمه گزاره:",
   fallback: "ترجمه و تحلیل این گزاره پس از ثبت پاسخ در بخش توضیحات نمایش داده می‌شود.",
 };
-
-function stableKey(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? "";
-  } catch {
-    return String(value);
-  }
-}
 
 interface ChoiceButtonProps {
   value: boolean;
@@ -100,41 +75,11 @@ function ChoiceButton({ value, state, right, onChoose }: ChoiceButtonProps) {
 
 /** A statement judged true or false, checked on "ثبت و بررسی پاسخ". */
 export function TrueFalseQuestion(props: TrueFalseQuestionProps) {
-  const { onAnswer, savedAnswer } = props;
-  const statement = statementOf(props.statement);
-  const solutionText = solutionTextOf(props);
-  const right = resolveTrueFalseAnswer({
-    is_true: props.is_true,
-    correctAnswerId: props.correctAnswerId,
-    options: props.options,
-    solutionText,
-  });
-  const split = useMemo(() => splitInstruction(statement), [statement]);
-  const isLtr = useMemo(() => isLatinDominant(split.body), [split.body]);
-  const offersTranslation = useMemo(() => isForeignLanguageText(split.body), [split.body]);
-  const translation = useTranslationToggle();
+  const card = useTrueFalseCard(props);
+  const { statement, solutionText, right, split, isLtr, offersTranslation, translation } = card;
+  const { state, choice, submitted, isCorrect, choose, submit } = card;
   const tooltipId = useId();
   const texts = { ...TRANSLATION, explanation: solutionText };
-
-  const [state, setState] = useState<TrueFalseState>(() => initialTrueFalseState(savedAnswer));
-  const savedKey = stableKey(savedAnswer ?? null);
-  const [seenKey, setSeenKey] = useState(savedKey);
-  if (seenKey !== savedKey) {
-    setSeenKey(savedKey);
-    setState((current) => followSavedTrueFalse(current, savedAnswer));
-  }
-  const { choice, submitted } = state;
-  const isCorrect = submitted && choice === right;
-
-  const choose = (value: boolean) =>
-    setState((current) => (current.submitted ? current : { ...current, choice: value }));
-  const submit = () => {
-    if (state.submitted || state.choice === null) return;
-    const picked = state.choice;
-    // The card is submitted before the player hears of it, whatever the player then decides.
-    setState({ choice: picked, submitted: true });
-    onAnswer?.(picked === right, picked ? "true" : "false");
-  };
 
   return (
     <div dir="rtl" className="space-y-4">

@@ -17,6 +17,7 @@ import { adSettingsQueryOptions } from "../adSettingsFetch";
 import { useAdTrackMutation } from "../adsQuery";
 import { adIdText, type ServedAd } from "../adTypes";
 import { canShowAd, recordAdView } from "../adViewHistory";
+import { createDrawnWatcher } from "../drawnWatcher";
 import { isFirstMobileSession } from "../firstMobileSession";
 import { useAdLimitVersion } from "../useAdLimitVersion";
 import { AdCard } from "./AdCard";
@@ -76,18 +77,30 @@ export function BannerAdList({ ads, position, branch, className = "" }: BannerAd
     dailyRoom: dailyRoom(),
   });
 
-  // After every drawing: count what the learner can see and is not counted yet, so an unseen
-  // banner does not use up the day's ads.
-  useEffect(() => {
-    if (!mounted || !settingsLoaded || isBotUserAgent() || covered) return;
-    for (const ad of visible) {
+  // Counts a drawn banner the learner can see and that is not counted yet, so an unseen banner
+  // does not use up the day's ads.
+  const latest = useRef({ mounted, settingsLoaded, covered, report });
+  latest.current = { mounted, settingsLoaded, covered, report };
+  const adOf = useRef(new WeakMap<Element, ServedAd>());
+  const [watchDrawn] = useState(() =>
+    createDrawnWatcher((element) => {
+      const ad = adOf.current.get(element);
+      const now = latest.current;
+      if (ad === undefined || !now.mounted || !now.settingsLoaded) return;
+      if (now.covered || isBotUserAgent()) return;
       const id = adIdText(ad);
-      if (id === null || counted.current.has(id)) continue;
+      if (id === null || counted.current.has(id)) return;
       counted.current.add(id);
       recordAdView(id);
-      report({ ad, event: { action: "impression" }, options: { base: "api" } });
-    }
-  });
+      now.report({ ad, event: { action: "impression" }, options: { base: "api" } });
+    }),
+  );
+  // A new callback at every drawing watches the card again, so a banner a closing dialog uncovers
+  // counts at the observer's next report.
+  const watchCard = (ad: ServedAd) => (element: HTMLDivElement) => {
+    adOf.current.set(element, ad);
+    return watchDrawn(element);
+  };
 
   const reportClick = useCallback(
     (ad: ServedAd) => report({ ad, event: { action: "click" }, options: { base: "api" } }),
@@ -98,13 +111,9 @@ export function BannerAdList({ ads, position, branch, className = "" }: BannerAd
   return (
     <div dir="rtl" className={`flex flex-col gap-4 ${className}`}>
       {visible.map((ad, index) => (
-        <AdCard
-          key={adIdText(ad) ?? `ad-${index}`}
-          ad={ad}
-          playingId={playingId}
-          onPlay={setPlayingId}
-          onClick={reportClick}
-        />
+        <div key={adIdText(ad) ?? `ad-${index}`} ref={watchCard(ad)}>
+          <AdCard ad={ad} playingId={playingId} onPlay={setPlayingId} onClick={reportClick} />
+        </div>
       ))}
     </div>
   );

@@ -1,5 +1,5 @@
 import { buildSettings } from "@/core/buildSettings";
-import { parseStoredUser, readStoredUser } from "@/core/session";
+import { LEGACY_USER_KEY, parseStoredUser, readStoredUser } from "@/core/session";
 import { readItem, writeItem } from "@/core/storage/browserStorage";
 import { storedChoice } from "../adAudience";
 import { readLocal } from "../adStorage";
@@ -15,9 +15,8 @@ export function isPopupExcludedPath(path: string): boolean {
   return prefixes.some((prefix) => path.startsWith(prefix));
 }
 
-// An older build kept the user under "purnavexa_user".
 const storedUserRecord = (): Record<string, unknown> | null =>
-  readStoredUser() ?? parseStoredUser(readLocal("purnavexa_user"));
+  readStoredUser() ?? parseStoredUser(readLocal(LEGACY_USER_KEY));
 
 const textOf = (...values: unknown[]): string | null => {
   for (const value of values) if (typeof value === "string" && value !== "") return value;

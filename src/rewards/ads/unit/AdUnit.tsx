@@ -5,10 +5,11 @@ import { adMediaUrl, openAdLink } from "../adLinks";
 import { adSettingsQueryOptions } from "../adSettingsFetch";
 import { useAdTrackMutation } from "../adsQuery";
 import { adIdText, type ServedAd } from "../adTypes";
-import { canShowAd, recordAdView } from "../adViewHistory";
+import { canShowAd } from "../adViewHistory";
 import { skipSeconds } from "../skipTime";
 import { useAdLimitVersion } from "../useAdLimitVersion";
 import { useAdCountdown } from "./useAdCountdown";
+import { useImpressionMark } from "./useImpressionMark";
 import { useOwnServedAd } from "./useOwnServedAd";
 
 export type AdUnitMode = "interstitial" | "banner" | "video";
@@ -74,8 +75,6 @@ export function AdUnit({
   useAdLimitVersion();
 
   const [mounted, setMounted] = useState(false);
-  const [countedKey, setCountedKey] = useState<string | null>(null);
-  const counted = useRef<string | null>(null);
   const closedFor = useRef<string | null>(null);
   const completedFor = useRef<string | null>(null);
   const { mutate: report } = useAdTrackMutation();
@@ -83,13 +82,15 @@ export function AdUnit({
   latest.current = { onClose, onImpression, onCountdownComplete, report };
 
   useEffect(() => setMounted(true), []);
+  const { countedKey, mark } = useImpressionMark(isOpen, (ad) => {
+    latest.current.onImpression?.(ad);
+    latest.current.report({ ad, event: { action: "impression" } });
+  });
 
   useEffect(() => {
     if (isOpen) return;
-    counted.current = null;
     closedFor.current = null;
     completedFor.current = null;
-    setCountedKey(null);
   }, [isOpen]);
 
   // Counting keeps the ad eligible even when that very view reaches a limit.
@@ -102,15 +103,6 @@ export function AdUnit({
     closedFor.current = key;
     latest.current.onClose?.();
   }, [isOpen, loading, shown, eligible, key]);
-
-  useEffect(() => {
-    if (!showing || shown === null || key === null || counted.current === key) return;
-    counted.current = key;
-    setCountedKey(key);
-    recordAdView(shown.id);
-    latest.current.onImpression?.(shown);
-    latest.current.report({ ad: shown, event: { action: "impression" } });
-  }, [showing, shown, key]);
 
   // Each opening with an ad refreshes the limits, within the shared 15 s throttle.
   useQuery(
@@ -141,11 +133,10 @@ export function AdUnit({
     openAdLink(link ?? shown.destination_url);
   };
 
-  if (!showing || shown === null) return null;
-  let view: ReactNode;
+  if (!showing || shown === null || key === null) return null;
+  let view: ReactNode = null;
   if (interstitial) {
-    if (!mounted) return null;
-    view = (
+    view = mounted && (
       <InterstitialAd
         ad={shown}
         remaining={remaining}
@@ -161,5 +152,10 @@ export function AdUnit({
   } else {
     view = <InlineBannerAd ad={shown} className={className} onActivate={activate} />;
   }
-  return <Suspense fallback={null}>{view}</Suspense>;
+  return (
+    <>
+      {mark(shown, key)}
+      <Suspense fallback={null}>{view}</Suspense>
+    </>
+  );
 }

@@ -1,7 +1,8 @@
 import { MINUS_CLASS, QUOTE_CLASS } from "@/content/textKit/characters";
+import { PERSIAN_DIGIT_CLASS } from "@/core/format/digitClass";
 
 // "(2, 5]" and "[a; ∞)": an interval standing as a word of its own, in any text.
-const END = `(?:[+${MINUS_CLASS}]\\s*)?(?:[0-9]+(?:\\/[0-9]+|\\.[0-9]+)?|[۰-۹]+(?:\\/[۰-۹]+)?|[A-Za-z]|∞|\\\\infty)`;
+const END = `(?:[+${MINUS_CLASS}]\\s*)?(?:[0-9]+(?:\\/[0-9]+|\\.[0-9]+)?|[${PERSIAN_DIGIT_CLASS}]+(?:\\/[${PERSIAN_DIGIT_CLASS}]+)?|[A-Za-z]|∞|\\\\infty)`;
 const INTERVAL = new RegExp(
   `(?<=^|[\\s:؛،«${QUOTE_CLASS}])([[(])\\s*(${END})\\s*[,،;]\\s*(${END})\\s*([\\])])(?=[\\s.,:؛،»${QUOTE_CLASS}!?]|$)`,
   "g",

@@ -7,10 +7,11 @@ import {
   QUOTE_CLASS,
   startsWithSpacedDash,
 } from "@/content/textKit/characters";
+import { PERSIAN_DIGIT_CLASS } from "@/core/format/digitClass";
 
 // Fractions such as "3/4" and negative numbers such as "-3" in Persian text, as words of their own.
 const SIGNED_NUMBER = new RegExp(
-  `(?<=^|[\\s:؛،«${QUOTE_CLASS}(\\[])(?:[+${MINUS_CLASS}]?[0-9]+\\/[0-9]+|[${MINUS_CLASS}]\\s*(?:[0-9]+(?:\\.[0-9]+)?|[۰-۹]+(?:\\.[۰-۹]+)?))(?=[\\s.,:؛،»${QUOTE_CLASS})\\]!?]|$)`,
+  `(?<=^|[\\s:؛،«${QUOTE_CLASS}(\\[])(?:[+${MINUS_CLASS}]?[0-9]+\\/[0-9]+|[${MINUS_CLASS}]\\s*(?:[0-9]+(?:\\.[0-9]+)?|[${PERSIAN_DIGIT_CLASS}]+(?:\\.[${PERSIAN_DIGIT_CLASS}]+)?))(?=[\\s.,:؛،»${QUOTE_CLASS})\\]!?]|$)`,
   "g",
 );
 const OPERATOR_SIGNS = new Set(["+", "×", "÷", "*", "/", "·"]);

@@ -1,0 +1,1 @@
+export { SignInHost } from "./SignInHost";

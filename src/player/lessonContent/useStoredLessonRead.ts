@@ -1,0 +1,81 @@
+import { type RefObject, useEffect } from "react";
+import { boundLessonCards } from "@/content/model";
+import { preloadTex } from "@/content/SmartMathText";
+import type { SQLiteContextValue } from "@/core/storage/SQLiteContext";
+import type { LessonPlace } from "./lessonContentQuery";
+import { mayHoldMath } from "./mayHoldMath";
+import { nonEmptyList, type ShownUpdate, withStoredCopy } from "./shownCopy";
+import type { LessonCard } from "./types";
+import type { Keyed } from "./useKeyedRef";
+
+const STORE_WAIT_MS = 300;
+
+export interface StoredLessonReadInput {
+  lessonKey: string;
+  place: LessonPlace;
+  isAuthInitialized: boolean;
+  /** The store is open; a store that stays shut stops being waited for after a moment. */
+  isInitialized: boolean;
+  gated: boolean;
+  getLesson: SQLiteContextValue["getLesson"];
+  /** The server copy seen so far, which a late read must not cover. */
+  serverCopy: RefObject<Keyed<LessonCard[] | null>>;
+  update: ShownUpdate;
+}
+
+/** Reads the lesson's stored copy once the store and the sign-in are ready. */
+export function useStoredLessonRead(input: StoredLessonReadInput) {
+  const { lessonKey, isAuthInitialized, isInitialized, gated, getLesson, update } = input;
+  const { categorySlug, courseSlug, level, lesson } = input.place;
+  const { serverCopy } = input;
+  useEffect(() => {
+    const key = lessonKey;
+    if (!isAuthInitialized) return;
+    if (!isInitialized) {
+      const timer = setTimeout(
+        () => update(key, (s) => (s.checkingStore ? { ...s, checkingStore: false } : s)),
+        STORE_WAIT_MS,
+      );
+      return () => clearTimeout(timer);
+    }
+    if (gated) {
+      update(key, (s) => ({ ...s, checkingStore: false }));
+      return;
+    }
+    let live = true;
+    update(key, (s) => ({ ...s, checkingStore: true }));
+    void (async () => {
+      try {
+        const stored = await getLesson(categorySlug, courseSlug, level, lesson);
+        if (!live) return;
+        if (stored.found && nonEmptyList(stored.data)) {
+          const cards = boundLessonCards(stored.data);
+          // KaTeX is asked for before the cards are drawn: their text shows at once and the
+          // formulas fill in when it arrives.
+          if (mayHoldMath(cards)) void preloadTex();
+          const held = serverCopy.current.key === key ? serverCopy.current.value : null;
+          update(key, (s) => withStoredCopy(s, cards, stored.updatedAt ?? null, held));
+          return;
+        }
+      } catch (error) {
+        console.warn("[useLessonContent] Offline store read failed:", error);
+      }
+      if (live) update(key, (s) => ({ ...s, checkingStore: false }));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [
+    lessonKey,
+    isInitialized,
+    gated,
+    isAuthInitialized,
+    getLesson,
+    categorySlug,
+    courseSlug,
+    level,
+    lesson,
+    update,
+    serverCopy,
+  ]);
+}
