@@ -1,12 +1,12 @@
 // Test-only page for the highlights benchmark (scripts/bench-highlights.mjs): a card of many
 // words with notes spread over it, painted and cleared. Built only in the e2e mode.
 import "@/app/styles.css";
+import type { CardNote } from "@/notes";
 import {
   applyHighlightsToContainer,
   clearHighlightMarks,
   collectContainerText,
 } from "@/player/highlights";
-import type { CardNote } from "@/notes";
 
 const WORDS = ["کسر", "مخرج", "صورت", "عدد", "fraction", "ساده", "برابر", "جمع", "x²", "تقسیم"];
 const WORDS_PER_PARAGRAPH = 120;

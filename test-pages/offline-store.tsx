@@ -3,8 +3,8 @@
 // tests can watch the engine, the stored image and the fallback. Built only in the e2e mode.
 import { useState } from "react";
 import { MemoryRouter, useNavigate } from "react-router";
-import { useSQLite } from "@/core/storage/SQLiteContext";
 import { SQLiteProvider } from "@/app/SQLiteProvider";
+import { useSQLite } from "@/core/storage/SQLiteContext";
 import { mountTestPage } from "./mountTestPage";
 
 const LESSON = {

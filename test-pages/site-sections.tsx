@@ -3,11 +3,9 @@
 import "@/core/api/installOnLoad";
 import type { ReactNode } from "react";
 import { createBrowserRouter, RouterProvider } from "react-router";
-import { AppDownloadLinks } from "@/site/download/AppDownloadLinks";
-import { DownloadRoute } from "@/site/download/DownloadRoute";
-import { SiteHeader } from "@/site/header/SiteHeader";
-import { FaqAccordion } from "@/site/home/FaqAccordion";
-import { GradeLibrary } from "@/site/home/GradeLibrary";
+import { AppDownloadLinks, DownloadRoute } from "@/site/download";
+import { SiteHeader } from "@/site/header";
+import { FaqAccordion, GradeLibrary } from "@/site/home";
 import { mountTestPage } from "./mountTestPage";
 import {
   ALL_LINKS,

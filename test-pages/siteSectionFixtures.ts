@@ -1,5 +1,5 @@
-import type { DownloadLinks } from "@/site/download/downloadChannels";
-import type { FaqItem, GradeLibraryEntry } from "@/site/home/types";
+import type { DownloadLinks } from "@/site/download";
+import type { FaqItem, GradeLibraryEntry } from "@/site/home";
 
 const book = (slug: string, title: string, hasExercises?: boolean) => ({
   slug,

@@ -51,7 +51,7 @@ export const routes: RouteObject[] = [
         // Books, chapters, lessons and one lesson, chosen by the query.
         path: "learn/step-by-step",
         lazy: async () => ({
-          Component: (await import("@/solutions/catalogue/StepByStepPage")).StepByStepPage,
+          Component: (await import("@/solutions/catalogue")).StepByStepPage,
         }),
         hydrateFallbackElement: <RouteLoading />,
         errorElement: <RouteErrorPage />,
@@ -60,7 +60,7 @@ export const routes: RouteObject[] = [
         // The support chat opens over it with `openSupport=true`; `ref` carries an invitation code.
         path: "learn/settings",
         lazy: async () => ({
-          Component: (await import("@/account/settings/SettingsPage")).SettingsClientPage,
+          Component: (await import("@/account/settings")).SettingsClientPage,
         }),
         hydrateFallbackElement: <RouteLoading />,
         errorElement: <RouteErrorPage />,
@@ -68,7 +68,7 @@ export const routes: RouteObject[] = [
       {
         path: "learn/profile",
         lazy: async () => ({
-          Component: (await import("@/account/profile/ProfilePage")).ProfileClientPage,
+          Component: (await import("@/account/profile")).ProfileClientPage,
         }),
         hydrateFallbackElement: <RouteLoading />,
         errorElement: <RouteErrorPage />,
@@ -77,7 +77,7 @@ export const routes: RouteObject[] = [
         // Books, one book's handouts and one handout, chosen by the query.
         path: "learn/handouts",
         lazy: async () => ({
-          Component: (await import("@/handouts/page/HandoutsPage")).HandoutsRoute,
+          Component: (await import("@/handouts/page")).HandoutsRoute,
         }),
         hydrateFallbackElement: <RouteLoading />,
         errorElement: <RouteErrorPage />,
@@ -86,7 +86,7 @@ export const routes: RouteObject[] = [
         // Notes, highlights and saved cards by book; `tab` is "notes" or "saved".
         path: "learn/my-notes",
         lazy: async () => ({
-          Component: (await import("@/notebook/page/StudyNotebookPage")).StudyNotebookPage,
+          Component: (await import("@/notebook/page")).StudyNotebookPage,
         }),
         hydrateFallbackElement: <RouteLoading />,
         errorElement: <RouteErrorPage />,
@@ -94,7 +94,7 @@ export const routes: RouteObject[] = [
       {
         // The grade's exams, or one exam with `id`; `returnTo` leads back to where it was opened.
         path: "learn/exams",
-        lazy: async () => ({ Component: (await import("@/exams/page/ExamsPage")).ExamsPage }),
+        lazy: async () => ({ Component: (await import("@/exams/page")).ExamsPage }),
         hydrateFallbackElement: <RouteLoading title="در حال بارگذاری آزمون‌ها..." />,
         errorElement: <RouteErrorPage />,
       },
@@ -102,7 +102,7 @@ export const routes: RouteObject[] = [
         // Reached by its address alone; the back button leads from it to "/learn".
         path: "learn/my-courses",
         lazy: async () => ({
-          Component: (await import("@/courses/myCourses/MyCoursesPage")).MyCoursesPage,
+          Component: (await import("@/courses/myCourses")).MyCoursesPage,
         }),
         hydrateFallbackElement: <RouteLoading />,
         errorElement: <RouteErrorPage />,
@@ -111,7 +111,7 @@ export const routes: RouteObject[] = [
         // Also written whole at build time, so crawlers read it without scripts.
         path: "download",
         lazy: async () => ({
-          Component: (await import("@/site/download/DownloadRoute")).DownloadRoute,
+          Component: (await import("@/site/download")).DownloadRoute,
         }),
         hydrateFallbackElement: <RouteLoading />,
         errorElement: <RouteErrorPage />,

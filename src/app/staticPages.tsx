@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { renderToString } from "react-dom/server";
 import { INTRO_PAGE_HEADS, type PageHead } from "@/intro/introPages";
-import { IntroWaitingView } from "@/intro/waiting/IntroWaitingView";
-import { DownloadStaticPage } from "@/site/download/DownloadStaticPage";
-import { DOWNLOAD_PAGE_HEAD } from "@/site/download/structuredData";
+import { IntroWaitingView } from "@/intro/waiting";
+import { DOWNLOAD_PAGE_HEAD, DownloadStaticPage } from "@/site/download";
 
 // The pages written as HTML at build time (scripts/staticPages.ts), from the components the
 // client draws first, so a page reads without scripts and nothing moves when the app takes over.

@@ -5,9 +5,9 @@ import {
   LEVEL_LESSON_LIMIT,
   readCourseDetails,
   TITLE_LIMIT,
-} from "@/courses/courseScreen/courseRecord";
+} from "@/courses/courseScreen";
 import { EXAM_LIST_LIMIT, readExamAnswer } from "@/courses/enrolment/examList";
-import { readLevelWithLessons } from "@/courses/levelScreen/levelRecord";
+import { readLevelWithLessons } from "@/courses/levelScreen";
 
 // Answers read at the edge: every list the screens draw and every text they show has a limit.
 const HUGE = "ب".repeat(10_000_000);

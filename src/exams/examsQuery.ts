@@ -8,7 +8,7 @@ import {
   readExamLoad,
   readSubmitOutcome,
   type SubmitOutcome,
-} from "./records/examRecords";
+} from "./records";
 
 const PATH = "/api/mobile/exams";
 const enc = encodeURIComponent;

@@ -6,9 +6,8 @@ import { LearnHeader } from "@/core/shell/screenHeader";
 import { readItem } from "@/core/storage/browserStorage";
 import { HeartsBadge } from "@/rewards/heartsBadge";
 import { LearnCourseCatalog } from "./courseSection";
-import { hasVisited } from "./welcome/hasVisited";
-import { useLazyWelcomePopup } from "./welcome/useLazyWelcomePopup";
-import { WhySection } from "./why/WhySection";
+import { hasVisited, useLazyWelcomePopup } from "./welcome";
+import { WhySection } from "./why";
 
 function noGradeStored(): boolean {
   return !readItem(SELECTED_GRADE_KEY);

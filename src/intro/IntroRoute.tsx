@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import { IntroWaitingView } from "./waiting/IntroWaitingView";
+import { IntroWaitingView } from "./waiting";
 
 const IntroOnboarding = lazy(async () => ({
   default: (await import("./onboarding/IntroOnboarding")).IntroOnboarding,

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from "react";
-import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
+import { useKeyboardScrollable } from "@/content/layout";
 import { contentBoxProps } from "@/core/security/contentBox";
 import { cleanInlineSvg } from "./cleanInlineSvg";
 

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
-import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
-import { useOverflowWatch } from "@/content/layout/useOverflowWatch";
+import { useKeyboardScrollable, useOverflowWatch } from "@/content/layout";
 import { focusRingTight } from "@/core/shell/ui";
 import { useTouchContainment } from "./useTouchContainment";
 

@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef } from "react";
-import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
+import { useKeyboardScrollable } from "@/content/layout";
 import { focusRingTight } from "@/core/shell/ui";
 import { useTouchContainment } from "./useTouchContainment";
 

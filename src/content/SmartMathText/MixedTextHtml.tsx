@@ -2,7 +2,7 @@ import parse, { type DOMNode, Element, Text } from "html-react-parser";
 import { memo, useMemo } from "react";
 import { formatMixedText } from "@/content/mixedText";
 import { isEnglishText } from "@/content/text";
-import { INLINE_MATH_CLASS } from "@/content/textKit/mixedTextMarkup";
+import { INLINE_MATH_CLASS } from "@/content/textKit";
 import { contentBoxProps } from "@/core/security/contentBox";
 import { toSafeHtml } from "@/core/security/safeHtml";
 import { delimitBareMath } from "./analysis/math/detectMath";

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from "react";
-import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
+import { useKeyboardScrollable } from "@/content/layout";
 import { isLatinDominant } from "@/content/text";
 import { focusRingTight } from "@/core/shell/ui";
 import type { CellLayout } from "./contentLayout";

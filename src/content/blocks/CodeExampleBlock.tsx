@@ -1,6 +1,6 @@
 import "./blocks.css";
 import { useMemo, useRef } from "react";
-import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
+import { useKeyboardScrollable } from "@/content/layout";
 import type { ContentRecord } from "@/content/model";
 import { contentBoxProps } from "@/core/security/contentBox";
 import { toSafeHtml } from "@/core/security/safeHtml";

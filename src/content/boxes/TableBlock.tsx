@@ -1,6 +1,6 @@
 import { Table } from "lucide-react";
 import { useRef } from "react";
-import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
+import { useKeyboardScrollable } from "@/content/layout";
 import { type ContentRecord, isSet } from "@/content/model";
 import { SmartMathText } from "@/content/SmartMathText";
 import { tableModel } from "./tableModel";

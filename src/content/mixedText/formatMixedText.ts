@@ -1,15 +1,15 @@
 import { repairLatinParentheses, stripLeakedMarkup } from "@/content/text";
-import { hasArabicScript } from "@/content/textKit/characters";
-import { escapeHtml } from "@/content/textKit/escapeHtml";
 import {
+  escapeHtml,
+  hasArabicScript,
   inlineMathSpan,
+  liftOperatorExpressions,
   ltrSpan,
   NEGATIVE_NUMBER_CLASS,
   OPERATOR_EXPRESSION_CLASS,
   phoneticBadge,
   spellingRow,
-} from "@/content/textKit/mixedTextMarkup";
-import { liftOperatorExpressions } from "@/content/textKit/operatorExpressions";
+} from "@/content/textKit";
 import { wrapLatinChips } from "./latinChips";
 import {
   liftChoiceBrackets,

@@ -1,11 +1,13 @@
-import { isAsciiDigit } from "@/content/textKit/characters";
-import { escapeHtml } from "@/content/textKit/escapeHtml";
-import { type LatinRunFlavour, latinRunEnd, parenStretchEnd } from "@/content/textKit/latinRuns";
 import {
+  escapeHtml,
+  isAsciiDigit,
   LATIN_CHIP_CLASS,
+  type LatinRunFlavour,
+  latinRunEnd,
   ltrSpan,
   PARENTHESISED_CHIP_CLASS,
-} from "@/content/textKit/mixedTextMarkup";
+  parenStretchEnd,
+} from "@/content/textKit";
 import { PLACEHOLDER_TOKEN } from "./pieceStore";
 
 // Latin words inside a Persian text part become chips; tags, blank markers, placeholders and

@@ -4,7 +4,7 @@ import {
   MINUS_CLASS,
   QUOTE_CLASS,
   startsWithSpacedDash,
-} from "@/content/textKit/characters";
+} from "@/content/textKit";
 import { ANY_DIGIT_CLASS } from "@/core/format/digitClass";
 
 // Negative numbers, spelled letters, phonetic transcriptions and choice brackets: the pieces of a

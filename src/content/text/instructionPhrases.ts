@@ -1,4 +1,4 @@
-import { withoutZwnj } from "@/content/textKit/characters";
+import { withoutZwnj } from "@/content/textKit";
 
 /** Persian phrases that mark a line as the instruction of a question. */
 export const instructionPhrases: readonly string[] = [

@@ -1,5 +1,4 @@
-import { countScripts, withoutZwnj } from "@/content/textKit/characters";
-import { plainToProse, toPlainText } from "@/content/textKit/prose";
+import { countScripts, plainToProse, toPlainText, withoutZwnj } from "@/content/textKit";
 import { isLatinDominant } from "./isLatinDominant";
 import type { PageContext } from "./pageContext";
 

@@ -1,5 +1,10 @@
-import { countScripts, isArabicScriptCode, isLatinLetterCode } from "@/content/textKit/characters";
-import { plainToProse, toPlainText } from "@/content/textKit/prose";
+import {
+  countScripts,
+  isArabicScriptCode,
+  isLatinLetterCode,
+  plainToProse,
+  toPlainText,
+} from "@/content/textKit";
 
 /**
  * Whether a text reads left to right as a whole: its Latin letters are at least 0.4 of its Latin

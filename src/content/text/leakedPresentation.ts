@@ -1,4 +1,4 @@
-import { mapTags, mapTextBetweenTags } from "@/content/textKit/tags";
+import { mapTags, mapTextBetweenTags } from "@/content/textKit";
 
 // Presentation markup that an earlier formatting pass left in lesson texts: utility classes,
 // isolate styles and direction attributes, whole or in pieces.

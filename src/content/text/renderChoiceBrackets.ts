@@ -1,4 +1,4 @@
-import { choicePair } from "@/content/textKit/mixedTextMarkup";
+import { choicePair } from "@/content/textKit";
 
 // "[" two options split by one "/" "]"; the options are checked in code so the pattern stays linear.
 const BRACKET_PAIR = /\[([^[\]/]*)\/([^[\]/]*)\]/g;

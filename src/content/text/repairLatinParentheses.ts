@@ -1,5 +1,4 @@
-import { hasArabicScript } from "@/content/textKit/characters";
-import { replaceScanning } from "@/content/textKit/replaceScanning";
+import { hasArabicScript, replaceScanning } from "@/content/textKit";
 
 // Mends parentheses around Latin phrases that writers of Persian texts often break: an opening
 // bracket typed in place of a closing one, a doubled opening bracket, a bracket never closed.

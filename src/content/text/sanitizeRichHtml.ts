@@ -1,4 +1,4 @@
-import { mapTags } from "@/content/textKit/tags";
+import { mapTags } from "@/content/textKit";
 import { BLOCK_ELEMENTS } from "@/core/security/sanitizeHtml";
 
 // First cleaning of lesson-text HTML. It is not the safety barrier (everything drawn as HTML

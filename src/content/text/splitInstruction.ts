@@ -1,4 +1,4 @@
-import { hasArabicScript } from "@/content/textKit/characters";
+import { hasArabicScript } from "@/content/textKit";
 import { holdsInstructionPhrase } from "./instructionPhrases";
 import { isLatinDominant } from "./isLatinDominant";
 

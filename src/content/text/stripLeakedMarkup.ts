@@ -1,7 +1,5 @@
 import { cutLessonText } from "@/content/model";
-import { unescapeHtml } from "@/content/textKit/escapeHtml";
-import { INLINE_MATH_CLASS } from "@/content/textKit/mixedTextMarkup";
-import { replaceScanning } from "@/content/textKit/replaceScanning";
+import { INLINE_MATH_CLASS, replaceScanning, unescapeHtml } from "@/content/textKit";
 import { removeLeakedPresentation } from "./leakedPresentation";
 import { sanitizeRichHtml } from "./sanitizeRichHtml";
 import { restoreLostSpelling, restoreSpellingTiles } from "./spellingTiles";

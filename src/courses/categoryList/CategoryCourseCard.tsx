@@ -7,7 +7,7 @@ import { recordCourseVisit } from "@/core/courses/visitedCourses";
 import { approxLessonsLabel } from "@/core/format/approxLabels";
 import { useUserInfo } from "@/core/session";
 import { useRoutePrefetch } from "@/core/shell/navigation";
-import { ContentRequestButton } from "@/courses/contentRequest/ContentRequestButton";
+import { ContentRequestButton } from "@/courses/contentRequest";
 import { CoursePinButton } from "./CoursePinButton";
 import type { CategoryCourse } from "./categoryCourses";
 import { usePinnedMap } from "./useCourseTimeMaps";

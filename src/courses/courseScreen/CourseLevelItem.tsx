@@ -4,7 +4,7 @@ import { levelCardStatus } from "@/core/courses/chapterStatus";
 import { useUserInfo, useUserProgress } from "@/core/session";
 import { useRoutePrefetch } from "@/core/shell/navigation";
 import { focusRingTight } from "@/core/shell/ui";
-import { ContentRequestButton } from "@/courses/contentRequest/ContentRequestButton";
+import { ContentRequestButton } from "@/courses/contentRequest";
 import { ChapterFooter } from "./ChapterFooter";
 import { ChapterMark, ChapterTexts } from "./ChapterRowParts";
 import { openRowLook } from "./chapterRowLook";

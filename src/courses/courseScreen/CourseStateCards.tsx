@@ -1,5 +1,4 @@
-import { ComingSoonRequestCard } from "@/courses/roadCards/ComingSoonRequestCard";
-import { RoadErrorCard } from "@/courses/roadCards/RoadErrorCard";
+import { ComingSoonRequestCard, RoadErrorCard } from "@/courses/roadCards";
 
 export const COURSE_REQUEST_REASON =
   "برای ثبت درخواست تسریع آماده‌سازی این دوره در برنامه موبایل، لطفاً ابتدا با شماره همراه خود وارد شوید.";

@@ -1,7 +1,7 @@
 import { ArrowLeft, Award, Clock, FileQuestion } from "lucide-react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
-import { runMinutes } from "@/exams/countdown/countdown";
+import { runMinutes } from "@/exams/countdown";
 import { type ExamSummary, examLink } from "./examList";
 
 /** A link card to one exam; the exams screen comes back to `returnTo` afterwards. */

@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { useRef } from "react";
+import { enrollInCourse } from "@/core/courses/enrollInCourse";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import { ASKED_AT_EVERY_MOUNT } from "@/core/storage/queryPresets";
-import { enrollInCourse } from "@/core/courses/enrollInCourse";
 
 export interface Enrolment {
   courseSlug: string;

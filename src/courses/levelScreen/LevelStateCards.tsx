@@ -1,6 +1,5 @@
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
-import { ComingSoonRequestCard } from "@/courses/roadCards/ComingSoonRequestCard";
-import { RoadErrorCard } from "@/courses/roadCards/RoadErrorCard";
+import { ComingSoonRequestCard, RoadErrorCard } from "@/courses/roadCards";
 
 export const LEVEL_REQUEST_REASON =
   "برای ثبت درخواست تسریع آماده‌سازی این فصل در برنامه موبایل، لطفاً ابتدا با شماره همراه خود وارد شوید.";

@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { requestData } from "@/core/api/request";
 import { readCache, removeCache, writeCache } from "@/core/storage/persistentCache";
 import { useAppQueryClient } from "@/core/storage/queryClient";
-import { isNotFoundFailure } from "@/courses/courseScreen/courseRecord";
+import { isNotFoundFailure } from "@/courses/courseScreen";
 import {
   hasLessons,
   type LevelWithLessons,

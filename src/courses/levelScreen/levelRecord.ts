@@ -4,7 +4,7 @@ import {
   LEVEL_LESSON_LIMIT,
   SHORT_TEXT_LIMIT,
   TITLE_LIMIT,
-} from "@/courses/courseScreen/courseRecord";
+} from "@/courses/courseScreen";
 
 // The level record as the level screen reads it, and the rules over its lesson list.
 

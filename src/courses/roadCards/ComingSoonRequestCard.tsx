@@ -1,10 +1,7 @@
 import { Link } from "react-router";
 import { useUserInfo } from "@/core/session";
 import { ComingSoonIcon, StateCard } from "@/core/shell/ui";
-import {
-  ContentRequestButton,
-  type ContentRequestButtonProps,
-} from "@/courses/contentRequest/ContentRequestButton";
+import { ContentRequestButton, type ContentRequestButtonProps } from "@/courses/contentRequest";
 import { ROAD_BACK_LINK, ROAD_CARD, type RoadBack } from "./RoadErrorCard";
 
 type Target = Omit<

@@ -6,11 +6,10 @@ import { LearnPageFrame } from "@/core/shell/screenHeader";
 import { focusRing, StateCard } from "@/core/shell/ui";
 import type { SchoolGrade } from "@/core/taxonomy";
 import { HeartsBadge } from "@/rewards/heartsBadge";
-import { runMinutes } from "../countdown/countdown";
+import { runMinutes } from "../countdown";
 import { useExamListQuery } from "../examsQuery";
-import type { ExamSummary } from "../records/examRecords";
-import { CARD } from "../shared/ExamsFrame";
-import { examAddress } from "../shared/examAddress";
+import type { ExamSummary } from "../records";
+import { CARD, examAddress } from "../shared";
 
 const fa = toPersianDigits;
 

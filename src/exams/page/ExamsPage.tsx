@@ -5,10 +5,9 @@ import { useWarmAfterPaint } from "@/core/platform/useWarmAfterPaint";
 import { useUserInfo } from "@/core/session";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { useEducationalTaxonomy } from "@/core/taxonomy";
-import type { ExamClock } from "../countdown/countdown";
-import { ExamListView } from "../list/ExamListView";
-import { ComingSoonView } from "../shared/ExamsFrame";
-import { examGrade, readExamId } from "../shared/examAddress";
+import type { ExamClock } from "../countdown";
+import { ExamListView } from "../list";
+import { ComingSoonView, examGrade, readExamId } from "../shared";
 
 // The runner and its math stay out of the list's first paint, and arrive at the first idle moment.
 const loadRunner = () => import("../runner/ExamRunner");

@@ -2,7 +2,7 @@ import { ShieldAlert } from "lucide-react";
 import { useState } from "react";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { StateCard } from "@/core/shell/ui";
-import { type ExamClock, systemClock } from "../countdown/countdown";
+import { type ExamClock, systemClock } from "../countdown";
 import { useExamQuery } from "../examsQuery";
 import { ExamSession } from "./ExamSession";
 import { RunnerFrame } from "./RunnerFrame";

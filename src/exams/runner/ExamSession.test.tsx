@@ -6,8 +6,8 @@ import { Toaster } from "sonner";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppQueryClient } from "@/core/storage/queryClient";
 import { mockApi, requestLog, setScenario } from "@/test/mockApi";
-import type { ExamClock } from "../countdown/countdown";
-import { type Exam, SUBMIT_FAILED_MESSAGE } from "../records/examRecords";
+import type { ExamClock } from "../countdown";
+import { type Exam, SUBMIT_FAILED_MESSAGE } from "../records";
 import { ExamSession } from "./ExamSession";
 
 // The tab bar reads the shell's contexts; this view is tested without them.

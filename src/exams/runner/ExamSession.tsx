@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { toast } from "sonner";
 import { newIntentId } from "@/core/api/intentIds";
-import { durationSince, type ExamClock, startSeconds } from "../countdown/countdown";
-import { useExamCountdown } from "../countdown/useExamCountdown";
+import { durationSince, type ExamClock, startSeconds, useExamCountdown } from "../countdown";
 import { useSubmitExamMutation } from "../examsQuery";
-import type { Exam, ExamResult } from "../records/examRecords";
+import type { Exam, ExamResult } from "../records";
 import { answersOnPaper } from "./answersOnPaper";
 import { clearExamDraft, resumeOrBegin, writeExamDraft } from "./examDraft";
 import { QuestionSheet } from "./QuestionSheet";

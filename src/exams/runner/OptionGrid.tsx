@@ -1,7 +1,7 @@
 import { SmartMathText } from "@/content/SmartMathText";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { focusRing } from "@/core/shell/ui";
-import type { ContentText } from "../records/examRecords";
+import type { ContentText } from "../records";
 import { spokenText } from "./spokenText";
 
 export type OptionTone = "neutral" | "chosen" | "correct" | "wrong";

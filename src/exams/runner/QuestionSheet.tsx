@@ -2,8 +2,8 @@ import { SmartMathText } from "@/content/SmartMathText";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { focusRing } from "@/core/shell/ui";
-import type { Exam } from "../records/examRecords";
-import { CARD } from "../shared/ExamsFrame";
+import type { Exam } from "../records";
+import { CARD } from "../shared";
 import { OptionGrid } from "./OptionGrid";
 
 const fa = toPersianDigits;

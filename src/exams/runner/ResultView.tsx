@@ -2,8 +2,8 @@ import { Award, CircleCheck, CircleX, RotateCcw } from "lucide-react";
 import { SmartMathText } from "@/content/SmartMathText";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { focusRing } from "@/core/shell/ui";
-import type { ExamResult, ExamReviewItem } from "../records/examRecords";
-import { CARD } from "../shared/ExamsFrame";
+import type { ExamResult, ExamReviewItem } from "../records";
+import { CARD } from "../shared";
 import { OptionGrid, type OptionTone } from "./OptionGrid";
 
 const fa = toPersianDigits;

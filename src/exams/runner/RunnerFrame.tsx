@@ -5,8 +5,8 @@ import { clockText } from "@/core/format/clockText";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { layers } from "@/core/shell/layers";
 import { focusRing } from "@/core/shell/ui";
-import { countdownUrgent } from "../countdown/countdown";
-import { backTarget } from "../shared/examAddress";
+import { countdownUrgent } from "../countdown";
+import { backTarget } from "../shared";
 
 export interface RunnerFrameProps {
   title: string;

@@ -1,4 +1,4 @@
-import type { Exam } from "../records/examRecords";
+import type { Exam } from "../records";
 
 /** The kept answers that still fit this paper: a changed exam drops what it no longer asks. */
 export function answersOnPaper(exam: Exam, answers: Record<string, number>) {

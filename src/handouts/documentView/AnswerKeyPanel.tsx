@@ -1,6 +1,6 @@
 import { CircleCheck } from "lucide-react";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
-import type { QuizBlock } from "../markup/types";
+import type { QuizBlock } from "../markup";
 import { correctSign, type QuizScore } from "./documentState";
 
 export interface AnswerKeyPanelProps {

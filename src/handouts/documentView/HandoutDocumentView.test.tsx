@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { parseHandoutDocument } from "../markup/parseHandoutDocument";
-import type { HandoutDocument } from "../markup/types";
+import type { HandoutDocument } from "../markup";
+import { parseHandoutDocument } from "../markup";
 import { HandoutDocumentView } from "./HandoutDocumentView";
 import { renderVectorArrows } from "./InlineSegments";
 

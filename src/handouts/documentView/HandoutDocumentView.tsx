@@ -1,5 +1,5 @@
 import { useId } from "react";
-import type { HandoutDocument } from "../markup/types";
+import type { HandoutDocument } from "../markup";
 import { AnswerKeyPanel } from "./AnswerKeyPanel";
 import type { ViewMode } from "./documentState";
 import { PageCard } from "./PageCard";

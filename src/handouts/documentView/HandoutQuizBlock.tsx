@@ -1,7 +1,7 @@
 import { CircleCheck, Lightbulb, TriangleAlert } from "lucide-react";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { focusRing } from "@/core/shell/ui";
-import type { QuizBlock } from "../markup/types";
+import type { QuizBlock } from "../markup";
 import { correctSign } from "./documentState";
 import { InlineSegments } from "./InlineSegments";
 

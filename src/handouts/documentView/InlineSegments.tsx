@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from "react";
 import { SmartMathText } from "@/content/SmartMathText";
-import type { InlineSegment } from "../markup/types";
+import type { InlineSegment } from "../markup";
 
 const COMBINING_ARROW = "\u20d7";
 const ARROWED_LETTER = /[A-Za-z]\u20d7/g;

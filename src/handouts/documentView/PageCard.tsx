@@ -1,4 +1,4 @@
-import type { HandoutPage } from "../markup/types";
+import type { HandoutPage } from "../markup";
 import { type BlockState, renderHandoutBlock } from "./renderHandoutBlock";
 
 /** One handout page: its header, its blocks and its footer with the page number. */

@@ -1,7 +1,7 @@
 import { KeyRound } from "lucide-react";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { focusRing } from "@/core/shell/ui";
-import type { HandoutPage } from "../markup/types";
+import type { HandoutPage } from "../markup";
 import { pageLabel, type ViewMode } from "./documentState";
 import { BUTTON } from "./readerButton";
 

@@ -1,4 +1,4 @@
-import type { HandoutBlock, HandoutDocument, QuizBlock } from "../markup/types";
+import type { HandoutBlock, HandoutDocument, QuizBlock } from "../markup";
 
 export type ViewMode = "paged" | "all";
 

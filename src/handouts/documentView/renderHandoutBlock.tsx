@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { HandoutBlock } from "../markup/types";
+import type { HandoutBlock } from "../markup";
 import { ActiveRecall } from "./blocks/ActiveRecall";
 import { ChecklistCard } from "./blocks/ChecklistCard";
 import { ChecklistRow } from "./blocks/ChecklistRow";

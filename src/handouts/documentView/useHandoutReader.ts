@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from "react";
-import type { HandoutDocument } from "../markup/types";
+import type { HandoutDocument } from "../markup";
 import {
   initialViewMode,
   quizzesOf,

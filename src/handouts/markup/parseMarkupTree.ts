@@ -1,4 +1,4 @@
-import { breakJoinedRuns } from "@/content/textKit/joinedRuns";
+import { breakJoinedRuns } from "@/content/textKit";
 import { cleanMarkup } from "./cleanMarkup";
 import { decodeEntities } from "./decodeEntities";
 import { handoutTags } from "./handoutTags";

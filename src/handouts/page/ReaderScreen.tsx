@@ -9,8 +9,8 @@ import { layers } from "@/core/shell/layers";
 import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { CutNote } from "@/core/shell/stepwise";
 import { focusRing, StateCard } from "@/core/shell/ui";
-import { HandoutDocumentView } from "../documentView/HandoutDocumentView";
-import { parseHandoutDocument } from "../markup/parseHandoutDocument";
+import { HandoutDocumentView } from "../documentView";
+import { parseHandoutDocument } from "../markup";
 import { handoutRecordOf, readerBackAddress } from "./handoutAddress";
 import {
   type HandoutForm as HandoutFormValue,

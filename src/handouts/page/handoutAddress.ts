@@ -1,5 +1,5 @@
 import { courseMatchesBranch, GRADES, gradeAsksForBranch, type SchoolGrade } from "@/core/taxonomy";
-import type { HandoutRecord } from "../viewer/handoutCards";
+import type { HandoutRecord } from "../viewer";
 import type { HandoutBook, HandoutDetail } from "./handoutRecords";
 
 export const HANDOUTS_PATH = "/learn/handouts";

@@ -1,7 +1,7 @@
 import { getServerBaseUrl } from "@/core/api/serverOrigin";
 import { getPageLocation } from "@/core/platform/phoneBridge";
 import { resourceAddress } from "@/core/security/htmlAddress";
-import type { HandoutDocument } from "../markup/types";
+import type { HandoutDocument } from "../markup";
 import type { HandoutDetail } from "./handoutRecords";
 
 export const HTML_HANDOUT_LIMIT = 150_000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GRADES } from "@/core/taxonomy";
-import { parseHandoutDocument } from "../markup/parseHandoutDocument";
+import { parseHandoutDocument } from "../markup";
 import {
   chooseHandoutsScreen,
   filterHandoutBooks,

@@ -1,5 +1,5 @@
-import { GRADES, type SchoolGrade } from "@/core/taxonomy";
 import { normaliseGradeId } from "@/core/shell/screenHeader";
+import { GRADES, type SchoolGrade } from "@/core/taxonomy";
 
 const FALLBACK_GRADE_ID = "grade_6";
 

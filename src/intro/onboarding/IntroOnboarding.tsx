@@ -25,7 +25,7 @@ import {
   startCheck,
   INTRO_TEXTS as T,
 } from "../introRules";
-import { IntroWaitingView } from "../waiting/IntroWaitingView";
+import { IntroWaitingView } from "../waiting";
 import { IntroFooter, IntroHeader, StepCard } from "./IntroChrome";
 import { StepPanel } from "./StepPanel";
 

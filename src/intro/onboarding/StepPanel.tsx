@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { useWarmAfterPaint } from "@/core/platform/useWarmAfterPaint";
 import type { IntroStep } from "../introRules";
-import type { GradeStepProps } from "../steps/GradeStep";
-import { MethodStep, WelcomeStep } from "../steps/PresentationSteps";
+import type { GradeStepProps } from "../steps";
+import { MethodStep, WelcomeStep } from "../steps";
 
 // The grade step is the last: its code arrives at the first idle moment, long before it is reached.
 const loadGradeStep = () => import("../steps/GradeStep");

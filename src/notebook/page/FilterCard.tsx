@@ -3,7 +3,7 @@ import type { CourseItemGroup } from "@/core/courses/groupItemsByCourse";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { Chip, focusRingTight } from "@/core/shell/ui";
 import { highlightColorOf } from "@/notes";
-import { type ColorFilter, NOTE_COLOR_FILTERS, type NotebookTab } from "../filters/notebookFilters";
+import { type ColorFilter, NOTE_COLOR_FILTERS, type NotebookTab } from "../filters";
 
 export interface FilterCardProps {
   tab: NotebookTab;

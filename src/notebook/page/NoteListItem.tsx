@@ -2,7 +2,7 @@ import { Pencil, Quote, Trash2 } from "lucide-react";
 import { useId } from "react";
 import { focusRing, focusRingTight } from "@/core/shell/ui";
 import { type CardNote, highlightColorOf } from "@/notes";
-import { placeLine } from "../cardPreview/previewRules";
+import { placeLine } from "../cardPreview";
 import { NOTES_RETURN_TO } from "./previewTargets";
 import { RowActions } from "./RowActions";
 

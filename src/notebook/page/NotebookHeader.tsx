@@ -2,7 +2,7 @@ import { Bookmark, RefreshCw, StickyNote } from "lucide-react";
 import { Link } from "react-router";
 import { layers } from "@/core/shell/layers";
 import { focusRingTight } from "@/core/shell/ui";
-import type { NotebookTab } from "../filters/notebookFilters";
+import type { NotebookTab } from "../filters";
 
 export interface NotebookHeaderProps {
   tab: NotebookTab;

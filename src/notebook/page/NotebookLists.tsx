@@ -5,7 +5,7 @@ import { toPersianDigits } from "@/core/format/persianDigits";
 import { ShowMoreButton, useStepwise } from "@/core/shell/stepwise";
 import type { CardNote } from "@/notes";
 import type { SavedCard } from "@/savedCards";
-import type { CardPreviewTarget } from "../cardPreview/previewRules";
+import type { CardPreviewTarget } from "../cardPreview";
 import { EmptyState } from "./EmptyState";
 import { type NoteEditing, NoteListItem } from "./NoteListItem";
 import {

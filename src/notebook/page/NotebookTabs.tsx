@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useRef } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { focusRing } from "@/core/shell/ui";
-import type { NotebookTab } from "../filters/notebookFilters";
+import type { NotebookTab } from "../filters";
 
 export const TAB_PANEL_ID = "notebook-tab-panel";
 

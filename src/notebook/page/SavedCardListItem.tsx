@@ -3,7 +3,7 @@ import { useId } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { focusRingTight } from "@/core/shell/ui";
 import type { SavedCard } from "@/savedCards";
-import { placeLine } from "../cardPreview/previewRules";
+import { placeLine } from "../cardPreview";
 import { SAVED_RETURN_TO } from "./previewTargets";
 import { RowActions } from "./RowActions";
 

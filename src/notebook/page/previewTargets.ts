@@ -2,7 +2,7 @@ import { buildCardDeepLink } from "@/core/courses/buildCardDeepLink";
 import type { CourseItemGroup } from "@/core/courses/groupItemsByCourse";
 import type { CardNote } from "@/notes";
 import type { SavedCard } from "@/savedCards";
-import type { CardPreviewTarget } from "../cardPreview/previewRules";
+import type { CardPreviewTarget } from "../cardPreview";
 
 export const NOTES_RETURN_TO = "/learn/my-notes?tab=notes";
 export const SAVED_RETURN_TO = "/learn/my-notes?tab=saved";

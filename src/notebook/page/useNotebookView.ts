@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useSearchParams } from "react-router";
-import { type ColorFilter, type NotebookTab, tabOfParam } from "../filters/notebookFilters";
+import { type ColorFilter, type NotebookTab, tabOfParam } from "../filters";
 
 /** The notebook's tab, which follows the address's "tab", and the filters over it. */
 export function useNotebookView() {

@@ -5,7 +5,7 @@ import { readStoredToken } from "@/core/api/storedToken";
 import { type UserCourseProgress, useUserInfo, useUserProgress } from "@/core/session";
 import { lessonAdKey } from "@/rewards/ads";
 import { useUserHearts } from "@/rewards/hearts";
-import { isCompletedBefore } from "../lessonMarks/completedBefore";
+import { isCompletedBefore } from "../lessonMarks";
 import type { AfterLessonRun, PlayerPlugin } from "../plugins";
 import { LessonAdOverlay } from "./LessonAdOverlay";
 import { afterLessonPick, beforeLessonPick } from "./lessonAdChecks";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { UserCourseProgress } from "@/core/session";
 import { writeStored } from "@/test/testStorage";
-import { isCompletedBefore } from "../lessonMarks/completedBefore";
+import { isCompletedBefore } from "../lessonMarks";
 import { checkResume, shouldSaveResume } from "./resumePosition";
 
 describe("the resume position", () => {

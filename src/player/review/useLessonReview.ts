@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
 import { toast } from "sonner";
 import { type UserCourseProgress, useUserProgress } from "@/core/session";
-import { isCompletedBefore } from "../lessonMarks/completedBefore";
+import { isCompletedBefore } from "../lessonMarks";
 import {
   checkResume,
   rawCompletedKey,

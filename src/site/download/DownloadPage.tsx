@@ -1,8 +1,7 @@
 import { ChevronLeft, Download, ShieldCheck, Smartphone } from "lucide-react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { focusRing } from "@/core/shell/ui";
-import { SiteHeader } from "../header/SiteHeader";
-import { SiteLink } from "../header/siteLinks";
+import { SiteHeader, SiteLink } from "../header";
 import { ChannelIcon } from "./ChannelIcon";
 import { type DownloadChannel, downloadChannels } from "./downloadChannels";
 import type { DownloadPageSettings } from "./downloadSettings";

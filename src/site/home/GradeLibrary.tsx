@@ -2,7 +2,7 @@ import { ChevronLeft, GraduationCap } from "lucide-react";
 import { useState } from "react";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { focusRing } from "@/core/shell/ui";
-import { SiteLink } from "../header/siteLinks";
+import { SiteLink } from "../header";
 import type { GradeLibraryEntry } from "./types";
 
 type StageFilter = "all" | "high" | "middle" | "primary";

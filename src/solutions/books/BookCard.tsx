@@ -2,8 +2,7 @@ import { ArrowLeft } from "lucide-react";
 import { Link } from "react-router";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { focusRing } from "@/core/shell/ui";
-import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
-import { countOf, type StepByStepBook } from "../records/types";
+import { buildStepByStepUrl, countOf, type StepByStepBook } from "../records";
 import { bookIconOf } from "./bookIcons";
 
 // The server's classes name the tile's colours; a member left out keeps the light blue tile.

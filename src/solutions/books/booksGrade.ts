@@ -1,5 +1,5 @@
 import { courseMatchesBranch, GRADES, gradeAsksForBranch, type SchoolGrade } from "@/core/taxonomy";
-import type { StepByStepBook } from "../records/types";
+import type { StepByStepBook } from "../records";
 
 const FALLBACK_GRADE_ID = "grade_6";
 

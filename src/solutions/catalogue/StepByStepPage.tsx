@@ -1,7 +1,7 @@
 import { lazy, Suspense } from "react";
 import { useSearchParams } from "react-router";
 import { useWarmAfterPaint } from "@/core/platform/useWarmAfterPaint";
-import { FullLoading } from "../shared/FullLoading";
+import { FullLoading } from "../shared";
 import { chooseStepByStepScreen } from "./chooseStepByStepScreen";
 
 // Each screen is a chunk of its own: a lesson's answers and their math stay out of the lists, and

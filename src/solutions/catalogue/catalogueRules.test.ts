@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { GRADES, STUDY_BRANCHES } from "@/core/taxonomy";
 import type { StepUnlockEntry } from "@/stepUnlocks";
-import { booksCategory, booksGradeRecord, filterBooksByBranch } from "../books/booksGrade";
-import { lessonUnlockBadge } from "../lessons/unlockBadge";
-import type { StepByStepBook } from "../records/types";
-import { chapterOpenToGuest, lessonOpenToGuest } from "../shared/guestGate";
+import { booksCategory, booksGradeRecord, filterBooksByBranch } from "../books";
+import { lessonUnlockBadge } from "../lessons";
+import type { StepByStepBook } from "../records";
+import { chapterOpenToGuest, lessonOpenToGuest } from "../shared";
 import { chooseStepByStepScreen } from "./chooseStepByStepScreen";
 
 const knownIds = STUDY_BRANCHES.map((b) => b.id);

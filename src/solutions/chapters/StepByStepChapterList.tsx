@@ -5,13 +5,15 @@ import { useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
 import { CutNote } from "@/core/shell/stepwise";
 import { focusRing, StateCard } from "@/core/shell/ui";
-import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
-import { useStepByStepChaptersQuery } from "../records/stepByStepQuery";
-import { countOf, listOf, type StepByStepChapter, textOr } from "../records/types";
-import { FullLoading } from "../shared/FullLoading";
-import { chapterOpenToGuest } from "../shared/guestGate";
-import { LockedEntry } from "../shared/LockedEntry";
-import { ScreenHeader } from "../shared/ScreenHeader";
+import {
+  buildStepByStepUrl,
+  countOf,
+  listOf,
+  type StepByStepChapter,
+  textOr,
+  useStepByStepChaptersQuery,
+} from "../records";
+import { chapterOpenToGuest, FullLoading, LockedEntry, ScreenHeader } from "../shared";
 
 const BOOKS_HREF = "/learn/step-by-step";
 const GUEST_CHAPTER_REASON =

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StepByStepContent } from "@/content/StepByStepContent";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
-import type { StepByStepCard } from "../records/types";
+import type { StepByStepCard } from "../records";
 
 const hasPage = (page: unknown) => page !== undefined && page !== null && page !== "";
 

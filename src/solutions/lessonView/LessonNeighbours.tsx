@@ -2,8 +2,8 @@ import { ChevronLeft, ChevronRight, Lock } from "lucide-react";
 import { Link } from "react-router";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { focusRingTight } from "@/core/shell/ui";
-import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
-import type { StepByStepChapterLesson } from "../records/types";
+import type { StepByStepChapterLesson } from "../records";
+import { buildStepByStepUrl } from "../records";
 
 export const PREVIOUS_LOCKED_REASON = "برای مشاهده سایر درس‌های گام‌به‌گام با شماره تلفن وارد شوید.";
 export const NEXT_LOCKED_REASON = "برای مشاهده درس بعدی گام‌به‌گام با شماره تلفن وارد شوید.";

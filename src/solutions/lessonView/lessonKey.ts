@@ -1,4 +1,4 @@
-import { readAddressNumber } from "../records/addressNumber";
+import { readAddressNumber } from "../records";
 
 const slugPart = (value: unknown) =>
   String(value ?? "")

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { StepUnlockEntry } from "@/stepUnlocks";
-import type { StepByStepLessonPayload } from "../records/types";
+import type { StepByStepLessonPayload } from "../records";
 import { type LessonStateInput, lessonScreenState } from "./lessonState";
 
 const address = { categorySlug: "grade-6", courseSlug: "math-6", level: 1, lesson: 2 };

@@ -6,7 +6,7 @@ import {
   type StepByStepCard,
   type StepByStepChapterLesson,
   type StepByStepLessonPayload,
-} from "../records/types";
+} from "../records";
 import { buildStepByStepLessonKey } from "./lessonKey";
 
 export interface LessonAddress {

@@ -9,7 +9,7 @@ import {
   setStepUnlock,
 } from "@/stepUnlocks";
 import { keepServerUnlock, UNLOCK_TEXTS, useUnlockPayment } from "@/stepUnlocks/payment";
-import type { StepByStepLessonPayload } from "../records/types";
+import type { StepByStepLessonPayload } from "../records";
 import type { lessonScreenState } from "./lessonState";
 
 interface LessonUnlockInput {

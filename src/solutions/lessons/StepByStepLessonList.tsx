@@ -10,20 +10,17 @@ import { focusRing, StateCard } from "@/core/shell/ui";
 import { readItem } from "@/core/storage/browserStorage";
 import { heartsSystemConfig } from "@/rewards/heartsBadge";
 import { useServerStepUnlocksQuery, useStepUnlocksMap } from "@/stepUnlocks";
-import { readAddressNumber } from "../records/addressNumber";
-import { buildStepByStepUrl } from "../records/buildStepByStepUrl";
-import { useStepByStepLessonsQuery } from "../records/stepByStepQuery";
 import {
+  buildStepByStepUrl,
   countOf,
   listOf,
+  readAddressNumber,
   type StepByStepChapter,
   type StepByStepLessonEntry,
   textOr,
-} from "../records/types";
-import { FullLoading } from "../shared/FullLoading";
-import { lessonOpenToGuest } from "../shared/guestGate";
-import { LockedEntry } from "../shared/LockedEntry";
-import { ScreenHeader } from "../shared/ScreenHeader";
+  useStepByStepLessonsQuery,
+} from "../records";
+import { FullLoading, LockedEntry, lessonOpenToGuest, ScreenHeader } from "../shared";
 import { lessonUnlockBadge, type UnlockBadge } from "./unlockBadge";
 
 const GUEST_LESSON_REASON =

@@ -1,5 +1,5 @@
 import type { StepUnlocksMap } from "@/stepUnlocks";
-import { countOf, type StepByStepLessonEntry } from "../records/types";
+import { countOf, type StepByStepLessonEntry } from "../records";
 
 export type UnlockBadge =
   | { kind: "open" }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildStepByStepLessonKey } from "../lessonView/lessonKey";
+import { buildStepByStepLessonKey } from "../lessonView";
 import { readAddressNumber } from "./addressNumber";
 import { buildStepByStepUrl } from "./buildStepByStepUrl";
 

@@ -1,4 +1,4 @@
-import type { StepByStepChapter, StepByStepLessonEntry } from "../records/types";
+import type { StepByStepChapter, StepByStepLessonEntry } from "../records";
 
 /** Whether a chapter opens for a visitor without a session; unmarked lists open the first only. */
 export function chapterOpenToGuest(chapter: StepByStepChapter, index: number): boolean {

@@ -1,6 +1,5 @@
 import { repairLatinParentheses, stripLeakedMarkup } from "@/content/text";
-import { hasArabicScript } from "@/content/textKit/characters";
-import { unescapeHtml } from "@/content/textKit/escapeHtml";
+import { hasArabicScript, unescapeHtml } from "@/content/textKit";
 import { repairTexEscapes, restoreMissingBackslashes } from "./math/texRepair";
 
 const BREAK_TAG = /<br\s*\/?>/gi;

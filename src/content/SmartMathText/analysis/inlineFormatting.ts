@@ -1,4 +1,4 @@
-import { stripTags } from "@/content/textKit/tags";
+import { stripTags } from "@/content/textKit";
 
 export interface InlinePiece {
   kind: "strong" | "em" | "plain";

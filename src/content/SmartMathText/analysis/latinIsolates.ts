@@ -1,11 +1,13 @@
-import { hasArabicScript, isCapitalLatin, isWhiteSpace } from "@/content/textKit/characters";
 import {
+  hasArabicScript,
+  isCapitalLatin,
+  isWhiteSpace,
   type LatinRunFlavour,
   latinChoiceEnd,
   latinRunEnd,
+  operatorExpressionRanges,
   parenStretchEnd,
-} from "@/content/textKit/latinRuns";
-import { operatorExpressionRanges } from "@/content/textKit/operatorExpressions";
+} from "@/content/textKit";
 
 export type IsolatePiece =
   | { kind: "plain"; text: string }

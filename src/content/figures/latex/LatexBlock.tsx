@@ -1,5 +1,5 @@
 import { useMemo, useRef } from "react";
-import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
+import { useKeyboardScrollable } from "@/content/layout";
 import { renderTex, TexPlaceholder, useTexEngine } from "@/content/SmartMathText";
 
 export interface LatexBlockProps {

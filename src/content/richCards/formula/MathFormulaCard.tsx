@@ -1,6 +1,6 @@
 import { Atom, Info, Sigma } from "lucide-react";
 import { SmartMathText } from "@/content/SmartMathText";
-import { hasArabicScript } from "@/content/textKit/characters";
+import { hasArabicScript } from "@/content/textKit";
 import { isSet } from "../shared/fields";
 import { ScrollBox } from "../shared/ScrollBox";
 import { FormulaText } from "./FormulaText";

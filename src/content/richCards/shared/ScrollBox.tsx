@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from "react";
-import { useKeyboardScrollable } from "@/content/layout/useKeyboardScrollable";
+import { useKeyboardScrollable } from "@/content/layout";
 
 /**
  * A box that scrolls sideways; while its content overflows it joins the tab order, so keyboard

@@ -1,5 +1,5 @@
 import { stripLeakedMarkup } from "@/content/text";
-import { hasArabicScript } from "@/content/textKit/characters";
+import { hasArabicScript } from "@/content/textKit";
 import { firstSet, isRecord, mergedRecord, splitPieces } from "../shared/fields";
 
 export interface VocabInputs {

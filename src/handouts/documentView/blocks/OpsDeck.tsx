@@ -1,4 +1,4 @@
-import type { OpColor } from "../../markup/types";
+import type { OpColor } from "../../markup";
 import { HandoutInlineMath, renderVectorArrows } from "../InlineSegments";
 import type { Of } from "./blockOf";
 

@@ -1,4 +1,4 @@
-import type { Segments } from "../../markup/types";
+import type { Segments } from "../../markup";
 import { InlineSegments } from "../InlineSegments";
 
 export const Seg = ({ s }: { s: Segments }) => <InlineSegments segments={s} />;

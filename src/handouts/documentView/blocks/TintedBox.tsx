@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { Segments } from "../../markup/types";
+import type { Segments } from "../../markup";
 import { BODY } from "./blockStyles";
 import { Seg } from "./Seg";
 

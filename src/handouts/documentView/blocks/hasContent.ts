@@ -1,3 +1,3 @@
-import type { Segments } from "../../markup/types";
+import type { Segments } from "../../markup";
 
 export const has = (s: Segments | string) => s.length > 0;

@@ -4,7 +4,7 @@ import {
   isLatinLetter,
   isPersianDigit,
   isWhiteSpace,
-} from "@/content/textKit/characters";
+} from "@/content/textKit";
 import { holdsKnownTexCommand } from "./knownTexCommands";
 import { holdsProtectedToken, protectedTokenLength } from "./protectedMath";
 

@@ -1,4 +1,4 @@
-import { hasArabicScript } from "@/content/textKit/characters";
+import { hasArabicScript } from "@/content/textKit";
 import { protectBareTex } from "./bareTex";
 import { replaceDelimited } from "./delimitedMath";
 import { protectIntervals } from "./intervals";

@@ -1,4 +1,4 @@
-import { MINUS_CLASS, QUOTE_CLASS } from "@/content/textKit/characters";
+import { MINUS_CLASS, QUOTE_CLASS } from "@/content/textKit";
 import { PERSIAN_DIGIT_CLASS } from "@/core/format/digitClass";
 
 // "(2, 5]" and "[a; ∞)": an interval standing as a word of its own, in any text.

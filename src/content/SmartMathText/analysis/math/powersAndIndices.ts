@@ -1,4 +1,4 @@
-import { QUOTE_CLASS } from "@/content/textKit/characters";
+import { QUOTE_CLASS } from "@/content/textKit";
 
 // Powers and indices written without "$" ("x^2", "a_n", "2^{10}") as words of their own. Starts
 // inside a word are ruled out by the look-behind, so each word is read once.

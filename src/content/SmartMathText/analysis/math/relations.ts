@@ -4,7 +4,7 @@ import {
   isLatinLetter,
   isMinusSign,
   isWhiteSpace,
-} from "@/content/textKit/characters";
+} from "@/content/textKit";
 import { holdsProtectedToken } from "./protectedMath";
 
 // Relations ("x = 5", "2x + 1 > 3") and set expressions ("A ∪ B", "C-A-T") standing as words of

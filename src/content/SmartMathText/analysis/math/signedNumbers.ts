@@ -6,7 +6,7 @@ import {
   MINUS_CLASS,
   QUOTE_CLASS,
   startsWithSpacedDash,
-} from "@/content/textKit/characters";
+} from "@/content/textKit";
 import { PERSIAN_DIGIT_CLASS } from "@/core/format/digitClass";
 
 // Fractions such as "3/4" and negative numbers such as "-3" in Persian text, as words of their own.

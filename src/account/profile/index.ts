@@ -1,0 +1,1 @@
+export { ProfileClientPage } from "./ProfilePage";

@@ -1,0 +1,1 @@
+export { SettingsClientPage } from "./SettingsPage";

@@ -1,0 +1,2 @@
+export { useKeyboardScrollable } from "./useKeyboardScrollable";
+export { useOverflowWatch } from "./useOverflowWatch";

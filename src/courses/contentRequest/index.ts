@@ -1,0 +1,1 @@
+export { ContentRequestButton, type ContentRequestButtonProps } from "./ContentRequestButton";

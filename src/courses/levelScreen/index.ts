@@ -1,0 +1,1 @@
+export { readLevelWithLessons } from "./levelRecord";

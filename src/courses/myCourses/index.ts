@@ -1,0 +1,1 @@
+export { MyCoursesPage } from "./MyCoursesPage";

@@ -1,0 +1,2 @@
+export { ComingSoonRequestCard } from "./ComingSoonRequestCard";
+export { RoadErrorCard } from "./RoadErrorCard";

@@ -1,0 +1,1 @@
+export { ExamListView } from "./ExamListView";

@@ -1,0 +1,2 @@
+export { CARD, ComingSoonView } from "./ExamsFrame";
+export { backTarget, examAddress, examGrade, readExamId } from "./examAddress";

@@ -1,0 +1,1 @@
+export { HandoutDocumentView } from "./HandoutDocumentView";

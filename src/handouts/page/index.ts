@@ -1,0 +1,1 @@
+export { HandoutsRoute } from "./HandoutsPage";

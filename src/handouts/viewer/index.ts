@@ -1,0 +1,1 @@
+export type { HandoutRecord } from "./handoutCards";

@@ -1,0 +1,2 @@
+export { hasVisited } from "./hasVisited";
+export { useLazyWelcomePopup } from "./useLazyWelcomePopup";

@@ -1,0 +1,2 @@
+export type { GradeStepProps } from "./GradeStep";
+export { MethodStep, WelcomeStep } from "./PresentationSteps";

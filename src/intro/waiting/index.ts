@@ -1,0 +1,1 @@
+export { IntroWaitingView } from "./IntroWaitingView";

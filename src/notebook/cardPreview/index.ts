@@ -1,0 +1,2 @@
+export { LazyFullCardPreview } from "./LazyFullCardPreview";
+export { type CardPreviewTarget, placeLine } from "./previewRules";

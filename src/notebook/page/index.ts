@@ -1,0 +1,1 @@
+export { StudyNotebookPage } from "./StudyNotebookPage";

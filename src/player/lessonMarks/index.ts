@@ -1,0 +1,1 @@
+export { isCompletedBefore } from "./completedBefore";

@@ -1,0 +1,3 @@
+export { FaqAccordion } from "./FaqAccordion";
+export { GradeLibrary } from "./GradeLibrary";
+export type { FaqItem, GradeLibraryEntry } from "./types";

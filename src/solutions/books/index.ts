@@ -1,0 +1,1 @@
+export { booksCategory, booksGradeRecord, filterBooksByBranch } from "./booksGrade";

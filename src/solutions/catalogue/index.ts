@@ -1,0 +1,1 @@
+export { StepByStepPage } from "./StepByStepPage";

@@ -1,0 +1,1 @@
+export { buildStepByStepLessonKey } from "./lessonKey";

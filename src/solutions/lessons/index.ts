@@ -1,0 +1,1 @@
+export { lessonUnlockBadge } from "./unlockBadge";
