@@ -3,8 +3,13 @@ import { toast } from "sonner";
 import { courseTitleFromSlug } from "@/core/courses/courseTitleFromSlug";
 import { type CardNote, type HighlightColorName, newNoteId, saveCardNote } from "@/notes";
 import { SelectionToolbar, useHighlightPainter } from "./highlights";
-import { CardNoteModal, darkSuccessToast, FULL_STORAGE_MESSAGE, useLessonNotes } from "./notes";
-import { notesTool } from "./notesTool";
+import {
+  CardNoteModal,
+  darkSuccessToast,
+  FULL_STORAGE_MESSAGE,
+  notesTool,
+  useLessonNotes,
+} from "./notes";
 import type { PlayerPlugin } from "./plugins";
 
 export interface CardToolsInput {

@@ -1,4 +1,3 @@
-import { CheckCircle2 } from "lucide-react";
 import { toPersianDigits as fa } from "@/core/format/persianDigits";
 import { useUserInfo } from "@/core/session";
 import { BottomNavBar } from "@/core/shell/bottomNav";
@@ -8,6 +7,7 @@ import { heartsSystemConfig } from "@/rewards/heartsBadge";
 import { useStepUnlocksMap } from "@/stepUnlocks";
 import { buildStepByStepUrl, readAddressNumber, useStepByStepLessonQuery } from "../records";
 import { FullLoading, ScreenHeader } from "../shared";
+import { AnswersOpenNote } from "./AnswersOpenNote";
 import { LessonCards } from "./LessonCards";
 import { LessonNeighbours } from "./LessonNeighbours";
 import { LockedAnswerSlot } from "./LockedAnswerSlot";
@@ -107,13 +107,7 @@ export function StepByStepLessonView({
         ) : (
           <>
             {state.answersShown ? (
-              <p className="flex items-center gap-2 rounded-2xl border border-emerald-200 bg-emerald-50 p-3 font-bold text-emerald-900 text-sm">
-                <CheckCircle2 aria-hidden="true" className="size-5 shrink-0" />
-                <span className="flex-1">پاسخ‌های گام‌به‌گام این درس باز است</span>
-                <span className="rounded-full bg-white px-2 py-0.5 text-xs">
-                  {`${fa(state.cards.length)} تمرین`}
-                </span>
-              </p>
+              <AnswersOpenNote count={state.cards.length} />
             ) : (
               <UnlockPanel
                 plan={state.plan}

@@ -1,6 +1,6 @@
 import { NotebookPen } from "lucide-react";
 import { toPersianDigits } from "@/core/format/persianDigits";
-import type { HeaderTool } from "./plugins";
+import type { HeaderTool } from "../plugins";
 
 /** The drawer's way into the current card's notes, with their count. */
 export const notesTool = (count: number, onOpen: () => void): HeaderTool => ({
