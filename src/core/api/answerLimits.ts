@@ -21,6 +21,12 @@ export function finiteIn(value: unknown, low: number, high: number): number | un
     : undefined;
 }
 
+/** A count as a whole number from 0 to `limit`, numeric texts included; anything else counts 0. */
+export function countUpTo(value: unknown, limit: number): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0 && n <= limit ? Math.floor(n) : 0;
+}
+
 export const isFields = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 

@@ -1,3 +1,4 @@
+import { countUpTo } from "@/core/api/answerLimits";
 import type { StepUnlockEntry } from "@/stepUnlocks";
 
 // The answers of GET "/api/step-by-step/mobile" as the server sends them; every field may be
@@ -110,10 +111,7 @@ export function listOf<T>(value: unknown): T[] {
 const COUNT_LIMIT = 100_000;
 
 /** A count as a whole number from 0; missing, unreadable or out of range counts as 0. */
-export function countOf(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) && n >= 0 && n <= COUNT_LIMIT ? Math.floor(n) : 0;
-}
+export const countOf = (value: unknown): number => countUpTo(value, COUNT_LIMIT);
 
 /** A non-empty text, else the fallback. */
 export function textOr(value: unknown, fallback: string): string {
