@@ -177,18 +177,21 @@ function faultsOf(
   return faults;
 }
 
+/** Waits for the text that proves the screen drew; its absence is judged later, as a fault. */
+const drawn = (page: Page, text: string) =>
+  page
+    .getByText(text)
+    .first()
+    .waitFor(ACTION)
+    .catch(() => {});
+
 /** A write the learner started: it must answer visibly (a toast) in Persian before time moves on. */
 async function checkWrite(page: Page, screen: Screen, act: (page: Page) => Promise<void>) {
   const at = `${screen.id} (${screen.path})`;
   // Its reachable read answers in real time: moving the clock before it has drawn would pass
   // the request's time limit on a loaded machine. A screen reached through a switch (the exams
   // section) may also draw a quiet moment before it.
-  if (screen.shows)
-    await page
-      .getByText(screen.shows)
-      .first()
-      .waitFor(ACTION)
-      .catch(() => {});
+  if (screen.shows) await drawn(page, screen.shows);
   await settledLook(page, NAMES, { moveClock: moveClock(page) });
   // The clock holds still meanwhile: another page moving it would dismiss the toast unseen.
   return inTurn(async () => {
@@ -241,7 +244,16 @@ async function sweep(
   const context = await sweepContext();
   const faults: string[] = [];
   await inPool(SCREENS, WIDTH, async (screen) => {
-    const { page, after } = await open(context, screen);
+    // A screen reached through a read that still answers waits for it in real time, and the
+    // other pages moving the shared clock meanwhile would pass its time limit on a loaded
+    // machine: the clock holds still until that read has drawn.
+    const { page, after } = screen.reachable
+      ? await inTurn(async () => {
+          const opened = await open(context, screen);
+          if (screen.shows) await drawn(opened.page, screen.shows);
+          return opened;
+        })
+      : await open(context, screen);
     faults.push(...(await checkScreen(page, screen)));
     if (after) faults.push(...(await after()));
     await inTurn(() => page.close());

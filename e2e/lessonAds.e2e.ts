@@ -198,10 +198,13 @@ describe("the after-lesson ad", () => {
       status: 500,
       body: { success: false },
     });
-    const second = await openLesson(context, lessonUrl(2, 2));
+    const second = await openScreen(app, context, lessonUrl(2, 2), "مرحله ۱ از", {
+      consoleErrors: true,
+    });
     await finishLesson(second.page);
     await second.page.waitForURL((url) => url.search.includes("lesson=3"));
-    expect(adRequests().map((e) => e.query.lesson_trigger)).toEqual(["after_lesson"]);
+    const triggers = adRequests().map((e) => e.query.lesson_trigger);
+    expect(triggers, second.errors.join("\n")).toEqual(["after_lesson"]);
   });
 });
 

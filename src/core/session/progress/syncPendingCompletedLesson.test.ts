@@ -265,6 +265,17 @@ describe("the player's send through the one sync", () => {
     expect(reports()).toHaveLength(2);
   });
 
+  it("gives the player the refusal a sync beside it got, not a lost answer", async () => {
+    signInAs("T1");
+    const id = addPendingCompletedLesson(completion("math-grade-6", "1", "1"));
+    setScenario({ path: REPORT, status: 500, body: {}, delayMs: 30 });
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const [, own] = await Promise.all([syncPendingCompletedLesson(), sendPendingCompletion(id)]);
+    expect(own.outcome).toBe("refused");
+    expect(reports()).toHaveLength(1);
+    expect(readPendingCompletions()).toHaveLength(1);
+  });
+
   it.each([
     ["refused", { status: 500, body: {} }, "refused", 1],
     ["unreachable", { networkError: true }, "unreachable", 1],

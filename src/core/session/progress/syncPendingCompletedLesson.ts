@@ -70,6 +70,10 @@ async function syncOnce(
   own?: OwnEntry,
 ): Promise<Map<string, CompletionSendResult>> {
   const results = new Map<string, CompletionSendResult>();
+  // The player's record, already sent by a sync of this burst that ran beside it: that send's
+  // answer is the player's (a refusal is not a lost answer).
+  const sentBeside = own && tried.has(own.id) ? recent.get(own.id) : undefined;
+  if (own && sentBeside) results.set(own.id, sentBeside);
   adoptSingleRecord();
   const entries = readPendingCompletions()
     .filter((entry) => !tried.has(entry.id))
