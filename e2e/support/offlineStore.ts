@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from "playwright-core";
+import { afterPageRequests } from "./waits";
 
 /** The size of the stored SQLite image of the offline lesson store, 0 while none is stored. */
 export async function storedImageSize(page: Page): Promise<number> {
@@ -25,6 +26,18 @@ export async function storedImageSize(page: Page): Promise<number> {
 }
 
 /**
+ * The online visit's idle work (the next lesson's warm-up, on a loaded machine up to a second
+ * after the lesson drew) runs and sends before the page goes offline, so it is not counted as
+ * asked for offline.
+ */
+async function settleOnlineVisit(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })),
+  );
+  await afterPageRequests(page);
+}
+
+/**
  * Chromium refuses a reload while the context is offline (the app has no service worker, and a
  * phone holds its files locally), so the page is loaded with the browser reporting offline from
  * its first script on and every API request refused; the context goes offline once the page has
@@ -38,6 +51,7 @@ export async function reloadOffline(
   ready: string,
   { filesStay = false } = {},
 ) {
+  await settleOnlineVisit(page);
   await context.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => false });
   });
