@@ -1,5 +1,5 @@
 // Text pipeline benchmark in Chromium, against the test build (test-pages/text-bench.html): the
-// lesson text pipeline as the app runs it, sanitising of KaTeX's output included, beside
+// lesson text pipeline as the app runs it, making KaTeX's output safe included, beside
 // katex.renderToString alone on the same distinct expressions, from cold caches each round; and
 // the adversarial set at four sizes, with the growth from each size to the next (linear work
 // doubles).
@@ -38,15 +38,17 @@ try {
   const p = stats(rounds.map((r) => r.pipeline));
   const k = stats(rounds.map((r) => r.katex));
   const s = stats(rounds.map((r) => r.sanitise));
+  const g = stats(rounds.map((r) => r.fullGate));
   const a = stats(rounds.map(around));
   const ratio = stats(ratios);
   console.log(
     `lesson corpus, ${rounds[0]?.expressions} distinct expressions, ${ROUNDS} rounds from cold caches (median / worst):`,
   );
-  console.log(`  pipeline with sanitising  ${ms(p.median)} / ${ms(p.worst)}`);
+  console.log(`  pipeline, made safe      ${ms(p.median)} / ${ms(p.worst)}`);
   console.log(`  KaTeX alone               ${ms(k.median)} / ${ms(k.worst)}`);
   console.log(`  around KaTeX              ${ms(a.median)} / ${ms(a.worst)}`);
-  console.log(`  of which sanitising alone ${ms(s.median)} / ${ms(s.worst)}`);
+  console.log(`  of which making safe      ${ms(s.median)} / ${ms(s.worst)}`);
+  console.log(`  (the full gate instead    ${ms(g.median)} / ${ms(g.worst)})`);
   console.log(
     `  ratio around / KaTeX      ${ratio.median.toFixed(2)}× / ${ratio.worst.toFixed(2)}× ` +
       `(whole pipeline ${(p.median / k.median).toFixed(2)}× KaTeX); ` +
@@ -54,7 +56,7 @@ try {
   );
 
   console.log(
-    `adversarial set, median of ${ADVERSARIAL_ROUNDS} rounds: pipeline with sanitising, KaTeX alone, around KaTeX; growth from the size before`,
+    `adversarial set, median of ${ADVERSARIAL_ROUNDS} rounds: pipeline made safe, KaTeX alone, around KaTeX; growth from the size before`,
   );
   let previous = null;
   let first = null;
@@ -71,7 +73,7 @@ try {
     if (growthAll !== null && growthAll > LINEAR_GROWTH) linear = false;
     console.log(
       `  ${String(length).padStart(7)} characters × ${r.texts}: ${ms(r.pipeline).padStart(11)}, ` +
-        `KaTeX ${ms(r.katex).padStart(10)}, around ${ms(around(r)).padStart(10)}, sanitising ${ms(r.sanitise)}` +
+        `KaTeX ${ms(r.katex).padStart(10)}, around ${ms(around(r)).padStart(10)}, making safe ${ms(r.sanitise)}` +
         (growth === null
           ? ""
           : `; growth ${growthAll.toFixed(2)}× (around KaTeX ${growth.toFixed(2)}×)`),

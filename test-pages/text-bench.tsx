@@ -1,5 +1,5 @@
 // Test-only page for the text benchmark (scripts/bench-text.mjs): the lesson text pipeline as the
-// app runs it in the browser (layout, line analysis, typesetting and sanitising through
+// app runs it in the browser (layout, line analysis, typesetting and making safe through
 // renderTex, each with its cache), beside katex.renderToString alone on the same distinct
 // expressions. Every round starts from cold caches, as a text first seen does. Built only in the
 // e2e mode.
@@ -9,16 +9,19 @@ import { layoutContent } from "../src/content/SmartMathText/contentLayout";
 import { analyseLine } from "../src/content/SmartMathText/lineAnalysis";
 import { preloadTex } from "../src/content/SmartMathText/texEngine";
 import { KATEX_OPTIONS, renderTex } from "../src/content/SmartMathText/texRenderer";
+import { safeKatexMarkup } from "../src/core/security/katexMarkup";
 import { toSafeHtml } from "../src/core/security/safeHtml";
 import { adversarialInputs } from "../src/test/text/adversarialInputs";
 
 export interface TextRound {
-  /** The pipeline, KaTeX and sanitising included, ms. */
+  /** The pipeline, KaTeX and making safe included, ms. */
   pipeline: number;
   /** katex.renderToString alone on the distinct expressions, ms. */
   katex: number;
-  /** toSafeHtml alone on KaTeX's output of the distinct expressions, ms. */
+  /** Making KaTeX's output of the distinct expressions safe, as the pipeline does, ms. */
   sanitise: number;
+  /** toSafeHtml alone on the same output: what the full gate would cost, ms. */
+  fullGate: number;
   expressions: number;
 }
 
@@ -101,9 +104,12 @@ function round(texts: string[], katexFirst = false): TextRound {
   const katexMs = katexFirst ? before : katexAlone();
   const expressions = [...found.values()];
   const sanitise = time(() => {
+    for (const html of typeset) safeKatexMarkup(html, KATEX_OPTIONS);
+  });
+  const fullGate = time(() => {
     for (const html of typeset) toSafeHtml(html);
   });
-  return { pipeline, katex: katexMs, sanitise, expressions: expressions.length };
+  return { pipeline, katex: katexMs, sanitise, fullGate, expressions: expressions.length };
 }
 
 const corpus = benchCorpus();

@@ -1,5 +1,6 @@
 import katex from "katex";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { safeKatexMarkup } from "@/core/security/katexMarkup";
 import { toSafeHtml } from "@/core/security/safeHtml";
 import { findActiveContentInHtml, findDialogClaimsInHtml } from "@/test/security/findActiveContent";
 import { EXTRA_VECTORS } from "@/test/security/fixtures/extraVectors";
@@ -7,27 +8,26 @@ import corpus from "@/test/security/fixtures/xss-corpus.json";
 import { preloadTex } from "./texEngine";
 import { KATEX_OPTIONS, renderTex } from "./texRenderer";
 
-// The cleaner itself, counted: what the cache saves is its calls.
-vi.mock("@/core/security/safeHtml", async (original) => {
-  const real = await original<typeof import("@/core/security/safeHtml")>();
-  return { ...real, toSafeHtml: vi.fn(real.toSafeHtml) };
+// KaTeX itself, counted: what the cache saves is its calls.
+let typesetting: MockInstance<typeof katex.renderToString>;
+beforeEach(() => {
+  typesetting = vi.spyOn(katex, "renderToString");
 });
+const typesets = () => typesetting.mock.calls.length;
 
-const cleanings = () => vi.mocked(toSafeHtml).mock.calls.length;
-
-/** What typesetting and cleaning give without any cache in between. */
+/** What typesetting and making safe give without any cache in between. */
 const uncached = (tex: string, displayMode: boolean) =>
-  toSafeHtml(katex.renderToString(tex, { ...KATEX_OPTIONS, displayMode }));
+  safeKatexMarkup(katex.renderToString(tex, { ...KATEX_OPTIONS, displayMode }), KATEX_OPTIONS);
 
 beforeAll(() => preloadTex());
 
-describe("typeset formulas are cleaned once per expression", () => {
-  it("cleans a formula once however often it is drawn, and keeps what cleaning gave", () => {
+describe("formulas are typeset once per expression", () => {
+  it("typesets a formula once however often it is drawn, and keeps what it gave", () => {
     const tex = "\\frac{a+1}{b^{2}}";
-    const before = cleanings();
+    const before = typesets();
     const first = renderTex(tex, false);
     const again = [renderTex(tex, false), renderTex(tex, false)];
-    expect(cleanings()).toBe(before + 1);
+    expect(typesets()).toBe(before + 1);
     expect(again).toEqual([first, first]);
     expect(first).toBe(uncached(tex, false));
     expect(first).toContain('class="katex"');
@@ -37,14 +37,22 @@ describe("typeset formulas are cleaned once per expression", () => {
     ["another expression", ["\\sqrt{2}", false], ["\\sqrt{3}", false]],
     ["the other mode", ["\\sum_{i=1}^{n} i", false], ["\\sum_{i=1}^{n} i", true]],
     ["a change of one space", ["a+b", true], ["a +b", true]],
-  ])("cleans again for %s, and each is what cleaning alone gives", (_name, was, now) => {
+  ])("typesets again for %s, and each is what typesetting alone gives", (_name, was, now) => {
     const kept = renderTex(...was);
-    const before = cleanings();
+    const before = typesets();
     const changed = renderTex(...now);
-    expect(cleanings()).toBe(before + 1);
+    expect(typesets()).toBe(before + 1);
     expect(renderTex(...was)).toBe(kept);
-    expect(cleanings()).toBe(before + 1);
+    expect(typesets()).toBe(before + 1);
     expect([kept, changed]).toEqual([uncached(...was), uncached(...now)]);
+  });
+
+  it("sends markup outside KaTeX's own shape through the full gate", () => {
+    const foreign = '<span class="katex"><img src="x" onerror="alert(1)"></span>';
+    typesetting.mockReturnValueOnce(foreign);
+    const html = renderTex("\\alpha_{foreign}", false) ?? "";
+    expect(html).toBe(toSafeHtml(foreign));
+    expect(findActiveContentInHtml(html)).toEqual([]);
   });
 });
 

@@ -1,11 +1,11 @@
 import "./smartMathText.css";
-import { toSafeHtml } from "@/core/security/safeHtml";
+import { safeKatexMarkup } from "@/core/security/katexMarkup";
 import { boundedCache } from "./boundedCache";
 import { loadedTexEngine, preloadTex, type TexEngine } from "./texEngine";
 
-// The one place that typesets TeX. KaTeX's markup passes toSafeHtml like any other, once per
-// expression: the cleaned result is kept under the options and the TeX, so a remount, a
-// repeated expression or a card seen again costs a map lookup.
+// The one place that typesets TeX, once per expression: the safe result is kept under the
+// options and the TeX, so a remount, a repeated expression or a card seen again costs a map
+// lookup.
 
 // Whatever loads this module is about to draw formulas: start fetching KaTeX at once.
 void preloadTex();
@@ -34,7 +34,7 @@ const INLINE = typesetMode(false);
 
 function typesetNow(katex: TexEngine, tex: string, options: TexOptions): string {
   try {
-    return toSafeHtml(katex.renderToString(tex, options));
+    return safeKatexMarkup(katex.renderToString(tex, options), options);
   } catch {
     // Only an internal failure lands here (bad input is drawn, not thrown).
     return "";
@@ -42,7 +42,7 @@ function typesetNow(katex: TexEngine, tex: string, options: TexOptions): string 
 }
 
 /**
- * Typesets TeX to HTML that has been through toSafeHtml; a faulty expression shows its source.
+ * Typesets TeX to HTML safe for the page (safeKatexMarkup); a faulty expression shows its source.
  * Null while KaTeX is not loaded yet (nothing is cached then): draw through useTexEngine().
  */
 export function renderTex(tex: string, displayMode: boolean): string | null {
