@@ -309,6 +309,24 @@ describe("opening", () => {
     expect(loadEngine).toHaveBeenCalledTimes(1);
   });
 
+  it("reads the stored image while the engine is still on its way", async () => {
+    let engineArrives: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      engineArrives = resolve;
+    });
+    const load = vi.fn(() => indexedDbImageRecord.load());
+    const store = new LocalSQLite({
+      loadEngine: () => held.then(loadNodeSqlEngine),
+      imageRecord: { load, persist: (image) => indexedDbImageRecord.persist(image) },
+    });
+    const opened = store.init();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    engineArrives();
+    await opened;
+    expect(store.mode).toBe("engine");
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it("falls back for the run when the stored image is not a database", async () => {
     await indexedDbImageRecord.persist(new TextEncoder().encode("not an SQLite image at all"));
     vi.spyOn(console, "warn").mockImplementation(() => undefined);

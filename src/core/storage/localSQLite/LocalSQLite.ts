@@ -86,9 +86,13 @@ export class LocalSQLite {
   }
 
   private async openOnce(): Promise<StoreBackend> {
+    // The stored image is read while the engine downloads and compiles: neither waits for the
+    // other. A failed read still ends in the fallback store, as before.
+    const image = this.record.load();
+    image.catch(() => undefined);
     try {
       const engine = await this.loadEngine();
-      if (engine) return openSqlJsBackend(engine, await this.record.load(), this.record);
+      if (engine) return openSqlJsBackend(engine, await image, this.record);
     } catch (error) {
       console.warn("[LocalSQLite] The engine could not open the database:", error);
     }
