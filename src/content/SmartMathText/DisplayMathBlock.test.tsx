@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeBoxWidths, installLayoutFrames } from "@/content/layout/fakeLayoutFrames";
 import { DisplayMathBlock } from "./DisplayMathBlock";
 
 const SWIPE_LINE = "↔ برای مشاهده کامل فرمول به چپ یا راست بکشید";
@@ -54,6 +55,22 @@ describe("DisplayMathBlock", () => {
     fakeWidths(content, 300);
     drawBlock();
     expect(screen.queryByText(SWIPE_LINE) !== null).toBe(shown);
+  });
+
+  it("takes its line, hints and tab order from one reading after layout, in that frame", () => {
+    const frames = installLayoutFrames();
+    const reads = fakeBoxWidths(() => 900);
+    const block = drawBlock();
+    expect(reads).not.toHaveBeenCalled();
+    expect(screen.queryByText(SWIPE_LINE)).toBeNull();
+    act(() => frames.layout());
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(SWIPE_LINE)).toBeInTheDocument();
+    expect(block.right()).toBe("1");
+    expect(block.box).toHaveAttribute("tabindex", "0");
+    // Drawing the line laid the page out again; the box itself has nothing new to report.
+    act(() => frames.layout());
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 
   it("keeps its hints away from assistive technology and pointer input", () => {

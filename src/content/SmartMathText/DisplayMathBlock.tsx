@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
-import { useKeyboardScrollable, useOverflowWatch } from "@/content/layout";
+import { type OverflowMeasure, setKeyboardScrollable, useOverflowWatch } from "@/content/layout";
 import { focusRingTight } from "@/core/shell/ui";
 import { useTouchContainment } from "./useTouchContainment";
 
@@ -8,35 +8,42 @@ const SCROLLABLE_THRESHOLD_PX = 6;
 const HINT_CLASS =
   "pointer-events-none absolute inset-y-0 flex w-7 items-center justify-center text-2xl font-bold leading-none text-sky-700 opacity-0 transition-opacity duration-150";
 
+function showHint(hint: HTMLElement | null, shown: boolean) {
+  const opacity = shown ? "1" : "0";
+  if (hint && hint.style.opacity !== opacity) hint.style.opacity = opacity;
+}
+
 /** A display formula in a sideways-scrolling box, with hints at the edges that still hide content. */
 export const DisplayMathBlock = memo(function DisplayMathBlock({ html }: { html: string }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const leftHintRef = useRef<HTMLSpanElement>(null);
   const rightHintRef = useRef<HTMLSpanElement>(null);
   const [scrollable, setScrollable] = useState(false);
+  // The last overflow measured: a scroll moves the content, it does not change its width.
+  const overflow = useRef(0);
   const markup = useMemo(() => ({ __html: html }), [html]);
   useTouchContainment(boxRef);
-  useKeyboardScrollable(boxRef);
 
   // Hints change on every scroll: set their opacity directly instead of redrawing.
-  const updateHints = useCallback(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    const overflow = Math.max(0, box.scrollWidth - box.clientWidth);
-    const position = Math.max(0, box.scrollLeft);
-    if (leftHintRef.current)
-      leftHintRef.current.style.opacity = position > HINT_THRESHOLD_PX ? "1" : "0";
-    if (rightHintRef.current) {
-      rightHintRef.current.style.opacity = overflow - position > HINT_THRESHOLD_PX ? "1" : "0";
-    }
+  const updateHints = useCallback((scrolled: number) => {
+    const position = Math.max(0, scrolled);
+    showHint(leftHintRef.current, position > HINT_THRESHOLD_PX);
+    showHint(rightHintRef.current, overflow.current - position > HINT_THRESHOLD_PX);
   }, []);
 
-  const measure = useCallback(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    const next = box.scrollWidth - box.clientWidth > SCROLLABLE_THRESHOLD_PX;
-    setScrollable((current) => (current === next ? current : next));
-    updateHints();
+  const measure = useCallback(
+    (measured: OverflowMeasure) => {
+      const box = boxRef.current;
+      if (!box) return;
+      overflow.current = Math.max(0, measured.overflow);
+      setKeyboardScrollable(box, measured);
+      setScrollable(measured.overflow > SCROLLABLE_THRESHOLD_PX);
+      updateHints(measured.scrolled);
+    },
+    [updateHints],
+  );
+  const onScroll = useCallback(() => {
+    if (boxRef.current) updateHints(boxRef.current.scrollLeft);
   }, [updateHints]);
 
   useOverflowWatch(boxRef, measure);
@@ -47,9 +54,9 @@ export const DisplayMathBlock = memo(function DisplayMathBlock({ html }: { html:
         <div
           ref={boxRef}
           dir="ltr"
-          onScroll={updateHints}
+          onScroll={onScroll}
           className={`math-scroll overflow-x-auto overflow-y-hidden rounded-xl border border-slate-200 bg-slate-50 px-3 py-2 text-center ${focusRingTight}`}
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: renderTex output, already through toSafeHtml
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: renderTex output, made safe by safeKatexMarkup
           dangerouslySetInnerHTML={markup}
         />
         <span

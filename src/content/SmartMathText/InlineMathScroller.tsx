@@ -15,7 +15,7 @@ export const InlineMathScroller = memo(function InlineMathScroller({ html }: { h
       ref={ref}
       dir="ltr"
       className={`math-scroll inline-block max-w-full overflow-x-auto overflow-y-hidden px-0.5 py-0.5 align-middle ${focusRingTight}`}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: renderTex output, already through toSafeHtml
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: renderTex output, made safe by safeKatexMarkup
       dangerouslySetInnerHTML={markup}
     />
   );

@@ -1,2 +1,3 @@
-export { useKeyboardScrollable } from "./useKeyboardScrollable";
+export type { OverflowMeasure } from "./overflowObserver";
+export { setKeyboardScrollable, useKeyboardScrollable } from "./useKeyboardScrollable";
 export { useOverflowWatch } from "./useOverflowWatch";

@@ -1,27 +1,33 @@
-import { type RefObject, useEffect, useLayoutEffect } from "react";
+import { type RefObject, useLayoutEffect, useRef } from "react";
+import { type OverflowCheck, recheckOverflow, watchOverflow } from "./overflowObserver";
 
 /**
- * Calls `check` when the element is drawn, when it changes size and when web fonts finish
- * loading: math fonts that arrive late widen the content without resizing the box.
+ * Calls `check` with the element's sideways overflow when it is drawn, after each render (its
+ * content may have changed), when it changes size and when web fonts finish loading. The sizes
+ * are read after the frame's layout (by a ResizeObserver), so a render forces no layout; where
+ * there is no ResizeObserver they are read at once, as the render commits.
  */
-export function useOverflowWatch(ref: RefObject<HTMLElement | null>, check: () => void): void {
+export function useOverflowWatch(ref: RefObject<HTMLElement | null>, check: OverflowCheck): void {
+  const latest = useRef(check);
+  latest.current = check;
+  const watched = useRef<{ element: HTMLElement; stop: () => void } | null>(null);
+
   useLayoutEffect(() => {
-    check();
+    const element = ref.current;
+    if (watched.current?.element !== element) {
+      watched.current?.stop();
+      watched.current = element
+        ? { element, stop: watchOverflow(element, (measure) => latest.current(measure)) }
+        : null;
+    }
+    if (element) recheckOverflow(element);
   });
 
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(check);
-    observer?.observe(element);
-    const fonts = typeof document === "undefined" ? undefined : document.fonts;
-    let live = true;
-    fonts?.addEventListener?.("loadingdone", check);
-    fonts?.ready?.then(() => live && check());
-    return () => {
-      live = false;
-      observer?.disconnect();
-      fonts?.removeEventListener?.("loadingdone", check);
-    };
-  }, [ref, check]);
+  useLayoutEffect(
+    () => () => {
+      watched.current?.stop();
+      watched.current = null;
+    },
+    [],
+  );
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
 import { readStepParam } from "../lessonIdentity";
 import { removeStepFromAddress } from "./removeStepFromAddress";
-import { scrollLessonToTop } from "./scrollToTop";
+import { jumpLessonToTop, scrollLessonToTopInFrame, smoothLessonToTopLater } from "./scrollToTop";
 
 /**
  * The current card number: from `step` at start and whenever that parameter changes while the
@@ -13,6 +13,9 @@ export function useLessonStep(cardCount: number, onStepParam?: () => void) {
   const [searchParams] = useSearchParams();
   const raw = searchParams.get("step");
   const [step, setStep] = useState(() => readStepParam(raw) ?? 1);
+  const shownStep = useRef(step);
+  // The card a move already jumped to the top for, before its DOM came.
+  const jumpedFor = useRef<number | null>(null);
   const seenRaw = useRef<string | null>(raw);
   const latestParamHandler = useRef(onStepParam);
   latestParamHandler.current = onStepParam;
@@ -33,8 +36,23 @@ export function useLessonStep(cardCount: number, onStepParam?: () => void) {
     if (cardCount > 0 && step > cardCount) setStep(cardCount);
   }, [cardCount, step]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every change of card scrolls up
-  useEffect(() => scrollLessonToTop(), [step]);
+  // A move the learner makes jumps in the press's own task, while the page's layout is still the
+  // one just painted: after the commit the jump would force a layout of the new card.
+  const moveTo = useCallback((next: number) => {
+    const moves = next !== shownStep.current;
+    if (moves) jumpLessonToTop();
+    jumpedFor.current = moves ? next : null;
+    setStep(next);
+  }, []);
 
-  return [step, setStep] as const;
+  useEffect(() => {
+    shownStep.current = step;
+    const jumped = jumpedFor.current === step;
+    jumpedFor.current = null;
+    // Every change of card scrolls up: one made by the address or the deck's size jumps in the
+    // frame's animation callbacks.
+    return jumped ? smoothLessonToTopLater() : scrollLessonToTopInFrame();
+  }, [step]);
+
+  return [step, moveTo] as const;
 }
