@@ -36,7 +36,7 @@ export function LatexBlock({ latex, inline = false, className = "" }: LatexBlock
     ) : markup === null ? (
       tex
     ) : (
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX output, already through toSafeHtml
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: renderTex output, made safe by safeKatexMarkup
       <span dangerouslySetInnerHTML={markup} />
     );
   return inline ? (
