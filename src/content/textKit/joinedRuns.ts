@@ -9,6 +9,8 @@ const ZWNJ = "\u200c";
 
 /** The text with a non-joiner after every 500 Arabic-script letters in a row. */
 export function breakJoinedRuns(text: string): string {
+  // Nearly every text is shorter than one run: no pass over it.
+  if (text.length < LONGEST_JOINED_RUN) return text;
   let out = "";
   let from = 0;
   let run = 0;

@@ -18,10 +18,12 @@ export function contentToText(content: unknown): string | null {
 export function prepareContentText(text: string): string {
   // The text is drawn as text, so the entities that sanitising and formatMixedText's isolates
   // leave ("HTML &amp; CSS", "-&gt;") are read back as the characters they stand for.
-  let out = stripLeakedMarkup(text).replace(BREAK_TAG, "\n");
+  let out = stripLeakedMarkup(text);
+  if (out.includes("<")) out = out.replace(BREAK_TAG, "\n");
   if (out.includes("&")) out = unescapeHtml(out);
   out = restoreMissingBackslashes(repairTexEscapes(out));
-  return hasArabicScript(out) ? repairLatinParentheses(out) : out;
+  // Every repair of Latin parentheses starts at a "(".
+  return out.includes("(") && hasArabicScript(out) ? repairLatinParentheses(out) : out;
 }
 
 /** The lines of a text; display math that spans lines stays in one line. */

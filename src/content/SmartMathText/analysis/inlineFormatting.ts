@@ -12,10 +12,11 @@ const CLOSING = /<\/(strong|b|em)\s*>/gi;
 /** Start and end of every closing tag, per tag name, in text order. */
 function closingTags(text: string): Map<string, [number, number][]> {
   const closings = new Map<string, [number, number][]>();
-  for (const match of text.matchAll(CLOSING)) {
+  CLOSING.lastIndex = 0;
+  for (let match = CLOSING.exec(text); match !== null; match = CLOSING.exec(text)) {
     const name = (match[1] ?? "").toLowerCase();
     const list = closings.get(name) ?? [];
-    list.push([match.index ?? 0, (match.index ?? 0) + match[0].length]);
+    list.push([match.index, match.index + match[0].length]);
     closings.set(name, list);
   }
   return closings;
@@ -27,6 +28,8 @@ function closingTags(text: string): Map<string, [number, number][]> {
  */
 export function splitInlineFormatting(text: string): InlinePiece[] {
   if (text === "") return [];
+  // Without "<" or "*" there is no tag and no bold marker: the text is one plain piece.
+  if (!text.includes("<") && !text.includes("*")) return [{ kind: "plain", text }];
   const marked = text.replace(
     BOLD_MARKERS,
     (_whole, inner: string) => `<strong>${inner.trim()}</strong>`,

@@ -20,6 +20,7 @@ const PHRASE_FLAVOUR: LatinRunFlavour = { scripts: false, brackets: false, choic
 const DASHES = new Set(["-", "–", "—"]);
 const WORD_CHAR = /[A-Za-z0-9_]/;
 const LATIN_LETTER = /[A-Za-z]/;
+const ISOLATE_START = /[A-Za-z/[(]/;
 const PHONETIC = /\/[A-Za-zæɑɒɔəɛɜɪʊʌɡŋɹʃθðʒː\u0250-\u02AF]+\//y;
 
 function isWordChar(ch: string | undefined): boolean {
@@ -90,6 +91,8 @@ export function splitLatinIsolates(text: string): IsolatePiece[] | null {
     return expressions.length === 0 ? null : expressionPieces(text, expressions);
   }
   const expressions = operatorExpressionRanges(text);
+  // Persian prose with no Latin letter, "/", "[" or "(" (what can start an isolate): one piece.
+  if (expressions.length === 0 && !ISOLATE_START.test(text)) return [{ kind: "plain", text }];
   const pieces: IsolatePiece[] = [];
   let plainStart = 0;
   let i = 0;

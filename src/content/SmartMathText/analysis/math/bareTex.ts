@@ -35,6 +35,9 @@ const OPERAND_SIGNS = new Set([
   "\\",
 ]);
 
+// The same characters for the pattern engine, which skips the prose between formulas.
+const OPERAND_CHAR = /[A-Za-z0-9\u06F0-\u06F9\u0660-\u0669+\-*/=<>^_.,()[\]{}|\\]/g;
+
 function isOperandChar(ch: string | undefined): boolean {
   return isLatinLetter(ch) || isAnyDigit(ch) || OPERAND_SIGNS.has(ch ?? "");
 }
@@ -161,7 +164,8 @@ export function protectBareTex(text: string, protect: (math: string) => string):
       continue;
     }
     if (!isOperandChar(text[i])) {
-      i++;
+      OPERAND_CHAR.lastIndex = i + 1;
+      i = OPERAND_CHAR.exec(text)?.index ?? text.length;
       continue;
     }
     const region = readRegion(text, i);

@@ -54,6 +54,11 @@ describe("detectMath", () => {
     ["a power in English", "The square x^2 grows", "The square $x^2$ grows"],
     ["names joined by _ stay", "متغیر total_sum و node_modules", "متغیر total_sum و node_modules"],
     [
+      "a token-like text of the line stays beside restored math",
+      "متن ___PROTECTED_MATH_7___ و $x$ است",
+      "متن ___PROTECTED_MATH_7___ و $x$ است",
+    ],
+    [
       "the words around bare TeX in English stay words",
       "The value is \\frac{1}{2} here.",
       "The value is $\\frac{1}{2}$ here.",
@@ -135,6 +140,7 @@ describe("prepareTex", () => {
     ["thousands separator without a space", "1,234", "1{,}234"],
     ["only the first separator of a long number", "1,234,567", "1{,}234,567"],
     ["Persian separator", "۱٬۲۳۴", "1{,}234"],
+    ["Persian comma between thousands", "1،234 و a،b", "1{,}234 و a, b"],
     ["not three digits", "1,23", "1,23"],
     ["signs as commands", "2×3÷4", "2\\times 3\\div 4"],
     ["Persian comma", "a،b", "a, b"],

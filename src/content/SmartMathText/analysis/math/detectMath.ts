@@ -1,4 +1,5 @@
-import { hasArabicScript } from "@/content/textKit";
+import { hasArabicScript, MINUS_CLASS } from "@/content/textKit";
+import { PERSIAN_DIGIT_CLASS } from "@/core/format/digitClass";
 import { protectBareTex } from "./bareTex";
 import { replaceDelimited } from "./delimitedMath";
 import { protectIntervals } from "./intervals";
@@ -9,6 +10,19 @@ import { protectSignedNumbers } from "./signedNumbers";
 
 const EXISTING_MATH = /\$\$[\s\S]*?\$\$|\$[^$\n]+\$/g;
 const SCRIPT_SIGN = /[A-Za-z0-9][_^][A-Za-z0-9{]/;
+// The least that any of the passes below looks for, checked in one pass so that the half of
+// lesson lines that hold no math cost one scan: delimiters and commands, relation and set signs,
+// scripts, a sign or slash beside a digit, a dash between capitals, and an interval's separator
+// and bracket.
+const MATH_SIGN = new RegExp(
+  `[$\\\\=<>≤≥≠∈∉⊆⊂⊇⊃∪∩±×÷_^]|[${MINUS_CLASS}]\\s*[0-9${PERSIAN_DIGIT_CLASS}]|[0-9]\\/[0-9]|[A-Z]\\s*-\\s*[A-Z]`,
+);
+const INTERVAL_SEPARATOR = /[,،;]/;
+const INTERVAL_OPENING = /[[(]/;
+
+function mayHoldMath(text: string): boolean {
+  return MATH_SIGN.test(text) || (INTERVAL_SEPARATOR.test(text) && INTERVAL_OPENING.test(text));
+}
 
 /**
  * Rewrites one text so that all of its math stands between "$" delimiters: "\[…\]" and "\(…\)",
@@ -16,7 +30,7 @@ const SCRIPT_SIGN = /[A-Za-z0-9][_^][A-Za-z0-9{]/;
  * fractions and negative numbers.
  */
 export function detectMath(text: string): string {
-  if (text === "") return "";
+  if (!mayHoldMath(text)) return text;
   const found = new ProtectedMath();
   const protect = (math: string) => found.protect(math);
   let out = text;

@@ -129,6 +129,8 @@ const COMMAND = /\\([A-Za-z]+)(?![0-9_])/g;
 /** Whether the text holds "\" and a known command name not followed by a letter, digit or "_". */
 export function holdsKnownTexCommand(text: string): boolean {
   if (!text.includes("\\")) return false;
-  for (const match of text.matchAll(COMMAND)) if (KNOWN.has(match[1] ?? "")) return true;
+  COMMAND.lastIndex = 0;
+  for (let match = COMMAND.exec(text); match !== null; match = COMMAND.exec(text))
+    if (KNOWN.has(match[1] ?? "")) return true;
   return false;
 }

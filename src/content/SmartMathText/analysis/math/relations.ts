@@ -1,17 +1,11 @@
-import {
-  isAnyDigit,
-  isCapitalLatin,
-  isLatinLetter,
-  isMinusSign,
-  isWhiteSpace,
-} from "@/content/textKit";
+import { isCapitalLatin, isMinusSign, isWhiteSpace } from "@/content/textKit";
+import { ANY_DIGIT_CLASS, LATIN_PERSIAN_DIGIT_CLASS } from "@/core/format/digitClass";
 import { holdsProtectedToken } from "./protectedMath";
 
 // Relations ("x = 5", "2x + 1 > 3") and set expressions ("A ∪ B", "C-A-T") standing as words of
 // their own in Persian text. A forward scanner: the operand lists are nested repetitions as
 // patterns, and a failed start remembers how far later starts would fail too.
 
-const BEFORE = new Set([":", "؛", "«", '"', "'", "“", "”", "‘", "’", "(", "["]);
 const AFTER = new Set([".", ":", "؛", "»", '"', "'", "“", "”", "‘", "’", ")", "]", "!", "?"]);
 const RELATION_SIGNS = new Set([
   "=",
@@ -33,17 +27,13 @@ const RELATION_SIGNS = new Set([
   "÷",
 ]);
 const SET_SIGNS = new Set(["-", "∪", "∩", "⊆", "⊂", "⊇", "⊃", "=", "\\"]);
-const OPERAND_SIGNS = new Set(["◯", "▢", "+", "*", "/", "^", "(", ")"]);
-const SEPARATORS = new Set([",", "،", "٬"]);
-
-function isOperandChar(ch: string | undefined): boolean {
-  return isLatinLetter(ch) || isAnyDigit(ch) || isMinusSign(ch) || OPERAND_SIGNS.has(ch ?? "");
-}
-
-function standsAfter(text: string, i: number): boolean {
-  const ch = text[i - 1];
-  return i === 0 || isWhiteSpace(ch) || BEFORE.has(ch ?? "");
-}
+// Latin letters, digits, minus signs and "◯ ▢ + * / ^ ( )".
+const OPERAND_SIGNS = "\\-\\u2212\\u2013\\uFE63\\uFF0D◯▢+*/^()";
+// A run of operand characters, then groups of a thousands separator and digits ("1,234").
+const OPERAND = new RegExp(
+  `[A-Za-z${ANY_DIGIT_CLASS}${OPERAND_SIGNS}]+(?:[,،٬][${ANY_DIGIT_CLASS}]+)*`,
+  "y",
+);
 
 function standsBefore(text: string, i: number): boolean {
   const ch = text[i];
@@ -58,14 +48,8 @@ function skipSpace(text: string, i: number): number {
 
 /** End of an operand at `i`: a run of operand characters and separator-and-digits groups. */
 function operandEnd(text: string, i: number): number {
-  let j = i;
-  while (isOperandChar(text[j])) j++;
-  if (j === i) return -1;
-  while (SEPARATORS.has(text[j] ?? "") && isAnyDigit(text[j + 1])) {
-    j += 2;
-    while (isAnyDigit(text[j])) j++;
-  }
-  return j;
+  OPERAND.lastIndex = i;
+  return OPERAND.test(text) ? OPERAND.lastIndex : -1;
 }
 
 /**
@@ -158,33 +142,41 @@ function afterUnmatchedOpenings(text: string, start: number, end: number): numbe
   return from;
 }
 
+// An operand character at the start of the text or after white space, ":", "؛", "«", a quote or
+// an opening bracket. The pattern engine finds it, not a loop over every character: most of a
+// text is Persian letters and spaces. Arabic-Indic digits (U+0660 to U+0669) start nothing. The
+// character before is matched, not looked behind at: a pattern that opens with a look-behind is
+// tried at every position.
+const STARTING = `A-Za-z${LATIN_PERSIAN_DIGIT_CLASS}${OPERAND_SIGNS}`;
+const FIRST_OPERAND = new RegExp(`[${STARTING}]`, "y");
+const OPERAND_AFTER_BREAK = new RegExp(`[\\s:؛«"'“”‘’([][${STARTING}]`, "g");
+
+/** The next start of a relation or set expression at or after `from`, or the text's length. */
+function nextStart(text: string, from: number): number {
+  if (from === 0) {
+    FIRST_OPERAND.lastIndex = 0;
+    if (FIRST_OPERAND.test(text)) return 0;
+  }
+  OPERAND_AFTER_BREAK.lastIndex = from === 0 ? 0 : from - 1;
+  const match = OPERAND_AFTER_BREAK.exec(text);
+  return match === null ? text.length : match.index + 1;
+}
+
 const ONLY_LATIN_WORDS = /^[A-Za-z\s]+$/;
 
-/** Wraps relations and set expressions of a Persian text in "$" and hands them to `protect`. */
 const ANY_RELATION_SIGN = /[=<>≤≥≠∈∉⊆⊂⊇⊃∪∩±×÷]/;
-const ANY_SET_SIGN = /[-∪∩⊆⊂⊇⊃=\\]/;
-const CAPITAL = /[A-Z]/;
+// A capital, a set sign and a capital: the least a set expression holds.
+const SET_SIGN_BETWEEN_CAPITALS = /[A-Z]\s*[-∪∩⊆⊂⊇⊃=\\]\s*[A-Z]/;
 
+/** Wraps relations and set expressions of a Persian text in "$" and hands them to `protect`. */
 export function protectRelations(text: string, protect: (math: string) => string): string {
-  // Nothing to find without a relation sign, or a capital letter and a set sign.
-  if (!ANY_RELATION_SIGN.test(text) && !(CAPITAL.test(text) && ANY_SET_SIGN.test(text)))
-    return text;
+  if (!ANY_RELATION_SIGN.test(text) && !SET_SIGN_BETWEEN_CAPITALS.test(text)) return text;
   let out = "";
   let copied = 0;
   let setFailedUpTo = 0;
   let relationFailedUpTo = 0;
-  let i = 0;
+  let i = nextStart(text, 0);
   while (i < text.length) {
-    // Persian letters are most of a text and never start a relation: skip them cheaply.
-    const code = text.charCodeAt(i);
-    if (code >= 0x0600 && code <= 0x06ef) {
-      i++;
-      continue;
-    }
-    if (!isOperandChar(text[i]) || !standsAfter(text, i)) {
-      i++;
-      continue;
-    }
     let best = -1;
     if (i >= setFailedUpTo && isCapitalLatin(text[i])) {
       const attempt = setExpression(text, i);
@@ -198,7 +190,7 @@ export function protectRelations(text: string, protect: (math: string) => string
       else best = Math.max(best, attempt.end);
     }
     if (best === -1) {
-      i++;
+      i = nextStart(text, i + 1);
       continue;
     }
     const start = afterUnmatchedOpenings(text, i, best);
@@ -207,7 +199,7 @@ export function protectRelations(text: string, protect: (math: string) => string
       out += `${text.slice(copied, start)}${protect(`$${stretch.trim()}$`)}`;
       copied = best;
     }
-    i = best;
+    i = nextStart(text, best);
   }
   return copied === 0 ? text : out + text.slice(copied);
 }

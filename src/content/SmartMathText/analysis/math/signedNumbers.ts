@@ -15,7 +15,10 @@ const SIGNED_NUMBER = new RegExp(
   "g",
 );
 const OPERATOR_SIGNS = new Set(["+", "×", "÷", "*", "/", "·"]);
-const HAS_SIGN = new RegExp(`[${MINUS_CLASS}/]`);
+// The least either form holds: a sign before a digit, or a slash between digits.
+const HAS_SIGNED_DIGIT = new RegExp(
+  `[${MINUS_CLASS}]\\s*[0-9${PERSIAN_DIGIT_CLASS}]|[0-9]\\/[0-9]`,
+);
 
 /** The character before `at`, past white space. */
 function previousVisible(text: string, at: number): string | undefined {
@@ -39,7 +42,7 @@ function continuesExpression(text: string, at: number, number: string): boolean 
 }
 
 export function protectSignedNumbers(text: string, protect: (math: string) => string): string {
-  if (!HAS_SIGN.test(text)) return text;
+  if (!HAS_SIGNED_DIGIT.test(text)) return text;
   return text.replace(SIGNED_NUMBER, (number, at: number) =>
     startsWithSpacedDash(number) || continuesExpression(text, at, number)
       ? number

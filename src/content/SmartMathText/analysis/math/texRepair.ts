@@ -23,5 +23,6 @@ export function repairTexEscapes(text: string): string {
 
 /** "frac{1}{2}" becomes "\frac{1}{2}". */
 export function restoreMissingBackslashes(text: string): string {
+  if (!text.includes("{")) return text;
   return text.replace(BACKSLASHLESS_COMMAND, (name) => `\\${name}`);
 }
