@@ -76,9 +76,8 @@ export const routes: RouteObject[] = [
       {
         // Books, one book's handouts and one handout, chosen by the query.
         path: "learn/handouts",
-        lazy: async () => ({
-          Component: (await import("@/handouts/page")).HandoutsRoute,
-        }),
+        // The screen and its loader, which starts its reads, from the screen's chunk.
+        lazy: async () => (await import("@/handouts/page")).handoutsRouteParts,
         hydrateFallbackElement: <RouteLoading />,
         errorElement: <RouteErrorPage />,
       },
@@ -94,7 +93,8 @@ export const routes: RouteObject[] = [
       {
         // The grade's exams, or one exam with `id`; `returnTo` leads back to where it was opened.
         path: "learn/exams",
-        lazy: async () => ({ Component: (await import("@/exams/page")).ExamsPage }),
+        // The screen and its loader, which starts its reads, from the screen's chunk.
+        lazy: async () => (await import("@/exams/page")).examsRouteParts,
         hydrateFallbackElement: <RouteLoading title="در حال بارگذاری آزمون‌ها..." />,
         errorElement: <RouteErrorPage />,
       },

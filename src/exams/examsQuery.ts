@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
-import { request } from "@/core/api/request";
+import { request, sendEarly } from "@/core/api/request";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import {
   type ExamLoad,
@@ -22,8 +22,19 @@ export const examsKeys = {
 // Never from a cache: the server keeps the best scores and may change the exams at any time.
 const FRESH = { gcTime: 0 } as const;
 
+const READ = { token: "optional", cache: "no-store", credentials: "include" } as const;
+
 const send = (path: string, options: Parameters<typeof request>[1] = {}) =>
-  request(path, { token: "optional", cache: "no-store", credentials: "include", ...options });
+  request(path, { ...READ, ...options });
+
+const listPath = (gradeSlug: string) => `${PATH}?category=${enc(gradeSlug)}`;
+const examPath = (id: number) => `${PATH}/${enc(String(id))}`;
+
+/** The list's read, sent before the screen's code asks; the list's first attempt takes it. */
+export const sendExamListEarly = (gradeSlug: string) => sendEarly(listPath(gradeSlug), READ);
+
+/** The same for an exam's first opening. */
+export const sendExamEarly = (id: number) => sendEarly(examPath(id), READ);
 
 /** The grade's exams in the server's order; any failure is an empty list. */
 export function useExamListQuery(gradeSlug: string, enabled: boolean) {
@@ -31,7 +42,7 @@ export function useExamListQuery(gradeSlug: string, enabled: boolean) {
     {
       queryKey: examsKeys.list(gradeSlug),
       queryFn: async ({ signal }) => {
-        const answer = await send(`${PATH}?category=${enc(gradeSlug)}`, { signal });
+        const answer = await send(listPath(gradeSlug), { signal, adoptEarly: true });
         return answer.ok ? readExamList(answer.data) : [];
       },
       enabled,
@@ -45,8 +56,9 @@ export function useExamQuery(id: number, opening: number, enabled: boolean) {
   return useQuery<ExamLoad>(
     {
       queryKey: examsKeys.exam(id, opening),
+      // Only the first opening may take an answer sent early; a new sitting asks anew.
       queryFn: async ({ signal }) =>
-        readExamLoad(await send(`${PATH}/${enc(String(id))}`, { signal }), id),
+        readExamLoad(await send(examPath(id), { signal, adoptEarly: opening === 0 }), id),
       enabled,
       ...FRESH,
     },
@@ -67,7 +79,7 @@ export function useSubmitExamMutation() {
     {
       mutationFn: async ({ examId, answers, durationSeconds, submissionId }) =>
         readSubmitOutcome(
-          await send(`${PATH}/${enc(String(examId))}`, {
+          await send(examPath(examId), {
             method: "POST",
             json: { answers, durationSeconds, submissionId },
           }),

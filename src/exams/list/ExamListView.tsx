@@ -1,4 +1,5 @@
 import { ChevronLeft, ClipboardCheck } from "lucide-react";
+import type { ReactNode } from "react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
 import { useScreenContentMark } from "@/core/shell/screenContentMark";
@@ -45,7 +46,14 @@ function ExamCard({ exam }: { exam: ExamSummary }) {
   );
 }
 
-export function ExamListView({ grade, gradeSlug }: { grade: SchoolGrade; gradeSlug: string }) {
+export interface ExamListViewProps {
+  grade: SchoolGrade;
+  gradeSlug: string;
+  /** Drawn once the list's read has ended, whatever it answered. */
+  settled?: ReactNode;
+}
+
+export function ExamListView({ grade, gradeSlug, settled }: ExamListViewProps) {
   const query = useExamListQuery(gradeSlug, true);
   const loading = query.isPending;
   useScreenContentMark("exams", !loading && !query.isError);
@@ -86,6 +94,7 @@ export function ExamListView({ grade, gradeSlug }: { grade: SchoolGrade; gradeSl
           ))}
         </ul>
       )}
+      {!loading && settled}
     </LearnPageFrame>
   );
 }

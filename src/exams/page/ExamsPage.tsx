@@ -9,9 +9,15 @@ import type { ExamClock } from "../countdown";
 import { ExamListView } from "../list";
 import { ComingSoonView, examGrade, readExamId } from "../shared";
 
-// The runner and its math stay out of the list's first paint, and arrive at the first idle moment.
+// The runner and its math stay out of the list's first paint, and arrive at the first idle moment
+// after the list's read has ended: on a slow network their files would queue before it.
 const loadRunner = () => import("../runner/ExamRunner");
 const ExamRunner = lazy(async () => ({ default: (await loadRunner()).ExamRunner }));
+
+function WarmRunner() {
+  useWarmAfterPaint(loadRunner);
+  return null;
+}
 
 function ExamsLoading({ title }: { title: string }) {
   return (
@@ -32,11 +38,17 @@ export function ExamsPage({ clock }: ExamsPageProps) {
   const { flags, isLoading } = useFeatureFlags();
   const { gradeLevel, isAuthInitialized } = useUserInfo();
   const { grades } = useEducationalTaxonomy();
-  useWarmAfterPaint(loadRunner);
 
   // Nothing is asked for before the switches have loaded, nor while the section is off.
   if (isLoading || !isAuthInitialized) return <ExamsLoading title="در حال بررسی بخش آزمون‌ها..." />;
-  if (flags.examsSection !== true) return <ComingSoonView />;
+  if (flags.examsSection !== true) {
+    return (
+      <>
+        <ComingSoonView />
+        <WarmRunner />
+      </>
+    );
+  }
 
   const id = readExamId(params.get("id"));
   if (id !== null) {
@@ -49,5 +61,5 @@ export function ExamsPage({ clock }: ExamsPageProps) {
     );
   }
   const grade = examGrade(gradeLevel, grades);
-  return <ExamListView grade={grade.record} gradeSlug={grade.slug} />;
+  return <ExamListView grade={grade.record} gradeSlug={grade.slug} settled={<WarmRunner />} />;
 }

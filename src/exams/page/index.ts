@@ -1,1 +1,2 @@
 export { ExamsPage } from "./ExamsPage";
+export { examsRouteParts } from "./examsRouteParts";

@@ -10,9 +10,15 @@ import { BookScreen, BooksScreen, ComingSoonScreen } from "./Screens";
 import { useHandoutsChoice } from "./useHandoutsChoice";
 
 // The reader, its sanitiser and its math stay out of the lists' first paint, and arrive at the
-// first idle moment.
+// first idle moment after the list's read has ended: on a slow network their files would queue
+// before it.
 const loadReader = () => import("./ReaderScreen");
 const ReaderScreen = lazy(async () => ({ default: (await loadReader()).ReaderScreen }));
+
+function WarmReader() {
+  useWarmAfterPaint(loadReader);
+  return null;
+}
 
 function FullLoading({ title }: { title: string }) {
   return (
@@ -29,11 +35,17 @@ export function HandoutsPage() {
   const { flags, isLoading } = useFeatureFlags();
   const { grades } = useEducationalTaxonomy();
   const { gradeId, branchId } = useHandoutsChoice();
-  useWarmAfterPaint(loadReader);
 
   // Nothing is asked for before the switches have loaded, nor while the section is off.
   if (isLoading || !isAuthInitialized) return <FullLoading title="در حال بررسی بخش جزوه‌ها..." />;
-  if (!flags.handoutsMobile) return <ComingSoonScreen />;
+  if (!flags.handoutsMobile) {
+    return (
+      <>
+        <ComingSoonScreen />
+        <WarmReader />
+      </>
+    );
+  }
 
   const grade = handoutsGradeRecord(gradeId, grades);
   const gradeSlug = gradeSlugOf(grade);
@@ -57,10 +69,18 @@ export function HandoutsPage() {
           key={`${screen.category}|${screen.course}`}
           category={screen.category}
           course={screen.course}
+          settled={<WarmReader />}
         />
       );
     case "books":
-      return <BooksScreen grade={grade} gradeSlug={gradeSlug} branchId={branchId} />;
+      return (
+        <BooksScreen
+          grade={grade}
+          gradeSlug={gradeSlug}
+          branchId={branchId}
+          settled={<WarmReader />}
+        />
+      );
   }
 }
 

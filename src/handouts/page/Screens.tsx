@@ -58,9 +58,11 @@ export interface BooksScreenProps {
   grade: SchoolGrade;
   gradeSlug: string;
   branchId: string;
+  /** Drawn once the list's read has ended, whatever it answered. */
+  settled?: ReactNode;
 }
 
-export function BooksScreen({ grade, gradeSlug, branchId }: BooksScreenProps) {
+export function BooksScreen({ grade, gradeSlug, branchId, settled }: BooksScreenProps) {
   const { branches } = useEducationalTaxonomy();
   const query = useHandoutBooksQuery(gradeSlug, true);
   const branchIds = useMemo(() => branches.map((b) => b.id), [branches]);
@@ -127,11 +129,19 @@ export function BooksScreen({ grade, gradeSlug, branchId }: BooksScreenProps) {
       {!loading && query.data?.cut && (
         <CutNote>فهرست کتاب‌های این پایه بلندتر از حد نمایش بود و کوتاه شد.</CutNote>
       )}
+      {!loading && settled}
     </LearnPageFrame>
   );
 }
 
-export function BookScreen({ category, course }: { category: string; course: string }) {
+export interface BookScreenProps {
+  category: string;
+  course: string;
+  /** Drawn once the list's read has ended, whatever it answered. */
+  settled?: ReactNode;
+}
+
+export function BookScreen({ category, course, settled }: BookScreenProps) {
   const query = useHandoutListQuery(category, course, true);
   const handouts = query.data?.entries ?? EMPTY;
   const steps = useStepwise(handouts, HANDOUT_STEP);
@@ -193,6 +203,7 @@ export function BookScreen({ category, course }: { category: string; course: str
       {query.data?.cut && (
         <CutNote>{`از جزوه‌های این کتاب فقط ${fa(handouts.length)} جزوهٔ نخست نمایش داده می‌شود.`}</CutNote>
       )}
+      {!loading && settled}
     </LearnPageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { request } from "@/core/api/request";
+import { request, sendEarly } from "@/core/api/request";
 import {
   HANDOUT_BOOKS_LIMIT,
   HANDOUT_LIST_LIMIT,
@@ -29,8 +29,22 @@ export const handoutsKeys = {
 // lands under its own key, never on the screen.
 const NOT_KEPT = { gcTime: 0 } as const;
 
+const READ = { token: "optional", cache: "no-store", credentials: "include" } as const;
+
+// Each level's first attempt takes the answer of the same read sent early for the page's address.
 const get = (path: string, signal: AbortSignal) =>
-  request(path, { token: "optional", cache: "no-store", credentials: "include", signal });
+  request(path, { ...READ, signal, adoptEarly: true });
+
+const booksPath = (category: string) => `${PATH}?mode=courses&category=${enc(category)}`;
+const listPath = (category: string, course: string) =>
+  `${PATH}?mode=list&category=${enc(category)}&course=${enc(course)}`;
+const detailPath = (id: number) => `${PATH}/${enc(String(id))}`;
+
+/** Sends a level's first read before the screen's code asks for it. */
+export const sendHandoutBooksEarly = (category: string) => sendEarly(booksPath(category), READ);
+export const sendHandoutListEarly = (category: string, course: string) =>
+  sendEarly(listPath(category, course), READ);
+export const sendHandoutEarly = (id: number) => sendEarly(detailPath(id), READ);
 
 /** Records of a list answer up to their limit, and whether the server sent more. */
 export interface HandoutList<T> {
@@ -58,13 +72,7 @@ export function useHandoutBooksQuery(category: string, enabled: boolean) {
   return useQuery<HandoutList<HandoutBook>>({
     queryKey: handoutsKeys.books(category),
     queryFn: ({ signal }) =>
-      fetchList(
-        `${PATH}?mode=courses&category=${enc(category)}`,
-        "courses",
-        readHandoutBook,
-        HANDOUT_BOOKS_LIMIT,
-        signal,
-      ),
+      fetchList(booksPath(category), "courses", readHandoutBook, HANDOUT_BOOKS_LIMIT, signal),
     enabled,
     ...NOT_KEPT,
   });
@@ -75,7 +83,7 @@ export function useHandoutListQuery(category: string, course: string, enabled: b
     queryKey: handoutsKeys.list(category, course),
     queryFn: ({ signal }) =>
       fetchList(
-        `${PATH}?mode=list&category=${enc(category)}&course=${enc(course)}`,
+        listPath(category, course),
         "handouts",
         readHandoutEntry,
         HANDOUT_LIST_LIMIT,
@@ -119,8 +127,7 @@ export function readHandoutAnswer(answer: {
 export function useHandoutQuery(id: number, enabled: boolean) {
   return useQuery<HandoutAnswer>({
     queryKey: handoutsKeys.detail(id),
-    queryFn: async ({ signal }) =>
-      readHandoutAnswer(await get(`${PATH}/${enc(String(id))}`, signal)),
+    queryFn: async ({ signal }) => readHandoutAnswer(await get(detailPath(id), signal)),
     enabled,
     ...NOT_KEPT,
   });

@@ -1,1 +1,2 @@
 export { HandoutsRoute } from "./HandoutsPage";
+export { handoutsRouteParts } from "./handoutsRouteParts";
