@@ -2,7 +2,9 @@
 // lesson text pipeline as the app runs it, making KaTeX's output safe included, beside
 // katex.renderToString alone on the same distinct expressions, from cold caches each round; and
 // the adversarial set at four sizes, with the growth from each size to the next (linear work
-// doubles).
+// doubles). Growth is judged on the pipeline with KaTeX's output looked up instead of typeset:
+// KaTeX's own time on the long expressions swings several fold between rounds (its megabytes of
+// markup), which would hide or fake a stage that grows worse than linearly.
 // Goals: the pipeline around KaTeX costs at most 1.0× KaTeX on the lesson corpus; the adversarial
 // set grows linearly.
 // Run: npm run bench:text (builds the test build into dist-e2e-bench-text first). The Node
@@ -11,9 +13,11 @@ import { startMockServers } from "../mock-api/server.mjs";
 import { launchBenchBrowser } from "./benchBrowser.mjs";
 
 const DIST = process.argv[2] ?? "dist-e2e-bench-text";
-const ROUNDS = 7;
-const ADVERSARIAL_ROUNDS = 3;
-const SIZES = [12_500, 25_000, 50_000, 100_000];
+const ROUNDS = 11;
+const ADVERSARIAL_ROUNDS = 5;
+// Up to the lesson text limit (50,000 characters): past it a text is cut first, and growth would
+// measure the cut.
+const SIZES = [6_250, 12_500, 25_000, 50_000];
 const GOAL_RATIO = 1.0;
 // Growth per doubling above this is taken as worse than linear (timer noise and memory aside).
 const LINEAR_GROWTH = 2.6;
@@ -24,6 +28,14 @@ const stats = (samples) => {
 };
 const ms = (value) => `${value.toFixed(1)} ms`;
 const around = (r) => r.pipeline - r.katex;
+// KaTeX alone is the floor only if it typesets exactly what the pipeline typeset.
+const warnUnlessSameMath = (rounds, name) => {
+  const off = rounds.filter((r) => r.typesetByPipeline !== r.expressions);
+  if (off.length > 0)
+    console.log(
+      `  WARNING (${name}): the pipeline typeset ${off[0].typesetByPipeline} expressions, KaTeX alone ${off[0].expressions}`,
+    );
+};
 
 const servers = await startMockServers({ distDir: DIST, webPort: 0 });
 const browser = await launchBenchBrowser();
@@ -40,13 +52,18 @@ try {
   const s = stats(rounds.map((r) => r.sanitise));
   const g = stats(rounds.map((r) => r.fullGate));
   const a = stats(rounds.map(around));
+  const direct = stats(rounds.map((r) => r.withoutKatex));
   const ratio = stats(ratios);
   console.log(
     `lesson corpus, ${rounds[0]?.expressions} distinct expressions, ${ROUNDS} rounds from cold caches (median / worst):`,
   );
+  warnUnlessSameMath(rounds, "lesson corpus");
   console.log(`  pipeline, made safe      ${ms(p.median)} / ${ms(p.worst)}`);
   console.log(`  KaTeX alone               ${ms(k.median)} / ${ms(k.worst)}`);
   console.log(`  around KaTeX              ${ms(a.median)} / ${ms(a.worst)}`);
+  console.log(
+    `  (measured directly        ${ms(direct.median)} / ${ms(direct.worst)}: KaTeX's output looked up)`,
+  );
   console.log(`  of which making safe      ${ms(s.median)} / ${ms(s.worst)}`);
   console.log(`  (the full gate instead    ${ms(g.median)} / ${ms(g.worst)})`);
   console.log(
@@ -56,8 +73,9 @@ try {
   );
 
   console.log(
-    `adversarial set, median of ${ADVERSARIAL_ROUNDS} rounds: pipeline made safe, KaTeX alone, around KaTeX; growth from the size before`,
+    `adversarial set, median of ${ADVERSARIAL_ROUNDS} rounds: pipeline made safe, KaTeX alone, around KaTeX measured directly; growth from the size before`,
   );
+  const median = (values) => stats(values).median;
   let previous = null;
   let first = null;
   let linear = true;
@@ -66,23 +84,30 @@ try {
     for (let i = 0; i < ADVERSARIAL_ROUNDS; i += 1) {
       samples.push(await page.evaluate((n) => window.textBench.adversarial(n), length));
     }
-    // The round of median pipeline time, so its figures belong together.
-    const r = [...samples].sort((x, y) => x.pipeline - y.pipeline)[Math.floor(samples.length / 2)];
-    const growth = previous ? around(r) / around(previous) : null;
+    warnUnlessSameMath(samples, `${length} characters`);
+    // Each figure's own median: a round slow in KaTeX need not be slow around it.
+    const r = {
+      texts: samples[0].texts,
+      pipeline: median(samples.map((x) => x.pipeline)),
+      katex: median(samples.map((x) => x.katex)),
+      withoutKatex: median(samples.map((x) => x.withoutKatex)),
+      sanitise: median(samples.map((x) => x.sanitise)),
+    };
+    const growth = previous ? r.withoutKatex / previous.withoutKatex : null;
     const growthAll = previous ? r.pipeline / previous.pipeline : null;
-    if (growthAll !== null && growthAll > LINEAR_GROWTH) linear = false;
+    if (growth !== null && growth > LINEAR_GROWTH) linear = false;
     console.log(
       `  ${String(length).padStart(7)} characters × ${r.texts}: ${ms(r.pipeline).padStart(11)}, ` +
-        `KaTeX ${ms(r.katex).padStart(10)}, around ${ms(around(r)).padStart(10)}, making safe ${ms(r.sanitise)}` +
+        `KaTeX ${ms(r.katex).padStart(10)}, around ${ms(r.withoutKatex).padStart(10)}, making safe ${ms(r.sanitise)}` +
         (growth === null
           ? ""
-          : `; growth ${growthAll.toFixed(2)}× (around KaTeX ${growth.toFixed(2)}×)`),
+          : `; growth around KaTeX ${growth.toFixed(2)}× (whole pipeline ${growthAll.toFixed(2)}×)`),
     );
     previous = r;
     first ??= r;
   }
   console.log(
-    `  ${(previous.pipeline / first.pipeline).toFixed(2)}× the time for ${SIZES.at(-1) / SIZES[0]}× the text; ` +
+    `  around KaTeX ${(previous.withoutKatex / first.withoutKatex).toFixed(2)}× the time for ${SIZES.at(-1) / SIZES[0]}× the text; ` +
       `linear (each doubling ≤ ${LINEAR_GROWTH}×): ${linear ? "met" : "MISSED"}`,
   );
 } finally {

@@ -26,6 +26,10 @@ describe("boundedCache", () => {
     ["an entry used again stays", ["a", "b", "c", "a", "d"], "a", false],
     ["the least recently used goes instead", ["a", "b", "c", "a", "d"], "b", true],
     ["within the limit nothing goes", ["a", "b", "c", "a"], "c", false],
+    // Hits and evictions in turn: b, c, a and d go in that order, b, e and a stay.
+    ["after turns of use the last used stay", ["a", "b", "c", "a", "d", "b", "e", "a"], "e", false],
+    ["after turns of use the older go", ["a", "b", "c", "a", "d", "b", "e", "a"], "d", true],
+    ["the newest used again stays newest", ["a", "b", "c", "c", "d"], "c", false],
   ])("%s", (_name, uses, probe, expected) => {
     const { get, computedAgain } = counted();
     for (const key of uses) get(key);

@@ -1,25 +1,50 @@
+interface Entry<V> {
+  key: string;
+  value: V;
+  older: Entry<V>;
+  newer: Entry<V>;
+}
+
 /**
  * A map that forgets its least recently used entry past `limit`: typeset math and analysed lines
  * are kept for remounts and repeats without growing for the whole study session, and what a
  * lesson keeps drawing stays while older lessons' entries go.
  */
 export function boundedCache<V>(limit: number) {
-  const entries = new Map<string, V>();
+  const entries = new Map<string, Entry<V>>();
+  // The order of use is a ring of its own through this mark (oldest after it, newest before it):
+  // a hit moves no Map entry, which for long texts means comparing them again, and finding the
+  // oldest needs no iteration over the slots a full cache has deleted.
+  const mark = {} as Entry<V>;
+  mark.older = mark;
+  mark.newer = mark;
+  const unlink = (entry: Entry<V>) => {
+    entry.older.newer = entry.newer;
+    entry.newer.older = entry.older;
+  };
+  const makeNewest = (entry: Entry<V>) => {
+    entry.older = mark.older;
+    entry.newer = mark;
+    mark.older.newer = entry;
+    mark.older = entry;
+  };
   return {
     get(key: string, compute: () => V): V {
       const hit = entries.get(key);
       if (hit !== undefined) {
-        // A Map iterates in insertion order: setting it again makes it the newest.
-        entries.delete(key);
-        entries.set(key, hit);
-        return hit;
+        unlink(hit);
+        makeNewest(hit);
+        return hit.value;
       }
       const value = compute();
-      if (entries.size >= limit) {
-        const oldest = entries.keys().next().value;
-        if (oldest !== undefined) entries.delete(oldest);
+      const oldest = mark.newer;
+      if (entries.size >= limit && oldest !== mark) {
+        entries.delete(oldest.key);
+        unlink(oldest);
       }
-      entries.set(key, value);
+      const entry = { key, value } as Entry<V>;
+      makeNewest(entry);
+      entries.set(key, entry);
       return value;
     },
   };
