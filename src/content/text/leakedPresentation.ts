@@ -49,49 +49,60 @@ function spaceIfLed(lead: string): string {
   return lead === "" ? "" : " ";
 }
 
-/** Runs a pass only when its trigger text is there: most lesson texts carry no markup at all. */
-function when(text: string, trigger: string, pass: (text: string) => string): string {
-  return text.includes(trigger) ? pass(text) : text;
+/** A run of utility words holds a "-" in each of at least two words. */
+function mayHoldUtilityRun(text: string): boolean {
+  const first = text.indexOf("-");
+  return first !== -1 && text.includes("-", first + 1);
 }
 
+function removeLeakedStyleAttribute(whole: string, lead: string, double?: string, single?: string) {
+  return PRESENTATION_STYLE.test(double ?? single ?? "") ? spaceIfLed(lead) : whole;
+}
+
+function removePresentationStyle(whole: string, _lead: string, double?: string, single?: string) {
+  return PRESENTATION_STYLE.test(double ?? single ?? "") ? "" : whole;
+}
+
+const removeLed = (_whole: string, lead: string) => spaceIfLed(lead);
+
+// Each pass runs only when its trigger text is there: most lesson texts carry no markup at all.
+// Attribute names match in any case inside a tag.
+const PRESENTATION_ATTRIBUTE_NAME = /class|style|dir/i;
+
 function cleanTagAttributes(tag: string): string {
+  if (!PRESENTATION_ATTRIBUTE_NAME.test(tag)) return tag;
   return tag
     .replace(CLASS_ATTRIBUTE, "")
-    .replace(STYLE_ATTRIBUTE, (whole, _lead, double?: string, single?: string) =>
-      PRESENTATION_STYLE.test(double ?? single ?? "") ? "" : whole,
-    )
+    .replace(STYLE_ATTRIBUTE, removePresentationStyle)
     .replace(DIR_ATTRIBUTE, "");
 }
 
 function cleanLeakedText(text: string): string {
   if (!text.includes("-") && !text.includes("=") && !text.includes('">')) return text;
-  let out = when(text, "style", (t) => t.replace(LEAKED_UTILITIES_THEN_STYLE, removeIfStyled));
-  out = when(out, "class", (t) =>
-    t.replace(CLASS_ATTRIBUTE, (_whole, lead: string) => spaceIfLed(lead)),
-  );
-  out = when(out, "style", (t) =>
-    t.replace(LEAKED_STYLE_ATTRIBUTE, (whole, lead: string, double?: string, single?: string) =>
-      PRESENTATION_STYLE.test(double ?? single ?? "") ? spaceIfLed(lead) : whole,
-    ),
-  );
-  out = when(out, "dir", (t) =>
-    t.replace(LEAKED_DIR_ATTRIBUTE, (_whole, lead: string) => spaceIfLed(lead)),
-  );
-  out = when(out, "-", (t) => t.replace(UTILITY_WORD_RUN, " "));
-  out = when(out, "w-", (t) => t.replace(TILE_SIZE_FRAGMENT, ""));
-  out = when(out, "rounded-lg bg-white", (t) => t.replace(TILE_FACE_FRAGMENT, ""));
-  return when(out, 'one">', (t) => t.replace(TILE_END_FRAGMENT, ""));
+  let out = text;
+  if (out.includes("style")) out = out.replace(LEAKED_UTILITIES_THEN_STYLE, removeIfStyled);
+  if (out.includes("class")) out = out.replace(CLASS_ATTRIBUTE, removeLed);
+  if (out.includes("style")) out = out.replace(LEAKED_STYLE_ATTRIBUTE, removeLeakedStyleAttribute);
+  if (out.includes("dir")) out = out.replace(LEAKED_DIR_ATTRIBUTE, removeLed);
+  if (mayHoldUtilityRun(out)) out = out.replace(UTILITY_WORD_RUN, " ");
+  if (out.includes("w-")) out = out.replace(TILE_SIZE_FRAGMENT, "");
+  if (out.includes("rounded-lg bg-white")) out = out.replace(TILE_FACE_FRAGMENT, "");
+  return out.includes('one">') ? out.replace(TILE_END_FRAGMENT, "") : out;
 }
 
 /** Removes leaked presentation markup; real tags other than the isolating ones stay whole. */
 export function removeLeakedPresentation(text: string): string {
-  let withoutSpans = when(text, "<span", (t) => t.replace(SPAN_IN_CLASS_VALUE, ""));
-  withoutSpans = when(withoutSpans, "bg-slate-100", (t) => t.replace(CHIP_RESIDUE, ""));
-  withoutSpans = when(withoutSpans, "style", (t) =>
-    t.replace(UTILITIES_THEN_STYLE, removeIfStyled),
-  );
-  withoutSpans = when(withoutSpans, "<<", (t) => t.replace(DOUBLED_BRACKET_SPAN, ""));
-  withoutSpans = when(withoutSpans, "<", (t) => t.replace(ISOLATING_TAG, ""));
+  // Removing text makes no "<": a text without one skips every pass over tags.
+  const holdsTag = text.includes("<");
+  let withoutSpans = text;
+  if (holdsTag && withoutSpans.includes("<span"))
+    withoutSpans = withoutSpans.replace(SPAN_IN_CLASS_VALUE, "");
+  if (withoutSpans.includes("bg-slate-100")) withoutSpans = withoutSpans.replace(CHIP_RESIDUE, "");
+  if (withoutSpans.includes("style"))
+    withoutSpans = withoutSpans.replace(UTILITIES_THEN_STYLE, removeIfStyled);
+  if (!holdsTag) return cleanLeakedText(withoutSpans);
+  if (withoutSpans.includes("<<")) withoutSpans = withoutSpans.replace(DOUBLED_BRACKET_SPAN, "");
+  withoutSpans = withoutSpans.replace(ISOLATING_TAG, "");
   // Inside a real tag an attribute goes without the tag's ">"; in text the leaked ">" goes too.
   return mapTextBetweenTags(mapTags(withoutSpans, cleanTagAttributes), cleanLeakedText);
 }

@@ -51,7 +51,9 @@ function closeDoubledUnclosed(text: string): string {
 /** Mends broken parentheses around Latin phrases in Persian text; other texts stay as they are. */
 export function repairLatinParentheses(text: unknown): string {
   if (typeof text !== "string" || text === "") return "";
-  if (!hasArabicScript(text)) return text;
+  // Every repair starts at two opening brackets.
+  const first = text.indexOf("(");
+  if (first === -1 || !text.includes("(", first + 1) || !hasArabicScript(text)) return text;
   let out = closeSecondPhrase(text);
   out = out.replace(DOUBLED_OPENING, (_whole, phrase: string) => `(${phrase})`);
   return closeDoubledUnclosed(out);

@@ -26,6 +26,27 @@ describe("sanitizeRichHtml", () => {
     expect(sanitizeRichHtml(input)).toBe(expected);
   });
 
+  // Texts and tags without what a pass looks for skip it; these hold it in odd forms.
+  it.each([
+    ["event attribute in capitals", '<b ONCLICK="x()">b</b>', "<b>b</b>"],
+    ["event attribute split by NUL", "<b o\u0000nclick=x()>b</b>", "<b>b</b>"],
+    ["spaced script scheme", '<a href="JavaScript :alert(1)">x</a>', '<a href="alert(1)">x</a>'],
+    ["element name split by NUL", "a<scr\u0000ipt>x()</script>b", "ab"],
+    ["unclosed element at the text's end", "متن <SVG", "متن "],
+    [
+      "a tag with nothing active stays",
+      '<p class="x" title="a: b">y</p>',
+      '<p class="x" title="a: b">y</p>',
+    ],
+    [
+      "escaped markup is text",
+      "&lt;script&gt;x&lt;/script&gt; <b>y</b>",
+      "&lt;script&gt;x&lt;/script&gt; <b>y</b>",
+    ],
+  ])("%s", (_name, input, expected) => {
+    expect(sanitizeRichHtml(input)).toBe(expected);
+  });
+
   it.each([
     ["one = یک"],
     ["only = 3"],

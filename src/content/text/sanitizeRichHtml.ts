@@ -17,9 +17,15 @@ const EVENT_ATTRIBUTE_REST = /(?<![A-Za-z0-9_])on[a-z]+\s*=/gi;
 const SCRIPT_SCHEME = /(?:javascript|vbscript)\s*:/gi;
 const HTML_DATA_URL = /data\s*:\s*text\/html/gi;
 const CSS_EXPRESSION = /expression\s*\(/gi;
+// Every attribute rewrite above removes a stretch that holds one of these, and removing text
+// adds none: a tag without them (most tags) is kept as it is.
+const ACTIVE_ATTRIBUTE_SIGN = /(?<![A-Za-z0-9_])on[a-z]+\s*=|script\s*:|data\s*:|expression\s*\(/i;
+// Each whole element starts with its opening tag's name.
+const WHOLE_ELEMENT_OPENING = new RegExp(`<(?:${BLOCK_ELEMENTS.join("|")})(?![\\w])`, "i");
 
 function cleanTag(tag: string): string {
   if (REMOVED_TAG_NAME.test(tag)) return "";
+  if (!ACTIVE_ATTRIBUTE_SIGN.test(tag)) return tag;
   return tag
     .replace(EVENT_ATTRIBUTE, "")
     .replace(EVENT_ATTRIBUTE_REST, "")
@@ -31,10 +37,11 @@ function cleanTag(tag: string): string {
 /** Removes active and dangerous HTML from a lesson text. */
 export function sanitizeRichHtml(text: unknown): string {
   if (typeof text !== "string" || text === "") return "";
-  const out = text.replaceAll("\u0000", "");
+  const out = text.includes("\u0000") ? text.replaceAll("\u0000", "") : text;
   if (!out.includes("<")) return out;
   // An unclosed element is removed to the end of the text.
   let cleaned = out;
-  for (const element of WHOLE_ELEMENTS) cleaned = cleaned.replace(element, "");
+  if (WHOLE_ELEMENT_OPENING.test(cleaned))
+    for (const element of WHOLE_ELEMENTS) cleaned = cleaned.replace(element, "");
   return mapTags(cleaned, cleanTag);
 }

@@ -32,7 +32,8 @@ function findRowHead(text: string, from: number): RegExpExecArray | null {
 }
 
 export function restoreSpellingTiles(text: string): string {
-  if (!/spelling-tiles-row/i.test(text)) return text;
+  // The dash first: the class name is looked for in any case, which costs a pass of its own.
+  if (!text.includes("-") || !/spelling-tiles-row/i.test(text)) return text;
   let out = "";
   let copiedUpTo = 0;
   ROW_HEAD.lastIndex = 0;
@@ -63,9 +64,13 @@ export function restoreSpellingTiles(text: string): string {
 }
 
 const LOST_SPELLING = /(?<![A-Za-z])([A-Za-z]{3,})\s*,\s*\.(?=\s|$|["'\u201D)\]])/g;
+// What every lost spelled form holds; a scan for its "," is far cheaper than trying the word
+// pattern at every letter.
+const LOST_SPELLING_SIGN = /,\s*\./;
 
 /** "cat, ." (a spelled form whose tiles were dropped) becomes "cat, C-A-T.". */
 export function restoreLostSpelling(text: string): string {
+  if (!LOST_SPELLING_SIGN.test(text)) return text;
   return text.replace(
     LOST_SPELLING,
     (_whole, word: string) => `${word}, ${word.toUpperCase().split("").join("-")}.`,

@@ -62,6 +62,29 @@ describe("stripLeakedMarkup", () => {
     expect(stripLeakedMarkup(input)).toBe(expected);
   });
 
+  // Each pass is skipped unless its text holds what the pass looks for: these hold it in odd
+  // forms, at the text's end, or only in escaped form.
+  it.each([
+    ["lost spelled form at the text's end", "Spell DOG ,  .", "Spell DOG, D-O-G."],
+    ["a comma alone is kept", "۱,۲۳۴ و cat, dog", "۱,۲۳۴ و cat, dog"],
+    ["citation at the text's end", "آب مایع است [CITE: 2]", "آب مایع است"],
+    [
+      "tile row class in capitals",
+      'x<span class="SPELLING-TILES-ROW">w-7 h-7 select-none">c</span>one">a</span></span>y',
+      "x C-A y",
+    ],
+    ["attributes of a real tag in capitals", '<p CLASS="x" DIR="rtl">سلام</p>', "<p>سلام</p>"],
+    ["utility words at the text's end", "متن rounded-md bg-slate-100", "متن"],
+    ["one dash is no utility run", "دمای text-sm هوا -3 درجه", "دمای text-sm هوا -3 درجه"],
+    [
+      "escaped markup stays text",
+      "درس &lt;span dir=&quot;ltr&quot;&gt;x",
+      "درس &lt;span dir=&quot;ltr&quot;&gt;x",
+    ],
+  ])("%s", (_name, input, expected) => {
+    expect(stripLeakedMarkup(input)).toBe(expected);
+  });
+
   it.each([[null], [""], [5]])("gives an empty text for %p", (input) => {
     expect(stripLeakedMarkup(input)).toBe("");
   });

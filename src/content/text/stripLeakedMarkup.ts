@@ -12,6 +12,10 @@ const INLINE_MATH_SPAN = new RegExp(
   "g",
 );
 
+// Every pass below looks for text that holds one of these or NUL ("<span", "spelling-tiles-row",
+// ",", "[cite:", "=" of a leaked attribute, '">' of a leaked tag end); most texts hold none.
+const MARKUP_SIGN = /[<>=[,-]/;
+
 /** Removes "[cite: …]" markers; the nearest "]" is looked up once for all openings before it. */
 function removeCitations(text: string): string {
   let close = -1;
@@ -31,6 +35,7 @@ function removeCitations(text: string): string {
 export function stripLeakedMarkup(text: unknown): string {
   if (typeof text !== "string" || text === "") return "";
   const within = cutLessonText(text);
+  if (!MARKUP_SIGN.test(within) && !within.includes("\u0000")) return within.trim();
   let out = within.includes("<span")
     ? within.replace(INLINE_MATH_SPAN, (_whole, tex: string) => `$${unescapeHtml(tex)}$`)
     : within;

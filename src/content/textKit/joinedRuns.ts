@@ -7,10 +7,26 @@ import { isArabicScriptCode } from "./characters";
 const LONGEST_JOINED_RUN = 500;
 const ZWNJ = "\u200c";
 
+/**
+ * Whether the text holds 500 Arabic-script letters in a row. A run from `start` needs the letter
+ * 499 places on, so that one is looked at first and the walk back from it stops at the first
+ * break; a run can then only start after that break. Long texts are read at a few places per 500.
+ */
+function holdsLongRun(text: string): boolean {
+  let start = 0;
+  while (start + LONGEST_JOINED_RUN <= text.length) {
+    let i = start + LONGEST_JOINED_RUN - 1;
+    while (i >= start && isArabicScriptCode(text.charCodeAt(i))) i -= 1;
+    if (i < start) return true;
+    start = i + 1;
+  }
+  return false;
+}
+
 /** The text with a non-joiner after every 500 Arabic-script letters in a row. */
 export function breakJoinedRuns(text: string): string {
   // Nearly every text is shorter than one run: no pass over it.
-  if (text.length < LONGEST_JOINED_RUN) return text;
+  if (text.length < LONGEST_JOINED_RUN || !holdsLongRun(text)) return text;
   let out = "";
   let from = 0;
   let run = 0;

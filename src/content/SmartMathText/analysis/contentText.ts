@@ -1,5 +1,5 @@
 import { repairLatinParentheses, stripLeakedMarkup } from "@/content/text";
-import { hasArabicScript, unescapeHtml } from "@/content/textKit";
+import { unescapeHtml } from "@/content/textKit";
 import { repairTexEscapes, restoreMissingBackslashes } from "./math/texRepair";
 
 const BREAK_TAG = /<br\s*\/?>/gi;
@@ -22,8 +22,8 @@ export function prepareContentText(text: string): string {
   if (out.includes("<")) out = out.replace(BREAK_TAG, "\n");
   if (out.includes("&")) out = unescapeHtml(out);
   out = restoreMissingBackslashes(repairTexEscapes(out));
-  // Every repair of Latin parentheses starts at a "(".
-  return out.includes("(") && hasArabicScript(out) ? repairLatinParentheses(out) : out;
+  // Every repair of Latin parentheses starts at a "(", and only Persian text is repaired.
+  return out.includes("(") ? repairLatinParentheses(out) : out;
 }
 
 /** The lines of a text; display math that spans lines stays in one line. */

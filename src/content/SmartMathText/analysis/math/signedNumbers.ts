@@ -10,8 +10,10 @@ import {
 import { PERSIAN_DIGIT_CLASS } from "@/core/format/digitClass";
 
 // Fractions such as "3/4" and negative numbers such as "-3" in Persian text, as words of their own.
+// The lookahead names the first character, so the engine skips to candidates instead of trying
+// the lookbehind at every position.
 const SIGNED_NUMBER = new RegExp(
-  `(?<=^|[\\s:؛،«${QUOTE_CLASS}(\\[])(?:[+${MINUS_CLASS}]?[0-9]+\\/[0-9]+|[${MINUS_CLASS}]\\s*(?:[0-9]+(?:\\.[0-9]+)?|[${PERSIAN_DIGIT_CLASS}]+(?:\\.[${PERSIAN_DIGIT_CLASS}]+)?))(?=[\\s.,:؛،»${QUOTE_CLASS})\\]!?]|$)`,
+  `(?=[+${MINUS_CLASS}0-9])(?<=^|[\\s:؛،«${QUOTE_CLASS}(\\[])(?:[+${MINUS_CLASS}]?[0-9]+\\/[0-9]+|[${MINUS_CLASS}]\\s*(?:[0-9]+(?:\\.[0-9]+)?|[${PERSIAN_DIGIT_CLASS}]+(?:\\.[${PERSIAN_DIGIT_CLASS}]+)?))(?=[\\s.,:؛،»${QUOTE_CLASS})\\]!?]|$)`,
   "g",
 );
 const OPERATOR_SIGNS = new Set(["+", "×", "÷", "*", "/", "·"]);
