@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StepByStepContent } from "./StepByStepContent";
 
@@ -9,6 +10,17 @@ const ENGLISH = {
   solution_steps: ["Find the subject of the sentence.", "حال فعل را پیدا کنید."],
   explanation: "پسر به مدرسه رفت.",
 };
+
+const panelHeadings = () =>
+  [...document.querySelectorAll("article section h4")].map((heading) => heading.textContent ?? "");
+
+/** A later sibling's layout effect sees the DOM of the commit that first drew the solution. */
+function FirstCommit({ seen }: { seen: string[] }) {
+  useLayoutEffect(() => {
+    seen.push(...panelHeadings());
+  }, [seen]);
+  return null;
+}
 
 const expanded = (name: string) =>
   screen.getByRole("button", { name }).getAttribute("aria-expanded");
@@ -40,6 +52,23 @@ describe("StepByStepContent", () => {
     fireEvent.click(screen.getByRole("button", { name: "بستن مراحل" }));
     expect(expanded("مشاهده تمام مراحل")).toBe("false");
     expect(container.querySelector("ol")).not.toBeVisible();
+  });
+
+  it("leaves the working out of the first commit and draws it right after, without a timer", () => {
+    const firstCommit: string[] = [];
+    render(
+      <>
+        <StepByStepContent card={ENGLISH} />
+        <FirstCommit seen={firstCommit} />
+      </>,
+    );
+    expect(firstCommit).toEqual(["صورت مسئله / فعالیت در کتاب درسی", "پاسخ نهایی و مستقیم"]);
+    expect(panelHeadings()).toEqual([
+      "صورت مسئله / فعالیت در کتاب درسی",
+      "پاسخ نهایی و مستقیم",
+      "مراحل استدلال و حل مسئله",
+      "نکات کلیدی و توضیحات تکمیلی",
+    ]);
   });
 
   it("keeps one popover open and closes every one 4.5 s after the last tap", () => {

@@ -4,6 +4,7 @@ import { ProblemPanel } from "./ProblemPanel";
 import { AnswerPanel, NotesPanel, SolutionFigures, SolutionHeader } from "./SolutionParts";
 import { StepsPanel } from "./StepsPanel";
 import { solutionModel, solutionRecord } from "./solutionFields";
+import { useAfterFirstRender } from "./useAfterFirstRender";
 import { useSolutionPopovers } from "./useSolutionPopovers";
 
 export interface StepByStepContentProps {
@@ -28,6 +29,8 @@ function Solution({
 }: StepByStepContentProps) {
   const popovers = useSolutionPopovers();
   const baseId = useId();
+  // The working (figures, steps, notes) mostly lies below the first screen; the exercise comes first.
+  const workingShown = useAfterFirstRender();
   const record = solutionRecord(data, card, block);
   if (!record) return null;
   const solution = solutionModel(record);
@@ -54,15 +57,19 @@ function Solution({
       ) : (
         <>
           <AnswerPanel answer={solution.answer} />
-          <SolutionFigures figures={solution.figures} />
-          <StepsPanel
-            steps={solution.steps}
-            openStep={typeof popovers.open === "number" ? popovers.open : null}
-            isForeign={isForeign}
-            explanation={solution.explanation}
-            onTapStep={popovers.tapStep}
-          />
-          <NotesPanel explanation={solution.explanation} solutionHtml={solution.solutionHtml} />
+          {workingShown && (
+            <>
+              <SolutionFigures figures={solution.figures} />
+              <StepsPanel
+                steps={solution.steps}
+                openStep={typeof popovers.open === "number" ? popovers.open : null}
+                isForeign={isForeign}
+                explanation={solution.explanation}
+                onTapStep={popovers.tapStep}
+              />
+              <NotesPanel explanation={solution.explanation} solutionHtml={solution.solutionHtml} />
+            </>
+          )}
         </>
       )}
     </article>
