@@ -31,6 +31,10 @@ describe("cardFocusTarget", () => {
       "nothing hidden or inert",
       `<h1 hidden>a</h1><div inert><h2>b</h2></div><div aria-hidden="true"><button>c</button></div><h3 id="x">d</h3>`,
     ],
+    [
+      "nothing a closed disclosure keeps undrawn",
+      `<details><summary>s</summary><h2>b</h2></details><details open><summary>t</summary><h3 id="x">d</h3></details>`,
+    ],
   ])("takes %s", (_, html) => {
     expect(cardFocusTarget(card(html)).id).toBe("x");
   });

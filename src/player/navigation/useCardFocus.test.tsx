@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { type ReactNode, useRef } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { openLayer } from "@/core/shell/back";
 import { useCardFocus } from "./useCardFocus";
 
@@ -29,7 +29,20 @@ let closeLayer: (() => void) | null = null;
 afterEach(() => {
   closeLayer?.();
   closeLayer = null;
+  Reflect.deleteProperty(Element.prototype, "checkVisibility");
 });
+
+/** The browser's visibility check, which lays the page out: here, drawn unless `hidden-by-style`. */
+function spyOnVisibilityChecks() {
+  const checkVisibility = vi.fn(function (this: Element) {
+    return !this.classList.contains("hidden-by-style");
+  });
+  Object.defineProperty(Element.prototype, "checkVisibility", {
+    configurable: true,
+    value: checkVisibility,
+  });
+  return checkVisibility;
+}
 
 describe("useCardFocus", () => {
   it("puts the focus on each new card's first place", () => {
@@ -87,5 +100,46 @@ describe("useCardFocus", () => {
       </Card>,
     );
     expect(screen.getByRole("textbox")).toHaveFocus();
+  });
+
+  it("chooses each new card's place from its markup, without laying the card out", () => {
+    const checks = spyOnVisibilityChecks();
+    const { rerender } = render(
+      <Card step={1}>
+        <h2>الگوهای عددی</h2>
+        <button type="button">راهنما</button>
+      </Card>,
+    );
+    rerender(
+      <Card step={2}>
+        <p>بدون عنوان</p>
+        <button type="button">بعدی</button>
+      </Card>,
+    );
+    expect(screen.getByRole("button", { name: "بعدی" })).toHaveFocus();
+    expect(checks).not.toHaveBeenCalled();
+  });
+
+  it("looks again among the drawn places when the browser refuses a place hidden by its style", () => {
+    const checks = spyOnVisibilityChecks();
+    // A browser does not focus a heading its style does not draw.
+    const focus = HTMLElement.prototype.focus;
+    vi.spyOn(HTMLElement.prototype, "focus").mockImplementation(function (
+      this: HTMLElement,
+      options?: FocusOptions,
+    ) {
+      if (!this.classList.contains("hidden-by-style")) focus.call(this, options);
+    });
+    render(
+      <Card step={1}>
+        <h2 className="hidden-by-style">فقط در صفحه‌های پهن</h2>
+        <h2>الگوهای عددی</h2>
+      </Card>,
+    );
+    expect(screen.getByRole("heading", { name: "الگوهای عددی" })).toHaveFocus();
+    expect(screen.getByRole("heading", { name: "فقط در صفحه‌های پهن" })).not.toHaveAttribute(
+      "tabindex",
+    );
+    expect(checks).toHaveBeenCalled();
   });
 });

@@ -16,7 +16,7 @@ export function useCardFocus(
   useEffect(() => {
     const root = card.current;
     if (root === null || isAnyLayerShown()) return;
-    focusInCard(cardFocusTarget(root), false);
+    focusInCard(root, cardFocusTarget, false);
   }, [card, step]);
 
   const seenAnswers = useRef(answerCount);
@@ -26,6 +26,6 @@ export function useCardFocus(
     const root = card.current;
     // The card's own view placed the focus already (a verdict of its own), or a layer holds it.
     if (root === null || isAnyLayerShown() || !isFocusLost()) return;
-    focusInCard(verdictFocusTarget(root), true);
+    focusInCard(root, verdictFocusTarget, true);
   }, [card, answerCount]);
 }
