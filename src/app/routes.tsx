@@ -78,7 +78,7 @@ export const routes: RouteObject[] = [
         path: "learn/handouts",
         // The screen and its loader, which starts its reads, from the screen's chunk.
         lazy: async () => (await import("@/handouts/page")).handoutsRouteParts,
-        hydrateFallbackElement: <RouteLoading />,
+        hydrateFallbackElement: <RouteLoading holdsLaterParts />,
         errorElement: <RouteErrorPage />,
       },
       {
@@ -95,7 +95,7 @@ export const routes: RouteObject[] = [
         path: "learn/exams",
         // The screen and its loader, which starts its reads, from the screen's chunk.
         lazy: async () => (await import("@/exams/page")).examsRouteParts,
-        hydrateFallbackElement: <RouteLoading title="در حال بارگذاری آزمون‌ها..." />,
+        hydrateFallbackElement: <RouteLoading title="در حال بارگذاری آزمون‌ها..." holdsLaterParts />,
         errorElement: <RouteErrorPage />,
       },
       {

@@ -76,18 +76,43 @@ function waitForPaint(next: () => void): () => void {
 let screenAwaited = false;
 let screenPainted = false;
 const screenWaiters = new Set<() => void>();
+// A screen that first draws a waiting view of its own while its reads are out is not drawn yet:
+// its holds keep the mark back until its content (or its failure) is there.
+let screenHolds = 0;
+let markHeld = false;
 
 /** Called by the app before it renders: the waits also hold for `markScreenPainted`. */
 export function awaitScreenPaint(): void {
   screenAwaited = true;
 }
 
-/** The app's first screen has been drawn. */
+/** The app's first screen has been drawn; while a screen holds the mark, once it lets go. */
 export function markScreenPainted(): void {
   if (screenPainted) return;
+  if (screenHolds > 0) {
+    markHeld = true;
+    return;
+  }
   screenPainted = true;
   for (const waiter of [...screenWaiters]) waiter();
   screenWaiters.clear();
+}
+
+/**
+ * Keeps the app's first screen unmarked while a screen shows its own waiting view; gives the
+ * release, after which the mark waits for the frame that draws what replaced the view. The waits'
+ * own limit still ends every wait.
+ */
+export function holdScreenPaint(): () => void {
+  if (screenPainted) return () => undefined;
+  screenHolds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    screenHolds -= 1;
+    if (screenHolds === 0 && markHeld) afterFrameDrawn(markScreenPainted);
+  };
 }
 
 /** For tests: a fresh page. */
@@ -95,6 +120,8 @@ export function resetScreenPaint(): void {
   screenAwaited = false;
   screenPainted = false;
   screenWaiters.clear();
+  screenHolds = 0;
+  markHeld = false;
 }
 
 function waitForScreen(next: () => void): () => void {

@@ -2,6 +2,7 @@ import { ChevronLeft, ClipboardCheck } from "lucide-react";
 import type { ReactNode } from "react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { useHoldLaterParts } from "@/core/platform/useHoldLaterParts";
 import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { LearnPageFrame } from "@/core/shell/screenHeader";
 import { focusRing, StateCard } from "@/core/shell/ui";
@@ -57,6 +58,7 @@ export function ExamListView({ grade, gradeSlug, settled }: ExamListViewProps) {
   const query = useExamListQuery(gradeSlug, true);
   const loading = query.isPending;
   useScreenContentMark("exams", !loading && !query.isError);
+  useHoldLaterParts(loading);
   const exams = query.data ?? [];
   return (
     <LearnPageFrame busy={loading} badge={<HeartsBadge />}>

@@ -1,5 +1,6 @@
 import { ShieldAlert } from "lucide-react";
 import { useState } from "react";
+import { useHoldLaterParts } from "@/core/platform/useHoldLaterParts";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
 import { StateCard } from "@/core/shell/ui";
 import { type ExamClock, systemClock } from "../countdown";
@@ -20,6 +21,7 @@ export function ExamRunner({ id, returnTo, clock = systemClock }: ExamRunnerProp
   const [opening, setOpening] = useState(0);
   const query = useExamQuery(id, opening, true);
   const load = query.data;
+  useHoldLaterParts(query.isPending);
 
   if (load?.kind === "exam") {
     return (

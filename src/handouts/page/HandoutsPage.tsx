@@ -1,6 +1,7 @@
 import { lazy, Suspense } from "react";
 import { useSearchParams } from "react-router";
 import { useFeatureFlags } from "@/core/api/featureFlags";
+import { useHoldLaterParts } from "@/core/platform/useHoldLaterParts";
 import { useWarmAfterPaint } from "@/core/platform/useWarmAfterPaint";
 import { useUserInfo } from "@/core/session";
 import { LoadingIndicator } from "@/core/shell/LoadingIndicator";
@@ -21,6 +22,7 @@ function WarmReader() {
 }
 
 function FullLoading({ title }: { title: string }) {
+  useHoldLaterParts(true);
   return (
     <main dir="rtl" className="flex min-h-dvh items-center justify-center bg-slate-100 px-4">
       <LoadingIndicator variant="card" size="md" title={title} />

@@ -1,6 +1,7 @@
 import { ArrowRight, ExternalLink, ShieldAlert } from "lucide-react";
 import { lazy, Suspense, useMemo } from "react";
 import { Link } from "react-router";
+import { useHoldLaterParts } from "@/core/platform/useHoldLaterParts";
 import { SafeHtml } from "@/core/security/SafeHtmlView";
 import { sanitizeHtml } from "@/core/security/sanitizeHtml";
 import { BottomNavBar } from "@/core/shell/bottomNav";
@@ -136,6 +137,7 @@ export function ReaderScreen({ category, course, id }: ReaderScreenProps) {
   const error = answer && "error" in answer ? answer.error : null;
   const title = handout?.title || error?.title || "مطالعه جزوه";
   useScreenContentMark("handout reader", handout !== null);
+  useHoldLaterParts(query.isPending);
   return (
     <div dir="rtl" className="min-h-dvh bg-surface pb-28">
       <header

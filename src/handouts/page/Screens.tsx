@@ -2,6 +2,7 @@ import { ArrowRight, BookOpen, ChevronLeft, FileText, Sparkles } from "lucide-re
 import { type ReactNode, useMemo } from "react";
 import { Link } from "react-router";
 import { toPersianDigits } from "@/core/format/persianDigits";
+import { useHoldLaterParts } from "@/core/platform/useHoldLaterParts";
 import { useScreenContentMark } from "@/core/shell/screenContentMark";
 import { ComingSoonPage, LearnPageFrame } from "@/core/shell/screenHeader";
 import { CutNote, ShowMoreButton, useStepwise } from "@/core/shell/stepwise";
@@ -72,6 +73,7 @@ export function BooksScreen({ grade, gradeSlug, branchId, settled }: BooksScreen
   );
   const loading = query.isPending;
   useScreenContentMark("handouts", !loading && !query.isError);
+  useHoldLaterParts(loading);
   return (
     <LearnPageFrame busy={loading} badge={<HeartsBadge />}>
       <div className="flex flex-wrap items-center justify-between gap-3">
@@ -146,6 +148,7 @@ export function BookScreen({ category, course, settled }: BookScreenProps) {
   const handouts = query.data?.entries ?? EMPTY;
   const steps = useStepwise(handouts, HANDOUT_STEP);
   const loading = query.isPending;
+  useHoldLaterParts(loading);
   return (
     <LearnPageFrame busy={loading} badge={<HeartsBadge />}>
       <div className="flex items-center justify-between gap-3">
