@@ -1,4 +1,4 @@
-import { loadFeatureFlags } from "@/core/api/featureFlags";
+import { warmOnFirstAddress } from "@/core/api/featureFlags";
 import { SELECTED_GRADE_KEY } from "@/core/session";
 import { readItem } from "@/core/storage/browserStorage";
 import { GRADES } from "@/core/taxonomy";
@@ -23,30 +23,15 @@ export function examsFirstRead(
   return { kind: "list", gradeSlug: examGrade(gradeId, GRADES).slug };
 }
 
-let addressSeen = false;
+const warmUp = warmOnFirstAddress({
+  flag: "examsSection",
+  firstRead: (url) => examsFirstRead(url.searchParams, readItem(SELECTED_GRADE_KEY)),
+  send: (first: ExamsFirstRead) => {
+    if (first.kind === "exam") sendExamEarly(first.id);
+    else sendExamListEarly(first.gradeSlug);
+  },
+});
 
-/** For tests: a fresh page load. */
-export function resetExamsAddressWarmUp(): void {
-  addressSeen = false;
-}
-
-/**
- * On the route's first address: asks for the switches at once instead of after the screen's first
- * render, and, once they say the section is on, sends the screen's first read, which the screen
- * then adopts. Nothing is asked for the section before the switches have answered.
- */
-export async function warmExamsAddress(url: URL): Promise<void> {
-  if (addressSeen) return;
-  addressSeen = true;
-  const first = examsFirstRead(url.searchParams, readItem(SELECTED_GRADE_KEY));
-  const flags = await loadFeatureFlags();
-  if (first === null || flags?.features.examsSection !== true) return;
-  if (first.kind === "exam") sendExamEarly(first.id);
-  else sendExamListEarly(first.gradeSlug);
-}
-
-/** The route's loader: it starts the reads and lets the screen draw without waiting for them. */
-export function examsLoader({ request }: { request: Request }): null {
-  void warmExamsAddress(new URL(request.url));
-  return null;
-}
+export const warmExamsAddress = warmUp.warm;
+export const resetExamsAddressWarmUp = warmUp.reset;
+export const examsLoader = warmUp.loader;

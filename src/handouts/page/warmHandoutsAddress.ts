@@ -1,4 +1,4 @@
-import { loadFeatureFlags } from "@/core/api/featureFlags";
+import { warmOnFirstAddress } from "@/core/api/featureFlags";
 import { SELECTED_GRADE_KEY } from "@/core/session";
 import { readItem } from "@/core/storage/browserStorage";
 import { GRADES } from "@/core/taxonomy";
@@ -37,36 +37,18 @@ export function handoutsFirstRead(
   }
 }
 
-let addressSeen = false;
-
-/** For tests: a fresh page load. */
-export function resetHandoutsAddressWarmUp(): void {
-  addressSeen = false;
+function sendFirstRead(first: HandoutsFirstRead): void {
+  if (first.kind === "handout") sendHandoutEarly(first.id);
+  else if (first.kind === "list") sendHandoutListEarly(first.category, first.course);
+  else sendHandoutBooksEarly(first.category);
 }
 
-/**
- * On the route's first address: asks for the switches at once instead of after the screen's first
- * render, and, once they say the section is on, sends the screen's first read, which the screen
- * then adopts. Nothing is asked for the section before the switches have answered.
- */
-export async function warmHandoutsAddress(url: URL): Promise<void> {
-  if (addressSeen) return;
-  addressSeen = true;
-  const first = handoutsFirstRead(url.searchParams, readItem(SELECTED_GRADE_KEY));
-  const flags = await loadFeatureFlags();
-  if (first === null || !flags?.features.handoutsMobile) return;
-  switch (first.kind) {
-    case "handout":
-      return sendHandoutEarly(first.id);
-    case "list":
-      return sendHandoutListEarly(first.category, first.course);
-    case "books":
-      return sendHandoutBooksEarly(first.category);
-  }
-}
+const warmUp = warmOnFirstAddress({
+  flag: "handoutsMobile",
+  firstRead: (url) => handoutsFirstRead(url.searchParams, readItem(SELECTED_GRADE_KEY)),
+  send: sendFirstRead,
+});
 
-/** The route's loader: it starts the reads and lets the screen draw without waiting for them. */
-export function handoutsLoader({ request }: { request: Request }): null {
-  void warmHandoutsAddress(new URL(request.url));
-  return null;
-}
+export const warmHandoutsAddress = warmUp.warm;
+export const resetHandoutsAddressWarmUp = warmUp.reset;
+export const handoutsLoader = warmUp.loader;

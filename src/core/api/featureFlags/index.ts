@@ -16,3 +16,4 @@ export {
   type UseFeatureFlagsResult,
   useFeatureFlags,
 } from "./featureFlagsQuery";
+export { warmOnFirstAddress } from "./warmOnFirstAddress";
