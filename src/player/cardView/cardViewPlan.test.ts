@@ -76,4 +76,13 @@ describe("cardViewPlan", () => {
     expect(chooseVariation(3, { variationIndex: 3 }, () => 0.99)).toBe(2);
     expect(chooseVariation(3, undefined, () => 0.4)).toBe(1);
   });
+
+  it.each([
+    ["the stored answer's, over an earlier draw", { variationIndex: 0 }, 2, 0],
+    ["the earlier draw, without a stored answer", undefined, 2, 2],
+    ["the earlier draw, when the stored one is not a variation", { variationIndex: 7 }, 1, 1],
+    ["a new draw, when the earlier one is not a variation any more", undefined, 5, 1],
+  ])("shows %s", (_case, saved, drawnBefore, expected) => {
+    expect(chooseVariation(3, saved, () => 0.4, drawnBefore)).toBe(expected);
+  });
 });

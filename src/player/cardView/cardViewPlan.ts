@@ -100,14 +100,18 @@ export function needsAnswer(plan: CardViewPlan): boolean {
 }
 
 /** The variation to show: the stored one when valid, else a uniformly random one. */
+const isVariationOf = (index: unknown, count: number): index is number =>
+  typeof index === "number" && Number.isInteger(index) && index >= 0 && index < count;
+
+/** A bank's variation: its stored answer's, else the one drawn for it before, else a new draw. */
 export function chooseVariation(
   count: number,
   saved: StoredAnswer | undefined,
   random = Math.random,
+  drawnBefore?: number,
 ) {
   const stored = saved?.variationIndex;
-  if (typeof stored === "number" && Number.isInteger(stored) && stored >= 0 && stored < count) {
-    return stored;
-  }
+  if (isVariationOf(stored, count)) return stored;
+  if (isVariationOf(drawnBefore, count)) return drawnBefore;
   return count > 0 ? Math.floor(random() * count) : 0;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import type { LessonCard } from "@/content/model";
 import { cardViewPlan, chooseVariation, variationsOf } from "./cardViewPlan";
 import type { CardViewPlan, StoredAnswer } from "./cardViewTypes";
@@ -49,9 +49,15 @@ export function useVariationChoice(
   savedAnswer: StoredAnswer | undefined,
   setVariationIndex: (index: number) => void,
 ) {
+  // A new read of the card or of its answers must not swap the question the learner is reading.
+  const drawn = useRef(new Map<unknown, number>());
   useEffect(() => {
     if (card?.content_type !== "question_bank") return;
     const count = variationsOf(body).length;
-    if (count > 0) setVariationIndex(chooseVariation(count, savedAnswer));
+    if (count === 0) return;
+    const key = card.id ?? card;
+    const index = chooseVariation(count, savedAnswer, Math.random, drawn.current.get(key));
+    drawn.current.set(key, index);
+    setVariationIndex(index);
   }, [card, body, savedAnswer, setVariationIndex]);
 }
