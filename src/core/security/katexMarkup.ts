@@ -44,7 +44,7 @@ const STYLE = `style="(?:${DECLARATION};)*${DECLARATION}?"`;
 const SPAN = String.raw`<span(?: (?:class="[\w -]*"|aria-hidden="true"|${STYLE}|title="[^"<>]*"))*>`;
 const SVG = String.raw`<svg(?: (?:xmlns="http://www\.w3\.org/2000/svg"|(?:width|height|viewBox|preserveAspectRatio)="${PLAIN}"|${STYLE}))*>`;
 const PATH = String.raw`<path d="[\w.,\s-]*"/>`;
-const LINE = String.raw`<line(?: (?:x1|y1|x2|y2|stroke-width)="${PLAIN}")*/>`;
+const LINE = `<line(?: (?:x1|y1|x2|y2|stroke-width)="${PLAIN}")*/>`;
 const CLOSE = "</(?:span|svg)>";
 
 // Text or one whole tag at a time. Every alternative starts differently and none repeats what
