@@ -1,10 +1,8 @@
 import { type ComponentType, lazy } from "react";
-import { afterFirstPaint } from "@/core/platform/afterFirstPaint";
 
 // Each list screen is a chunk of its own, so a lesson opened from its address downloads none of
 // them (the page's head warms the one an address opens). Whichever loads first brings the other
-// two along after the first paint, so their files queue behind the screen's own read: a step to
-// the next screen or back still works once the phone is offline.
+// two along: a step to the next screen or back still works once the phone is offline.
 const loaders = {
   allCourses: () => import("../categoryList/AllCoursesClientView"),
   courseLevels: () => import("../courseScreen/CourseLevelsClientView"),
@@ -22,7 +20,7 @@ function listScreen<Module, Props>(
   pick: (module: Module) => ComponentType<Props>,
 ) {
   return lazy(async () => {
-    afterFirstPaint(warmListScreens, { urgent: false });
+    warmListScreens();
     return { default: pick(await load()) };
   });
 }
