@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppProviders } from "@/app/AppProviders";
@@ -9,28 +10,37 @@ import {
   awaitScreenPaint,
   resetScreenPaint,
 } from "@/core/platform/afterFirstPaint";
+import { ExamsPage } from "@/exams/page/ExamsPage";
+import { examsLoader, resetExamsAddressWarmUp } from "@/exams/page/warmExamsAddress";
+import { HandoutsRoute } from "@/handouts/page/HandoutsPage";
+import { handoutsLoader, resetHandoutsAddressWarmUp } from "@/handouts/page/warmHandoutsAddress";
 import { holdRequests } from "@/test/mockApi";
 import { writeStored } from "@/test/testStorage";
-import { HandoutsRoute } from "./HandoutsPage";
-import { handoutsLoader, resetHandoutsAddressWarmUp } from "./warmHandoutsAddress";
 
 afterEach(() => {
   resetScreenPaint();
+  resetExamsAddressWarmUp();
   resetHandoutsAddressWarmUp();
   forgetEarlyAnswers();
 });
 
+const SECTIONS = {
+  exams: { path: "/learn/exams", loader: examsLoader, page: <ExamsPage /> },
+  handouts: { path: "/learn/handouts", loader: handoutsLoader, page: <HandoutsRoute /> },
+} satisfies Record<string, { path: string; loader: unknown; page: ReactNode }>;
+
 // As the app's layout draws it: the screen, then the mark of the app's first screen.
-function openPage(address: string) {
+function openPage(section: keyof typeof SECTIONS, address: string) {
+  const { path, loader, page } = SECTIONS[section];
   const router = createMemoryRouter(
     [
       {
-        path: "/learn/handouts",
-        loader: handoutsLoader,
+        path,
+        loader,
         HydrateFallback: () => null,
         element: (
           <AppProviders>
-            <HandoutsRoute />
+            {page}
             <ScreenPaintMark />
           </AppProviders>
         ),
@@ -43,34 +53,56 @@ function openPage(address: string) {
 
 const aFewFrames = () => new Promise((resolve) => setTimeout(resolve, 100));
 
-describe("the parts loaded after a page opened at the handouts", () => {
+describe("the parts loaded after a page opened at a section that checks its switch", () => {
   it.each([
     [
-      "the reader",
+      "the exams list",
+      "exams",
+      "/learn/exams",
+      "/api/mobile/exams",
+      "در حال بررسی بخش آزمون‌ها...",
+      () => screen.findByRole("heading", { level: 1, name: /^آزمون‌های/ }),
+      () => screen.findByText("آزمون جامع ریاضی ششم"),
+    ],
+    [
+      "an exam",
+      "exams",
+      "/learn/exams?id=4",
+      "/api/mobile/exams/4",
+      "در حال بررسی بخش آزمون‌ها...",
+      () => screen.findByRole("heading", { level: 1, name: "آزمون درسی" }),
+      () => screen.findByRole("heading", { level: 1, name: "آزمون پایان سال ریاضی" }),
+    ],
+    [
+      "the handout reader",
+      "handouts",
       "/learn/handouts?id=12",
       "/api/mobile/handouts/12",
+      "در حال بررسی بخش جزوه‌ها...",
       () => screen.findByRole("heading", { level: 1, name: "مطالعه جزوه" }),
       () => screen.findByRole("heading", { level: 1, name: "جزوه شماره دوازده" }),
     ],
     [
-      "the books",
+      "the handout books",
+      "handouts",
       "/learn/handouts",
       "/api/mobile/handouts",
+      "در حال بررسی بخش جزوه‌ها...",
       () => screen.findByRole("heading", { level: 1, name: /^جزوه‌های/ }),
       () => screen.findAllByTestId("handout-book"),
     ],
-  ])(
+  ] as const)(
     "%s: wait through the switches' and the read's waiting views for the content",
-    async (_name, address, readPath, reading, shown) => {
+    async (_name, section, address, readPath, checking, reading, shown) => {
       writeStored("selectedGrade", "grade_6");
       awaitScreenPaint();
       const later = vi.fn();
       afterFirstPaint(later, { urgent: true });
       const switches = holdRequests("/api/app-config");
       const read = holdRequests(readPath);
-      openPage(address);
+      openPage(section, address);
 
-      await screen.findByText("در حال بررسی بخش جزوه‌ها...");
+      await screen.findByText(checking);
       await aFewFrames();
       expect(later).not.toHaveBeenCalled();
 
