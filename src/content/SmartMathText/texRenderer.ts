@@ -21,17 +21,13 @@ export const KATEX_OPTIONS = {
   maxSize: 20,
 } as const;
 
-// Each set of options, as written, gets a short tag of its own: output typeset under other
-// options is never handed out, and the key stays short, since every lookup reads it whole.
-const optionTags = new Map<string, string>();
-
 /** KaTeX's options for one mode, and the cache key's prefix they make. */
 function typesetMode(displayMode: boolean) {
-  const options = { ...KATEX_OPTIONS, displayMode };
-  const written = JSON.stringify(options);
-  const tag = optionTags.get(written) ?? String(optionTags.size);
-  optionTags.set(written, tag);
-  return { options, keyPrefix: `${tag}\u0000` };
+  // The options are fixed for the page's life; only the mode tells two typesettings apart.
+  return {
+    options: { ...KATEX_OPTIONS, displayMode },
+    keyPrefix: displayMode ? "D\u0000" : "I\u0000",
+  };
 }
 type TexOptions = ReturnType<typeof typesetMode>["options"];
 
