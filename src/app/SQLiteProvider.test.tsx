@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { IDBFactory } from "fake-indexeddb";
 import { useEffect } from "react";
 import { MemoryRouter, useNavigate } from "react-router";
@@ -41,6 +41,7 @@ function Probe() {
     <output>
       {JSON.stringify({
         init: context.isInitialized,
+        opening: context.isOpening,
         loading: context.isLoading,
         online: context.isOnline,
         lessons: context.stats.totalLessons,
@@ -160,6 +161,29 @@ describe("the moment the store opens", () => {
     }
     await waitFor(() => expect(state()).toMatchObject({ init: true, loading: false }));
     expect(engineLoads).toBe(1);
+  });
+
+  it("says an opening is under way from its start to its end, and not after a failed one", async () => {
+    let finishEngine: () => void = () => undefined;
+    store = new LocalSQLite({
+      loadEngine: () =>
+        new Promise((resolve) => {
+          finishEngine = () => void loadNodeSqlEngine().then(resolve);
+        }),
+    });
+    const lessonPath = "/learn/courses/grade-6/math-grade-6/1/1";
+    renderAt(lessonPath);
+    expect(state()).toMatchObject({ init: false, opening: false });
+    await waitFor(() => expect(state()).toMatchObject({ init: false, opening: true }));
+    await act(async () => finishEngine());
+    await waitFor(() => expect(state()).toMatchObject({ init: true, opening: false }));
+
+    cleanup();
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.mocked(loadOfflineStore).mockRejectedValue(new Error("chunk failed"));
+    renderAt(lessonPath);
+    await waitFor(() => expect(state()).toMatchObject({ loading: false }));
+    expect(state()).toMatchObject({ init: false, opening: false });
   });
 
   it("opens at once when a lesson is reached before the idle moment", async () => {

@@ -107,9 +107,12 @@ export function SQLiteProvider({ children }: { children: ReactNode }) {
   }, [pathname, mayOpen, readStats, keepStats]);
 
   const operations = useMemo(() => bindStoreOperations(refreshStats), [refreshStats]);
+  // Allowed to open and not done: the opening has started (the effect above runs in this commit).
+  const isOpening = mayOpen && isLoading && !isInitialized;
   const value = useMemo<SQLiteContextValue>(
     () => ({
       isInitialized,
+      isOpening,
       isLoading,
       isOnline,
       stats,
@@ -117,7 +120,16 @@ export function SQLiteProvider({ children }: { children: ReactNode }) {
       getStorageUsage,
       ...operations,
     }),
-    [isInitialized, isLoading, isOnline, stats, refreshStats, getStorageUsage, operations],
+    [
+      isInitialized,
+      isOpening,
+      isLoading,
+      isOnline,
+      stats,
+      refreshStats,
+      getStorageUsage,
+      operations,
+    ],
   );
 
   return <SQLiteContext.Provider value={value}>{children}</SQLiteContext.Provider>;

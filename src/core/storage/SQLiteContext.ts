@@ -16,6 +16,11 @@ type StoreOperations = Pick<
 export interface SQLiteContextValue extends StoreOperations {
   /** True once an opening of the store has finished on an app page; never false again. */
   isInitialized: boolean;
+  /**
+   * An opening is under way and none has finished: a read asked for now joins it and runs as soon
+   * as the store is open, ahead of the statistics, instead of waiting for `isInitialized`.
+   */
+  isOpening: boolean;
   isLoading: boolean;
   isOnline: boolean;
   stats: StorageStats;

@@ -230,6 +230,43 @@ describe("useLessonContent", () => {
   });
 });
 
+describe("a store still opening", () => {
+  const opening = { isInitialized: false, isOpening: true, isOnline: false };
+
+  it("is read at once, and not again when the opening ends", async () => {
+    const { value } = fakeStore(A, opening);
+    let shown = value;
+    const client = new QueryClient();
+    const { result, rerender } = renderHook(() => useLessonContent(input()), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>
+          <SQLiteContext.Provider value={shown}>{children}</SQLiteContext.Provider>
+        </QueryClientProvider>
+      ),
+    });
+    await waitFor(() => expect(result.current.content).toEqual(A));
+    shown = { ...value, isInitialized: true, isOpening: false };
+    rerender();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(value.getLesson).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ content: A, isLoadedFromSqlite: true });
+  });
+
+  it("stops being waited for after 300 ms, and its copy still shows when the read ends", async () => {
+    const { store, value } = fakeStore(A, opening);
+    let finishRead: () => void = () => undefined;
+    store.read = (resolve) => {
+      finishRead = () => resolve({ found: true, data: A, updatedAt: 1 });
+    };
+    const { result } = mount(value);
+    expect(result.current.isCheckingSqlite).toBe(true);
+    await waitFor(() => expect(result.current.isCheckingSqlite).toBe(false));
+    expect(result.current).toMatchObject({ content: [], isExpired: true });
+    await act(async () => finishRead());
+    expect(result.current).toMatchObject({ content: A, isLoadedFromSqlite: true });
+  });
+});
+
 describe("KaTeX for a lesson read from the device", () => {
   afterEach(() => restartTexEngine());
 

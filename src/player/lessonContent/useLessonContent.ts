@@ -19,7 +19,7 @@ import { useStoredLessonRead } from "./useStoredLessonRead";
  */
 export function useLessonContent(input: LessonContentInput): LessonContentResult {
   const { categorySlug, courseSlug, lessonTitle, initialContent, isFirstLessonOfBook } = input;
-  const { isInitialized, isOnline, getLesson, syncIfContentChanged } = useSQLite();
+  const { isInitialized, isOpening, isOnline, getLesson, syncIfContentChanged } = useSQLite();
   const client = useAppQueryClient();
   const level = addressInteger(input.levelNumber);
   const lesson = addressInteger(input.lessonNumber);
@@ -56,6 +56,7 @@ export function useLessonContent(input: LessonContentInput): LessonContentResult
   const store = { isInitialized, getLesson, syncIfContentChanged };
   useStoredLessonRead({
     ...store,
+    isOpening,
     lessonKey,
     place,
     isAuthInitialized: input.isAuthInitialized,

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import { boundLessonCards } from "@/content/model";
 import { preloadTex } from "@/content/SmartMathText";
 import type { SQLiteContextValue } from "@/core/storage/SQLiteContext";
@@ -16,6 +16,8 @@ export interface StoredLessonReadInput {
   isAuthInitialized: boolean;
   /** The store is open; a store that stays shut stops being waited for after a moment. */
   isInitialized: boolean;
+  /** The store's opening is under way: the read joins it rather than waiting to be told. */
+  isOpening: boolean;
   gated: boolean;
   getLesson: SQLiteContextValue["getLesson"];
   /** The server copy seen so far, which a late read must not cover. */
@@ -28,14 +30,17 @@ export function useStoredLessonRead(input: StoredLessonReadInput) {
   const { lessonKey, isAuthInitialized, isInitialized, gated, getLesson, update } = input;
   const { categorySlug, courseSlug, level, lesson } = input.place;
   const { serverCopy } = input;
+  // One flag for both: the end of the opening then neither cancels nor repeats a read it joined.
+  const mayRead = isInitialized || input.isOpening;
+  const opened = useRef(isInitialized);
+  opened.current = isInitialized;
   useEffect(() => {
     const key = lessonKey;
     if (!isAuthInitialized) return;
-    if (!isInitialized) {
-      const timer = setTimeout(
-        () => update(key, (s) => (s.checkingStore ? { ...s, checkingStore: false } : s)),
-        STORE_WAIT_MS,
-      );
+    const stopWaiting = () =>
+      update(key, (s) => (s.checkingStore ? { ...s, checkingStore: false } : s));
+    if (!mayRead) {
+      const timer = setTimeout(stopWaiting, STORE_WAIT_MS);
       return () => clearTimeout(timer);
     }
     if (gated) {
@@ -44,9 +49,12 @@ export function useStoredLessonRead(input: StoredLessonReadInput) {
     }
     let live = true;
     update(key, (s) => ({ ...s, checkingStore: true }));
+    // A read that joined the opening still stops being waited for after the same moment.
+    const waitLimit = opened.current ? undefined : setTimeout(stopWaiting, STORE_WAIT_MS);
     void (async () => {
       try {
         const stored = await getLesson(categorySlug, courseSlug, level, lesson);
+        clearTimeout(waitLimit);
         if (!live) return;
         if (stored.found && nonEmptyList(stored.data)) {
           const cards = boundLessonCards(stored.data);
@@ -64,10 +72,11 @@ export function useStoredLessonRead(input: StoredLessonReadInput) {
     })();
     return () => {
       live = false;
+      clearTimeout(waitLimit);
     };
   }, [
     lessonKey,
-    isInitialized,
+    mayRead,
     gated,
     isAuthInitialized,
     getLesson,
