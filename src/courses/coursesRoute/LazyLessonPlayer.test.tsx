@@ -5,6 +5,10 @@ import type { LessonPlayerProps } from "@/player/LessonPlayer";
 
 vi.mock("@/content/SmartMathText", () => ({ preloadTex: vi.fn() }));
 vi.mock("./listScreens", () => ({ warmListScreens: vi.fn() }));
+// Its paint wait would outlive the test file's page.
+vi.mock("@/core/platform/afterFirstPaint", () => ({
+  afterFirstPaint: vi.fn(() => () => undefined),
+}));
 
 const LOADING = "در حال بارگذاری و همگام‌سازی محتوای درس...";
 const props = { params: { lessonNumber: "1" } } as unknown as LessonPlayerProps;
