@@ -5,6 +5,8 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { Toaster } from "sonner";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppProviders } from "@/app/AppProviders";
+import { prefetchCourseDetails } from "@/core/shell/prefetch";
+import { appQueryClient } from "@/core/storage/queryClient";
 import { requestLog, setScenario } from "@/test/mockApi";
 import { signInAs } from "@/test/signInAs";
 import { readStored, writeStored } from "@/test/testStorage";
@@ -107,6 +109,18 @@ describe("CourseLevelsClientView", () => {
     await user.click(screen.getByRole("button", { name: /تلاش مجدد/ }));
     expect(await screen.findAllByTestId("chapter-row")).not.toHaveLength(0);
   }, 8_000);
+
+  it("keeps a record the idle warm-up fetched as the device's copy, with no second request", async () => {
+    const key = `purnavexa_cache_${courseCacheKey("math-grade-6", "fa")}`;
+    // Under way as the screen mounts: the screen's first read joins it.
+    const warmUp = prefetchCourseDetails(appQueryClient, "math-grade-6");
+    show();
+    expect(await screen.findByRole("heading", { level: 1, name: "ریاضی ششم" })).toBeInTheDocument();
+    await warmUp;
+    await waitFor(() => expect(readStored(key)).not.toBeNull());
+    expect(JSON.parse(readStored(key) ?? "{}").data).toMatchObject({ slug: "math-grade-6" });
+    expect(courseRequests("math-grade-6")).toHaveLength(1);
+  });
 
   it("draws a cached copy at once and keeps it when the refresh fails", async () => {
     const cached = {

@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { requestData } from "@/core/api/request";
 import {
   COURSE_DETAILS_REQUEST,
@@ -36,17 +36,35 @@ export async function fetchCourseDetails(
       ...COURSE_DETAILS_REQUEST,
       adoptEarly: true,
     });
-    const course = readCourseDetails(answer?.course);
-    if (course && course.id !== undefined && course.id !== null) {
-      writeCache(courseCacheKey(courseSlug, lang), course);
-    }
-    return course;
+    return readCourseDetails(answer?.course);
   } catch (error) {
     // Not published yet: a success, so nothing is retried and nothing is cached.
     if (isNotFoundFailure(error)) return placeholderCourse(courseSlug);
     console.warn("[CourseLevelsClientView] Live fetch warning:", error);
     throw error;
   }
+}
+
+/**
+ * Keeps the server's record as the device's copy, however it reached the query: the screen's own
+ * request or the idle warm-up of the grade-6 courses, whose answer the screen adopts unasked.
+ */
+function useKeptCopy(
+  courseSlug: string,
+  lang: string,
+  record: CourseDetails | null | undefined,
+  updatedAt: number,
+  copyTimestamp: number,
+) {
+  const key = courseCacheKey(courseSlug, lang);
+  const kept = useRef({ key, at: copyTimestamp });
+  useEffect(() => {
+    if (kept.current.key !== key) kept.current = { key, at: copyTimestamp };
+    if (!record || record.id === undefined || record.id === null) return;
+    if (updatedAt <= kept.current.at) return;
+    kept.current = { key, at: updatedAt };
+    writeCache(key, record);
+  }, [key, record, updatedAt, copyTimestamp]);
 }
 
 /** The course record: the device's copy at once, the server's when it comes. */
@@ -70,6 +88,7 @@ export function useCourseDetails(courseSlug: string, lang: string) {
     },
     client,
   );
+  useKeptCopy(courseSlug, lang, query.data, query.dataUpdatedAt, cached?.timestamp ?? 0);
   return {
     record: query.data ?? cached?.data ?? null,
     isPending: query.isPending,
