@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { compileHints } from "./scripts/compileHints";
 import { compressedCopies } from "./scripts/compressedCopies";
 import { routePreloads } from "./scripts/routePreloads";
 import { sqlEngineFiles } from "./scripts/sqlEngineFiles";
@@ -41,6 +42,7 @@ export default defineConfig(({ mode, command }) => {
       checkVaultSettings,
       sqlEngineFiles(),
       routePreloads(),
+      compileHints(),
       staticPages(),
       compressedCopies(),
     ],

@@ -56,22 +56,27 @@ const ROWS: PreloadRow[] = [
   {
     at: { path: "/learn/courses", param: "lesson", segments: 4 },
     files: ["assets/player.js", "assets/courses.js", "assets/icons.js"],
+    offline: ["assets/store.js", "sql-wasm-browser.js", "sql-wasm-browser.wasm"],
   },
 ];
 
 /** Runs the head script at an address and answers the links it added. */
-function linksAt(address: string): string[] {
+function linksAt(address: string, { onLine = true } = {}): string[] {
   const url = new URL(address, "https://app.example");
-  const added: { rel: string; href: string; crossOrigin?: string }[] = [];
+  const added: { rel: string; href: string; as?: string; crossOrigin?: string }[] = [];
   const document = {
     head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
     createElement: () => ({ rel: "", href: "" }),
   };
-  new Function("location", "document", preloadScript(ROWS, "/"))(
+  new Function("location", "document", "navigator", preloadScript(ROWS, "/"))(
     { pathname: url.pathname, search: url.search },
     document,
+    { onLine },
   );
-  return added.map((link) => `${link.rel} ${link.href}${link.crossOrigin === "" ? " cors" : ""}`);
+  return added.map(
+    (link) =>
+      `${link.rel}${link.as ? ` ${link.as}` : ""} ${link.href}${link.crossOrigin === "" ? " cors" : ""}`,
+  );
 }
 
 describe("the head script", () => {
@@ -112,5 +117,29 @@ describe("the head script", () => {
     ],
   ])("%s", (address, links) => {
     expect(linksAt(address)).toEqual(links);
+  });
+});
+
+describe("the head script offline", () => {
+  it("adds the offline store and its engine to a lesson's files", () => {
+    expect(linksAt("/learn/courses/grade-6/math-grade-6/2/1", { onLine: false })).toEqual([
+      "modulepreload /assets/player.js cors",
+      "modulepreload /assets/courses.js cors",
+      "modulepreload /assets/icons.js cors",
+      "modulepreload /assets/store.js cors",
+      // The classic script the store adds later, and the engine's own request for its module.
+      "preload script /sql-wasm-browser.js",
+      "preload fetch /sql-wasm-browser.wasm cors",
+    ]);
+  });
+
+  it.each([
+    ["/learn", ["modulepreload /assets/home.js cors", "stylesheet /assets/home.css"]],
+    [
+      "/learn/courses/grade-6/math-grade-6/2",
+      ["modulepreload /assets/courses.js cors", "modulepreload /assets/icons.js cors"],
+    ],
+  ])("leaves a screen without offline files as it is: %s", (address, links) => {
+    expect(linksAt(address, { onLine: false })).toEqual(links);
   });
 });

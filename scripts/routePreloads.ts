@@ -1,5 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import { NOT_AWAITED, SCREEN_CHUNKS_FILE, SCREENS } from "./screens.mjs";
+import { ENGINE_FILE_NAMES } from "./sqlEngineFiles";
 
 // A screen's lazy chunks are otherwise asked for only once the main script has arrived and run,
 // one round trip after another on a slow phone network. A few lines in the page's head name the
@@ -17,6 +18,8 @@ export interface AddressRule {
 export interface PreloadRow {
   at: AddressRule;
   files: string[];
+  /** Asked for too when the browser says it is offline: what the screen then reads instead. */
+  offline?: string[];
 }
 
 interface ChunkLike {
@@ -75,16 +78,24 @@ export function chunkClosure(
  * The script for the page's head. Plain ES5 so it runs before anything else everywhere; the
  * rows are data written by the build, never anything from the address. Of the rows whose address
  * matches, the last names the files: a later row is the more particular screen and names all it
- * needs.
+ * needs. A chunk is a module preload; the SQLite engine's files in the site root are a classic
+ * script's preload and a fetch's (the engine's own request takes that answer over).
  */
 export function preloadScript(rows: readonly PreloadRow[], base: string): string {
-  const data = JSON.stringify(rows.map(({ at, files }) => [at, files]));
+  const data = JSON.stringify(rows.map(({ at, files, offline }) => [at, files, offline ?? []]));
   return `(function(){var r=${data},l=location,p=l.pathname.replace(/\\/+$/,"")||"/",q=new URLSearchParams(l.search),h=document.head;
 function opens(a){if(p!==a.path&&(a.exact||p.indexOf(a.path+"/")!==0))return false;if(!a.param&&!a.segments)return true;
 if(a.param&&q.has(a.param))return true;return !!a.segments&&p.slice(a.path.length).split("/").filter(Boolean).length>=a.segments}
-for(var i=r.length-1;i>=0;i--){if(!opens(r[i][0]))continue;for(var j=0;j<r[i][1].length;j++){var f=r[i][1][j];
-var k=document.createElement("link");k.rel=/\\.css$/.test(f)?"stylesheet":"modulepreload";k.href=${JSON.stringify(base)}+f;if(k.rel==="modulepreload")k.crossOrigin="";h.appendChild(k)}break}})();`;
+function add(f){var k=document.createElement("link");k.href=${JSON.stringify(base)}+f;if(/\\.css$/.test(f))k.rel="stylesheet";
+else if(f.indexOf("assets/")===0){k.rel="modulepreload";k.crossOrigin=""}else{k.rel="preload";k.as=/\\.wasm$/.test(f)?"fetch":"script";if(k.as==="fetch")k.crossOrigin=""}h.appendChild(k)}
+for(var i=r.length-1;i>=0;i--){if(!opens(r[i][0]))continue;var f=r[i][1];if(typeof navigator!=="undefined"&&navigator.onLine===false)f=f.concat(r[i][2]);
+for(var j=0;j<f.length;j++)add(f[j]);break}})();`;
 }
+
+// Offline, a lesson can come only from the offline store, which it opens at once: the store's
+// chunk and its engine then download beside the lesson's own code rather than after it.
+const LESSON_MODULE = "src/player/LessonPlayer.tsx";
+const OFFLINE_STORE_MODULE = "src/core/storage/localSQLite/index.ts";
 
 export function routePreloads(): Plugin {
   let base = "/";
@@ -126,12 +137,18 @@ export function routePreloads(): Plugin {
         if (ctx.filename.includes("/test-pages/")) return [];
         // The entry's own files: Vite already names them in the page.
         const skip = new Set(staticImports(bundle, ctx.chunk.fileName));
+        const store = [...chunkClosure(bundle, OFFLINE_STORE_MODULE, skip), ...ENGINE_FILE_NAMES];
         const rows: PreloadRow[] = [];
         for (const screen of SCREENS) {
           if (screen.at === undefined) continue;
           const modules = [...screen.chunks, ...(screen.soon ?? [])];
-          const files = modules.flatMap((module) => chunkClosure(bundle, module, skip));
-          rows.push({ at: screen.at, files: [...new Set(files)] });
+          const files = [
+            ...new Set(modules.flatMap((module) => chunkClosure(bundle, module, skip))),
+          ];
+          const offline = modules.includes(LESSON_MODULE)
+            ? store.filter((file) => !files.includes(file))
+            : undefined;
+          rows.push({ at: screen.at, files, offline });
         }
         return [{ tag: "script", children: preloadScript(rows, base), injectTo: "head-prepend" }];
       },

@@ -11,6 +11,8 @@ const ENGINE_FILES = {
   "sql-wasm-browser.wasm": "application/wasm",
 } as const;
 
+export const ENGINE_FILE_NAMES = Object.keys(ENGINE_FILES);
+
 function engineDir(): string {
   const require = createRequire(import.meta.url);
   return dirname(require.resolve("sql.js/dist/sql-wasm-browser.js"));
@@ -30,7 +32,7 @@ export function sqlEngineFiles(): Plugin {
       });
     },
     generateBundle() {
-      for (const name of Object.keys(ENGINE_FILES)) {
+      for (const name of ENGINE_FILE_NAMES) {
         this.emitFile({ type: "asset", fileName: name, source: readFileSync(join(dir, name)) });
       }
     },
