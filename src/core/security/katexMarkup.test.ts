@@ -161,6 +161,13 @@ describe("markup outside KaTeX's shape", () => {
     expect(safeKatexMarkup(html, trusted)).toBe(toSafeHtml(html));
   });
 
+  // Tokens are read in batches: a foreign tag is found wherever a batch ends.
+  it.each([1, 31, 32, 33, 64, 65])("finds a handler after %i tokens", (tokens) => {
+    const html = `${'<span class="mord">'.repeat(tokens)}<span onclick="x">x</span>`;
+    expect(isKatexOwnMarkup(html)).toBe(false);
+    expect(isKatexOwnMarkup(html.replace(' onclick="x"', ""))).toBe(true);
+  });
+
   it("scans long markup in one pass", () => {
     const long = `${'<span class="mord">x</span>'.repeat(20_000)}<span onclick="x">`;
     expect(isKatexOwnMarkup(long)).toBe(false);

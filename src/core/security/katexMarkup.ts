@@ -48,8 +48,10 @@ const LINE = `<line(?: (?:x1|y1|x2|y2|stroke-width)="${PLAIN}")*/>`;
 const CLOSE = "</(?:span|svg)>";
 
 // Text or one whole tag at a time. Every alternative starts differently and none repeats what
-// another could take, so the scan stays linear however long the markup.
-const TOKEN = new RegExp(`[^<]+|${SPAN}|${CLOSE}|${SVG}|${PATH}|${LINE}`, "y");
+// another could take, so the scan stays linear however long the markup. A call reads up to 32
+// tokens: a call per tag cost more than its match, no token's reading depends on the ones after
+// it, and the bound keeps the engine's backtracking record small.
+const TOKENS = new RegExp(`(?:[^<]+|${SPAN}|${CLOSE}|${SVG}|${PATH}|${LINE}){1,32}`, "y");
 
 // Where the markup is read again (as XML, or as the text of a raw-text element) these would end
 // a comment, a section or the element early: the full gate drops such a title, so it goes there.
@@ -58,9 +60,9 @@ const MARKUP_BREAKOUT = /(?:--!?|\])&gt;|&lt;\//;
 /** Whether the markup keeps to the shape of KaTeX's own with `trust` off: see above. */
 export function isKatexOwnMarkup(html: string): boolean {
   if (MARKUP_BREAKOUT.test(html)) return false;
-  TOKEN.lastIndex = 0;
-  while (TOKEN.lastIndex < html.length) {
-    if (!TOKEN.test(html)) return false;
+  TOKENS.lastIndex = 0;
+  while (TOKENS.lastIndex < html.length) {
+    if (!TOKENS.test(html)) return false;
   }
   return true;
 }

@@ -1,5 +1,4 @@
 export const PROTECTED_PREFIX = "___PROTECTED_MATH_";
-const PROTECTED_TOKEN = /___PROTECTED_MATH_(\d+)___/g;
 const HOLDS_TOKEN = /___PROTECTED_MATH_\d+___/;
 
 /** Math found or protected while detecting, kept out of later passes behind a token. */
@@ -13,7 +12,25 @@ export class ProtectedMath {
 
   restore(text: string): string {
     if (this.stretches.length === 0) return text;
-    return text.replace(PROTECTED_TOKEN, (token, n: string) => this.stretches[Number(n)] ?? token);
+    // A scan for the prefix, not a replace with a callback: this runs on every line with math.
+    let out = "";
+    let copied = 0;
+    for (let at = text.indexOf(PROTECTED_PREFIX); at !== -1; ) {
+      const length = protectedTokenLength(text, at);
+      // A prefix without digits is no token, but one may start inside it.
+      if (length <= PROTECTED_PREFIX.length + 3) {
+        at = text.indexOf(PROTECTED_PREFIX, at + 1);
+        continue;
+      }
+      const stretch =
+        this.stretches[Number(text.slice(at + PROTECTED_PREFIX.length, at + length - 3))];
+      if (stretch !== undefined) {
+        out += text.slice(copied, at) + stretch;
+        copied = at + length;
+      }
+      at = text.indexOf(PROTECTED_PREFIX, at + length);
+    }
+    return copied === 0 ? text : out + text.slice(copied);
   }
 }
 
