@@ -41,7 +41,22 @@ const servers = await startMockServers({ distDir: DIST, webPort: 0 });
 const browser = await launchBenchBrowser();
 try {
   const page = await browser.newPage();
+  // A page that is not cross-origin isolated reads a clock coarsened to 0.1 ms, a tenth of the
+  // corpus's whole KaTeX time; isolated, it reads to a few microseconds.
+  await page.route("**/test-pages/text-bench.html", async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: {
+        ...response.headers(),
+        "cross-origin-opener-policy": "same-origin",
+        "cross-origin-embedder-policy": "require-corp",
+      },
+    });
+  });
   await page.goto(new URL("/test-pages/text-bench.html", servers.webUrl).href);
+  if (!(await page.evaluate(() => window.crossOriginIsolated)))
+    console.log("  WARNING: the page is not cross-origin isolated; its clock reads to 0.1 ms");
   await page.waitForFunction(() => window.textBench !== undefined);
   await page.evaluate(() => window.textBench.ready);
 
