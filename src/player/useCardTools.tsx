@@ -2,6 +2,7 @@ import { type ReactNode, type RefObject, useCallback, useMemo, useState } from "
 import { toast } from "sonner";
 import { courseTitleFromSlug } from "@/core/courses/courseTitleFromSlug";
 import { type CardNote, type HighlightColorName, newNoteId, saveCardNote } from "@/notes";
+import { closedLayerMemo } from "./closedLayerMemo";
 import { SelectionToolbar, useHighlightPainter } from "./highlights";
 import {
   CardNoteModal,
@@ -36,6 +37,8 @@ interface NoteStart {
   prefix: string;
   suffix: string;
 }
+
+const NoteLayer = closedLayerMemo(CardNoteModal, (props) => props.isOpen);
 
 const NOTHING_SELECTED: NoteStart = {
   note: null,
@@ -111,7 +114,7 @@ export function useCardTools(input: CardToolsInput): PlayerPlugin {
           setNoteStart({ note: null, text, color, startOffset, endOffset, prefix, suffix })
         }
       />
-      <CardNoteModal
+      <NoteLayer
         isOpen={isNoteModalOpen}
         categorySlug={categorySlug}
         courseSlug={courseSlug}

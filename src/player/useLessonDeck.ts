@@ -1,3 +1,4 @@
+import { useMemo } from "react";
 import type { LessonCard } from "@/content/model";
 import { useUserInfo } from "@/core/session";
 import { useCardPlan } from "./cardView";
@@ -45,11 +46,15 @@ export function useLessonDeck({ params, language, ...input }: LessonDeckInput) {
   const numbers = { courseSlug, level, lesson };
   const firstOfBook = isFirstLessonOfBook(numbers);
   const { isLoggedIn, isAuthInitialized, openAuthModal } = useUserInfo();
+  // The gate is decided per lesson; reading document.cookie again on every card's render is a
+  // cost of its own.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read again for each lesson
+  const adminPreview = useMemo(hasAdminPreview, [courseSlug, levelNumber, lessonNumber]);
   const gated = isGuestGated({
     isFirstLessonOfBook: firstOfBook,
     isAuthInitialized,
     isLoggedIn,
-    isAdminPreview: hasAdminPreview(),
+    isAdminPreview: adminPreview,
   });
   const titleInput = { numbers, routeTitle: input.lessonTitle };
 

@@ -1,10 +1,12 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useUserHearts } from "@/rewards/hearts";
 import { formatRefillTime } from "@/rewards/refillTime";
 import type { PlayerPlugin } from "../plugins";
 import { OutOfHeartsBanner } from "./OutOfHeartsBanner";
 import { OutOfHeartsLock } from "./OutOfHeartsLock";
 import { SavingOverlay } from "./SavingOverlay";
+
+const SavingLayer = memo(SavingOverlay);
 
 export interface AnswersPluginInput {
   step: number;
@@ -39,7 +41,7 @@ export function useAnswersPlugin(input: AnswersPluginInput): PlayerPlugin {
         {node}
       </OutOfHeartsLock>
     ),
-    overlays: <SavingOverlay visible={input.saving} />,
+    overlays: <SavingLayer visible={input.saving} />,
     holdsContinue: !input.canContinue,
   };
 }

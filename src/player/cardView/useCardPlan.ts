@@ -33,7 +33,7 @@ export function useCardPlan({ card, body, nextCard, nextBody, language }: CardPl
   );
   useEffect(() => {
     if (!nextCard || !nextBody || nextCard.content_type === "question_bank") return;
-    return warmNextCard(cardViewPlan(nextCard, nextBody, 0, isBound), language);
+    return warmNextCard(() => cardViewPlan(nextCard, nextBody, 0, isBound), language);
   }, [nextCard, nextBody, language]);
   const cardPlan: CardPlan = { plan, variationIndex, takesAnswer: cardTakesAnswer(plan) };
   return { ...cardPlan, setVariationIndex };

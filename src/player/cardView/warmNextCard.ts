@@ -10,11 +10,13 @@ const quiet = () => undefined;
 /**
  * Draws the next card once into a detached element and throws the result away: the typesetting
  * and text-analysis caches then hold its formulas, so Continue shows it without that work. Runs
- * when the page is idle; the page's own card is never redrawn for it.
+ * when the page is idle; the page's own card is never redrawn for it. The plan is made then too,
+ * so a card advance's own task does none of this work.
  */
-export function warmNextCard(plan: CardViewPlan | null, language: string): () => void {
-  if (plan === null || plan.view !== "text") return quiet;
+export function warmNextCard(planOf: () => CardViewPlan | null, language: string): () => void {
   const run = () => {
+    const plan = planOf();
+    if (plan === null || plan.view !== "text") return;
     const host = document.createElement("div");
     const root = createRoot(host, {
       onUncaughtError: quiet,

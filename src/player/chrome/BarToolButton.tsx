@@ -1,7 +1,21 @@
+import { memo } from "react";
 import type { BarTool } from "../plugins";
 
+const sameTool = (before: { tool: BarTool }, after: { tool: BarTool }) => {
+  const a = before.tool;
+  const b = after.tool;
+  return (
+    a.id === b.id &&
+    a.icon === b.icon &&
+    a.label === b.label &&
+    a.onPress === b.onPress &&
+    a.pressed === b.pressed &&
+    a.disabled === b.disabled
+  );
+};
+
 /** A tool drawn in the bar: an icon button named by its label. */
-export function BarToolButton({ tool }: { tool: BarTool }) {
+export const BarToolButton = memo(function BarToolButton({ tool }: { tool: BarTool }) {
   const Icon = tool.icon;
   return (
     <button
@@ -18,4 +32,4 @@ export function BarToolButton({ tool }: { tool: BarTool }) {
       />
     </button>
   );
-}
+}, sameTool);

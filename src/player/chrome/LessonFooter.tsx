@@ -2,6 +2,9 @@ import { ChevronRight } from "lucide-react";
 import { layers } from "@/core/shell/layers";
 import { focusRing } from "@/core/shell/ui";
 
+// One element for every render: the icon is the same on every card.
+const BACK_ICON = <ChevronRight aria-hidden className="h-5 w-5" />;
+
 export interface LessonFooterProps {
   onContinue: () => void;
   onBack?: () => void;
@@ -45,7 +48,7 @@ export function LessonFooter({
             onClick={onBack}
             className={`flex h-12 max-w-[50%] items-center gap-1 rounded-xl border border-slate-300 px-4 font-bold text-slate-700 hover:bg-slate-50 ${focusRing}`}
           >
-            <ChevronRight aria-hidden className="h-5 w-5" />
+            {BACK_ICON}
             مرحله قبل
           </button>
         )}

@@ -1,11 +1,12 @@
 import { ChevronRight, Wrench } from "lucide-react";
-import { Fragment, useState } from "react";
+import { Fragment, memo, useState } from "react";
 import { Link } from "react-router";
 import { buildCourseUrl } from "@/core/courses/buildCourseUrl";
 import { clearLessonReturnContext } from "@/core/courses/lessonReturnContext";
 import { useDOMInfo } from "@/core/shell/domInfo";
 import { layers } from "@/core/shell/layers";
 import { HeartsBadge } from "@/rewards/heartsBadge";
+import { closedLayerMemo } from "../closedLayerMemo";
 import type { DrawerTool, HeaderTool } from "../plugins";
 import { BarToolButton } from "./BarToolButton";
 import { headerExamTitle, headerTitleLines, isHeaderExamForm } from "./headerTitle";
@@ -27,6 +28,31 @@ export interface LessonHeaderProps {
   /** The tools the player's parts offer, in their order. */
   tools?: readonly HeaderTool[];
 }
+
+// The bar's parts that stay the same from card to card skip the header's render on an advance.
+const ToolsDrawer = closedLayerMemo(LessonToolsDrawer, (props) => props.isOpen);
+const Hearts = memo(HeartsBadge);
+const DRAWER_ICON = <Wrench aria-hidden className="h-5 w-5" />;
+
+const BackLink = memo(function BackLink({
+  returnPath,
+  fallback,
+}: {
+  returnPath: string | null;
+  fallback: string;
+}) {
+  return (
+    <Link
+      to={returnPath ?? fallback}
+      onClick={returnPath ? () => clearLessonReturnContext() : undefined}
+      aria-label={returnPath ? "بازگشت به صفحه قبل" : "بازگشت به فصل"}
+      title="بازگشت"
+      className="flex h-11 w-11 shrink-0 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100"
+    >
+      <ChevronRight aria-hidden className="h-6 w-6" />
+    </Link>
+  );
+});
 
 /** What the bar shows when nothing goes to the drawer: the tools' statuses, else the sync dot. */
 function BarStatus({ tools }: { tools: readonly HeaderTool[] }) {
@@ -71,15 +97,7 @@ export function LessonHeader(props: LessonHeaderProps) {
       ref={setHeaderRef}
       className={`fixed inset-x-0 top-0 ${layers.topBar} mx-auto flex min-h-[52px] w-full max-w-3xl flex-wrap items-center gap-2 border-b border-slate-200 bg-white/95 px-2 pt-[env(safe-area-inset-top)] backdrop-blur`}
     >
-      <Link
-        to={returnPath ?? fallback}
-        onClick={returnPath ? () => clearLessonReturnContext() : undefined}
-        aria-label={returnPath ? "بازگشت به صفحه قبل" : "بازگشت به فصل"}
-        title="بازگشت"
-        className="flex h-11 w-11 shrink-0 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100"
-      >
-        <ChevronRight aria-hidden className="h-6 w-6" />
-      </Link>
+      <BackLink returnPath={returnPath} fallback={fallback} />
       {/* Large text moves the tools to a row of their own before the title gets too short. */}
       <div className="min-w-[7rem] flex-1 py-1">
         <h1 className="truncate text-sm font-extrabold text-slate-900" title={lines.tooltip}>
@@ -92,7 +110,7 @@ export function LessonHeader(props: LessonHeaderProps) {
         )}
       </div>
       <div className="ms-auto flex shrink-0 items-center gap-1">
-        <HeartsBadge variant="compact" showPlus={false} />
+        <Hearts variant="compact" showPlus={false} />
         {tools.map((tool) =>
           tool.place === "bar" ? <BarToolButton key={tool.id} tool={tool} /> : null,
         )}
@@ -107,12 +125,12 @@ export function LessonHeader(props: LessonHeaderProps) {
               onClick={() => setDrawerOpen(true)}
               className="relative flex h-11 w-11 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100"
             >
-              <Wrench aria-hidden className="h-5 w-5" />
+              {DRAWER_ICON}
               {hasBadge && (
                 <span className="absolute top-2 end-2 h-2 w-2 rounded-full bg-amber-500" />
               )}
             </button>
-            <LessonToolsDrawer
+            <ToolsDrawer
               isOpen={drawerOpen}
               onClose={() => setDrawerOpen(false)}
               lessonTitle={title}

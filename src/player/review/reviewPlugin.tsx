@@ -1,9 +1,13 @@
+import { closedLayerMemo } from "../closedLayerMemo";
 import type { PlayerPlugin } from "../plugins";
 import { LazyResumeLessonDialog } from "../resume";
 import { RestartLessonDialog } from "./RestartLessonDialog";
 import { ReviewBanner } from "./ReviewBanner";
 import { restartTool } from "./restartTool";
 import type { LessonReview } from "./useLessonReview";
+
+const RestartLayer = closedLayerMemo(RestartLessonDialog, (props) => props.isOpen);
+const ResumeLayer = closedLayerMemo(LazyResumeLessonDialog, (props) => props.isOpen);
 
 export interface ReviewPluginInput {
   review: LessonReview;
@@ -25,13 +29,13 @@ export function reviewPlugin({
     above: showsBanner && <ReviewBanner hasAnswer={hasAnswer} onRestart={review.openRestart} />,
     overlays: (
       <>
-        <RestartLessonDialog
+        <RestartLayer
           isOpen={review.isRestartOpen}
           onConfirm={review.confirmLessonRestart}
           onCancel={review.cancelRestart}
         />
         {review.resumePage !== null && (
-          <LazyResumeLessonDialog
+          <ResumeLayer
             isOpen={review.isResumeOpen}
             savedPage={review.resumePage}
             subtitle={title}

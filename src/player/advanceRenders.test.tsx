@@ -1,0 +1,119 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import type { LucideIcon } from "lucide-react";
+import { type ReactNode, useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { BarToolButton } from "./chrome/BarToolButton";
+import { closedLayerMemo } from "./closedLayerMemo";
+import { engagementPlugin } from "./engagement";
+import type { BarTool } from "./plugins";
+
+const engagementReads = vi.hoisted(() => ({ count: 0 }));
+vi.mock("./engagement/useEngagement", () => ({
+  useEngagement: () => {
+    engagementReads.count += 1;
+    return { record: null };
+  },
+}));
+
+/** A stand-in for the hub: each press is an advance, drawing `part` for the new card. */
+function Hub({ part }: { part: (step: number) => ReactNode }) {
+  const [step, setStep] = useState(1);
+  return (
+    <>
+      <button type="button" onClick={() => setStep(step + 1)}>
+        ادامه
+      </button>
+      {part(step)}
+    </>
+  );
+}
+
+const advance = (times: number) => {
+  for (let i = 0; i < times; i++) fireEvent.click(screen.getByRole("button", { name: "ادامه" }));
+};
+
+describe("the parts a card advance leaves alone", () => {
+  it("draws the lesson's engagement panel once over many advances", () => {
+    engagementReads.count = 0;
+    const lesson = {
+      courseSlug: "math-grade-6",
+      levelNumber: 2,
+      lessonNumber: 1,
+      lessonTitle: "کسرها",
+    };
+    render(<Hub part={() => engagementPlugin({ ...lesson }).below} />);
+    advance(5);
+    expect(engagementReads.count).toBe(1);
+  });
+
+  it("redraws a bar tool only when what it shows or does changes", () => {
+    let drawn = 0;
+    const Icon = (() => {
+      drawn += 1;
+      return null;
+    }) as unknown as LucideIcon;
+    const onPress = () => undefined;
+    const tool = (pressed: boolean): BarTool => ({
+      place: "bar",
+      id: "bookmark",
+      icon: Icon,
+      label: "ذخیره این کارت",
+      onPress,
+      pressed,
+    });
+    // A new tool object on each card, as the plug-ins hand it; pressed from the fourth card on.
+    render(<Hub part={(step) => <BarToolButton tool={tool(step >= 4)} />} />);
+    advance(2);
+    expect(drawn).toBe(1);
+    advance(1);
+    expect(drawn).toBe(2);
+  });
+});
+
+// What the layer was drawn with, render by render.
+const layerRenders: string[] = [];
+const Layer = closedLayerMemo(
+  ({ isOpen, place }: { isOpen: boolean; place: string }) => {
+    layerRenders.push(`${isOpen ? "open" : "closed"} on ${place}`);
+    return isOpen ? <p>{place}</p> : null;
+  },
+  (props) => props.isOpen,
+);
+
+function PageWithLayer() {
+  const [open, setOpen] = useState(false);
+  return (
+    <Hub
+      part={(step) => (
+        <>
+          <button type="button" onClick={() => setOpen(!open)}>
+            لایه
+          </button>
+          <Layer isOpen={open} place={`کارت ${step}`} />
+        </>
+      )}
+    />
+  );
+}
+
+describe("a closed layer", () => {
+  it("skips the advances while closed and opens on the card of that moment", () => {
+    layerRenders.length = 0;
+    render(<PageWithLayer />);
+    advance(3);
+    expect(layerRenders).toEqual(["closed on کارت 1"]);
+    fireEvent.click(screen.getByRole("button", { name: "لایه" }));
+    expect(screen.getByText("کارت 4")).toBeInTheDocument();
+    // Open, it follows every change again; closing is drawn once more, then nothing.
+    advance(1);
+    expect(screen.getByText("کارت 5")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "لایه" }));
+    advance(2);
+    expect(layerRenders).toEqual([
+      "closed on کارت 1",
+      "open on کارت 4",
+      "open on کارت 5",
+      "closed on کارت 5",
+    ]);
+  });
+});
