@@ -2,6 +2,7 @@ import type { RouteObject } from "react-router";
 import { NotFoundPage, RouteErrorPage } from "@/core/shell/errors";
 import { PlatformRedirect } from "@/core/shell/landing";
 import { warmCourseAddress } from "@/core/shell/prefetch";
+import { readLessonAheadOf } from "@/core/storage/lessonReadAheadHook";
 import { IntroRoute } from "@/intro/IntroRoute";
 import { RootLayout } from "./RootLayout";
 import { RouteLoading } from "./RouteLoading";
@@ -37,9 +38,12 @@ export const routes: RouteObject[] = [
         // One route for the course list, course, level and lesson screens; the segments after
         // "courses" are read like the query.
         path: "learn/courses/*",
-        // The screen's first request sets off beside its code instead of after it.
+        // The screen's first request sets off beside its code instead of after it, and a lesson's
+        // stored copy is read before its player is drawn.
         loader: ({ request }) => {
-          warmCourseAddress(new URL(request.url));
+          const url = new URL(request.url);
+          warmCourseAddress(url);
+          readLessonAheadOf(url);
           return null;
         },
         lazy: async () => ({ Component: (await import("@/courses/coursesRoute")).CoursesPage }),

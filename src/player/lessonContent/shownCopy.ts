@@ -15,8 +15,19 @@ export interface ShownState {
 
 export type ShownUpdate = (key: string, change: (previous: ShownState) => ShownState) => void;
 
-export function startState(lessonKey: string, initial: LessonCard[]): ShownState {
-  return {
+/** A stored copy already read for a lesson, before anything of it was drawn. */
+export interface StoredCopy {
+  lessonKey: string;
+  cards: LessonCard[];
+  updatedAt: number | null;
+}
+
+export function startState(
+  lessonKey: string,
+  initial: LessonCard[],
+  stored: StoredCopy | null = null,
+): ShownState {
+  const state: ShownState = {
     lessonKey,
     shown: initial.length > 0 ? initial : EMPTY_CARDS,
     fromStore: false,
@@ -24,6 +35,9 @@ export function startState(lessonKey: string, initial: LessonCard[]): ShownState
     checkingStore: true,
     latestSyncResult: null,
   };
+  return stored?.lessonKey === lessonKey
+    ? withStoredCopy(state, stored.cards, stored.updatedAt, null)
+    : state;
 }
 
 export const nonEmptyList = (value: unknown): value is LessonCard[] =>

@@ -6,6 +6,7 @@ import { type LessonPlace, lessonContentKey } from "./lessonContentQuery";
 import { lessonContentReadout } from "./lessonContentReadout";
 import { lessonFailureOf } from "./lessonRequestError";
 import { type ShownState, startState } from "./shownCopy";
+import { storedCopyReadAhead } from "./storedCopyReadAhead";
 import type { LessonCard, LessonContentInput, LessonContentResult } from "./types";
 import { useKeyedRef } from "./useKeyedRef";
 import { useLessonServerRead, useShowServerCopy } from "./useLessonServerRead";
@@ -34,7 +35,9 @@ export function useLessonContent(input: LessonContentInput): LessonContentResult
   // Until the stored sign-in is read a guest cannot be told from a learner; nothing is asked.
   const mayLoad = input.isAuthInitialized && !gated;
 
-  const [state, setState] = useState(() => startState(lessonKey, initialContent));
+  // A stored copy read while the router changed address is drawn with the first render.
+  const [ahead] = useState(() => (mayLoad ? storedCopyReadAhead(client, place, lessonKey) : null));
+  const [state, setState] = useState(() => startState(lessonKey, initialContent, ahead));
   let current = state;
   if (state.lessonKey !== lessonKey) {
     current = startState(lessonKey, initialContent);
@@ -58,6 +61,7 @@ export function useLessonContent(input: LessonContentInput): LessonContentResult
     ...store,
     isOpening,
     lessonKey,
+    ahead,
     place,
     isAuthInitialized: input.isAuthInitialized,
     gated,

@@ -3,8 +3,9 @@ import { boundLessonCards } from "@/content/model";
 import { preloadTex } from "@/content/SmartMathText";
 import type { SQLiteContextValue } from "@/core/storage/SQLiteContext";
 import type { LessonPlace } from "./lessonContentQuery";
+import { takeLessonReadAhead } from "./lessonReadAhead";
 import { mayHoldMath } from "./mayHoldMath";
-import { nonEmptyList, type ShownUpdate, withStoredCopy } from "./shownCopy";
+import { nonEmptyList, type ShownUpdate, type StoredCopy, withStoredCopy } from "./shownCopy";
 import type { LessonCard } from "./types";
 import type { Keyed } from "./useKeyedRef";
 
@@ -19,6 +20,8 @@ export interface StoredLessonReadInput {
   /** The store's opening is under way: the read joins it rather than waiting to be told. */
   isOpening: boolean;
   gated: boolean;
+  /** The stored copy the first render drew, read while the router changed address. */
+  ahead: StoredCopy | null;
   getLesson: SQLiteContextValue["getLesson"];
   /** The server copy seen so far, which a late read must not cover. */
   serverCopy: RefObject<Keyed<LessonCard[] | null>>;
@@ -29,7 +32,7 @@ export interface StoredLessonReadInput {
 export function useStoredLessonRead(input: StoredLessonReadInput) {
   const { lessonKey, isAuthInitialized, isInitialized, gated, getLesson, update } = input;
   const { categorySlug, courseSlug, level, lesson } = input.place;
-  const { serverCopy } = input;
+  const { serverCopy, ahead } = input;
   // One flag for both: the end of the opening then neither cancels nor repeats a read it joined.
   const mayRead = isInitialized || input.isOpening;
   const opened = useRef(isInitialized);
@@ -47,13 +50,18 @@ export function useStoredLessonRead(input: StoredLessonReadInput) {
       update(key, (s) => ({ ...s, checkingStore: false }));
       return;
     }
+    const readAhead = takeLessonReadAhead(categorySlug, courseSlug, level, lesson);
+    if (ahead?.lessonKey === key) {
+      if (mayHoldMath(ahead.cards)) void preloadTex();
+      return;
+    }
     let live = true;
     update(key, (s) => ({ ...s, checkingStore: true }));
     // A read that joined the opening still stops being waited for after the same moment.
     const waitLimit = opened.current ? undefined : setTimeout(stopWaiting, STORE_WAIT_MS);
     void (async () => {
       try {
-        const stored = await getLesson(categorySlug, courseSlug, level, lesson);
+        const stored = await (readAhead ?? getLesson(categorySlug, courseSlug, level, lesson));
         clearTimeout(waitLimit);
         if (!live) return;
         if (stored.found && nonEmptyList(stored.data)) {
@@ -78,6 +86,7 @@ export function useStoredLessonRead(input: StoredLessonReadInput) {
     lessonKey,
     mayRead,
     gated,
+    ahead,
     isAuthInitialized,
     getLesson,
     categorySlug,
