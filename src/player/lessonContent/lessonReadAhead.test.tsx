@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { readLessonAheadOf } from "@/core/storage/lessonReadAheadHook";
 import type { LessonReadResult } from "@/core/storage/localSQLite";
 import { SQLiteContext, type SQLiteContextValue } from "@/core/storage/SQLiteContext";
+import { lessonContentInput } from "@/test/lesson/lessonContentInput";
 import { lessonContentKey } from "./lessonContentQuery";
 import { endedLessonReadAhead, takeLessonReadAhead } from "./lessonReadAhead";
 import type { LessonCard, LessonContentResult } from "./types";
@@ -108,17 +109,7 @@ describe("a lesson whose stored copy was read ahead", () => {
     const renders: LessonContentResult[] = [];
     const { result } = renderHook(
       () => {
-        const shown = useLessonContent({
-          categorySlug: "grade-6",
-          courseSlug: "math",
-          levelNumber: "3",
-          lessonNumber: "1",
-          lessonTitle: "درس 1 - فصل 3",
-          initialContent: [],
-          isFirstLessonOfBook: false,
-          isAuthInitialized: true,
-          isLoggedIn: true,
-        });
+        const shown = useLessonContent(lessonContentInput({ courseSlug: "math" }));
         renders.push(shown);
         return shown;
       },

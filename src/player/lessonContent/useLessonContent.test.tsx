@@ -6,6 +6,7 @@ import { restartTexEngine } from "@/content/SmartMathText/texEngine";
 import { FAILURE_TEXTS } from "@/core/api/failureText";
 import type { CacheSyncResult, LessonReadResult } from "@/core/storage/localSQLite";
 import { SQLiteContext, type SQLiteContextValue } from "@/core/storage/SQLiteContext";
+import { lessonContentInput } from "@/test/lesson/lessonContentInput";
 import { holdRequests, requestLog, setScenario } from "@/test/mockApi";
 import { signInAs } from "@/test/signInAs";
 import type { LessonCard, LessonContentInput } from "./types";
@@ -59,18 +60,7 @@ function fakeStore(stored: LessonCard[] | null, overrides: Partial<SQLiteContext
   return { store, value };
 }
 
-const input = (change: Partial<LessonContentInput> = {}): LessonContentInput => ({
-  categorySlug: "grade-6",
-  courseSlug: "math-grade-6",
-  levelNumber: "3",
-  lessonNumber: "1",
-  lessonTitle: "درس 1 - فصل 3",
-  initialContent: [],
-  isFirstLessonOfBook: false,
-  isAuthInitialized: true,
-  isLoggedIn: true,
-  ...change,
-});
+const input = lessonContentInput;
 
 function mount(value: SQLiteContextValue, props: LessonContentInput = input()) {
   const client = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });
