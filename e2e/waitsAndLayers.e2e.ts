@@ -1,7 +1,13 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openScreen, setupTestApp } from "./support/app";
-import { afterPageRequests, nextFrames, waitForLog, waitUntil } from "./support/waits";
+import {
+  afterPageRequests,
+  nextFrames,
+  waitForLog,
+  waitForStillness,
+  waitUntil,
+} from "./support/waits";
 
 // Every wait the learner sees has an end, and layers and ads open only where they were asked for.
 const app = setupTestApp();
@@ -137,8 +143,13 @@ describe("scroll position between screens", () => {
   it("opens a new screen at the top, and Back returns to where the learner left", async () => {
     const context = await app.newContext();
     await returning(context);
+    const served = app.api.state.log.filter(isServe("in_page_banner")).length;
     const { page } = await openScreen(app, context, "/learn", "ریاضی");
     await page.getByText("چرا پورناوکسا؟").waitFor();
+    // The banner comes after the home's content and pushes it down, and the browser keeps the
+    // reading place by moving the scroll: the learner's place is taken once the page is settled.
+    await waitForLog(app.api, isServe("in_page_banner"), { count: served + 1 });
+    await waitForStillness(page);
     await page.evaluate(() => window.scrollTo(0, 700));
     await waitUntil(async () => (await page.evaluate(() => window.scrollY)) === 700, "scrolled");
     // Clicked where it is, wherever the page was scrolled: the link need not be in view.
