@@ -68,6 +68,9 @@ describe("stripLeakedMarkup", () => {
     ["lost spelled form at the text's end", "Spell DOG ,  .", "Spell DOG, D-O-G."],
     ["a comma alone is kept", "۱,۲۳۴ و cat, dog", "۱,۲۳۴ و cat, dog"],
     ["citation at the text's end", "آب مایع است [CITE: 2]", "آب مایع است"],
+    ["citation at the text's start", "[cite: 1] متن", "متن"],
+    ["any white space before a citation goes with it", "الف\t\u00a0[cite: 1]ب", "الفب"],
+    ["citations side by side", "الف [cite: 1][Cite: 2] ب", "الف ب"],
     [
       "tile row class in capitals",
       'x<span class="SPELLING-TILES-ROW">w-7 h-7 select-none">c</span>one">a</span></span>y',
@@ -76,6 +79,16 @@ describe("stripLeakedMarkup", () => {
     ["attributes of a real tag in capitals", '<p CLASS="x" DIR="rtl">سلام</p>', "<p>سلام</p>"],
     ["utility words at the text's end", "متن rounded-md bg-slate-100", "متن"],
     ["one dash is no utility run", "دمای text-sm هوا -3 درجه", "دمای text-sm هوا -3 درجه"],
+    ["a leaked direction at the text's end", 'متن dir="ltr"', "متن"],
+    ["a leaked class without a tag", 'واژه class="x" است', "واژه  است"],
+    [
+      "a leaked style in capitals without a tag",
+      'واژه STYLE="direction: ltr" است',
+      'واژه STYLE="direction: ltr" است',
+    ],
+    ["dashes far apart with no utility word", "x = 5 - 2 و y = a-b", "x = 5 - 2 و y = a-b"],
+    ["a tile fragment without a tag", 'حرف w-7 h-7 select-none">c است', "حرف c است"],
+    ["a tile end without a tag", 'حرف one">a است', "حرف a است"],
     [
       "escaped markup stays text",
       "درس &lt;span dir=&quot;ltr&quot;&gt;x",

@@ -74,6 +74,14 @@ export function startsWithSpacedDash(number: string): boolean {
   return number.charCodeAt(0) === 0x2013 && isWhiteSpace(number[1]);
 }
 
+/**
+ * Whether `ch` is one character of `signs`. A string, not a Set: a Set hashes every Persian letter
+ * it is asked about, and the scanners ask at the end of every run.
+ */
+export function isOneOf(signs: string, ch: string | undefined): boolean {
+  return ch !== undefined && ch.length === 1 && signs.includes(ch);
+}
+
 /** The characters of "\s": checked by code, since scanners call this for every character. */
 export function isWhiteSpace(ch: string | undefined): boolean {
   if (ch === undefined || ch.length !== 1) return false;

@@ -9,6 +9,7 @@ export {
   isLatinLetter,
   isLatinLetterCode,
   isMinusSign,
+  isOneOf,
   isPersianDigit,
   isWhiteSpace,
   MINUS_CLASS,

@@ -1,16 +1,16 @@
 import { ANY_DIGIT_CLASS } from "@/core/format/digitClass";
-import { isMinusSign, isWhiteSpace, MINUS_CLASS } from "./characters";
+import { isMinusSign, isOneOf, isWhiteSpace, MINUS_CLASS } from "./characters";
 
 // Operator expressions and arrow chains in a text part, found by a forward scanner: written as
 // patterns they need nested repetition, which backtracks badly on long runs.
 
-const OPERATORS = new Set(["×", "÷", "+", "*", "/", "=", "±", "·", "^"]);
+const OPERATORS = "×÷+*/=±·^";
 
 function isOperator(ch: string | undefined): boolean {
-  return isMinusSign(ch) || OPERATORS.has(ch ?? "");
+  return isMinusSign(ch) || isOneOf(OPERATORS, ch);
 }
 // One-character arrows; "->" and "=>" are read as two characters.
-const ARROWS = new Set(["➔", "→", "⇒"]);
+const ARROWS = "➔→⇒";
 
 // Checked by code: the scanners call these for every character of a text.
 function isOperandChar(ch: string | undefined): boolean {
@@ -83,7 +83,7 @@ function arrowChain(text: string, start: number): Attempt {
     if (firstRunEnd === -1) firstRunEnd = end;
     let arrowStart = -1;
     let arrowEnd = -1;
-    if (ARROWS.has(text[end] ?? "") && end > cur) {
+    if (isOneOf(ARROWS, text[end]) && end > cur) {
       arrowStart = end;
       arrowEnd = end + 1;
     } else if (

@@ -35,7 +35,9 @@ export function splitContentLines(text: string): string[] {
     masked.push(math);
     return `___LINE_MASK_${masked.length - 1}___`;
   });
-  return withMasks
-    .split("\n")
-    .map((line) => line.replace(LINE_MASK, (token, n: string) => masked[Number(n)] ?? token));
+  const lines = withMasks.split("\n");
+  if (masked.length === 0) return lines;
+  return lines.map((line) =>
+    line.replace(LINE_MASK, (token, n: string) => masked[Number(n)] ?? token),
+  );
 }

@@ -1,6 +1,7 @@
 import {
   hasArabicScript,
   isCapitalLatin,
+  isOneOf,
   isWhiteSpace,
   type LatinRunFlavour,
   latinChoiceEnd,
@@ -17,7 +18,7 @@ export type IsolatePiece =
 const PLAIN_FLAVOUR: LatinRunFlavour = { scripts: false, brackets: false };
 // A Latin phrase may hold choice lists: drawn as one isolate, its words keep their order.
 const PHRASE_FLAVOUR: LatinRunFlavour = { scripts: false, brackets: false, choices: true };
-const DASHES = new Set(["-", "–", "—"]);
+const DASHES = "-–—";
 const WORD_CHAR = /[A-Za-z0-9_]/;
 const LATIN_LETTER = /[A-Za-z]/;
 const ISOLATE_START = /[A-Za-z/[(]/;
@@ -42,7 +43,7 @@ function spelledCapitals(text: string, i: number): { end: number; letters: strin
   let pos = i + 1;
   for (;;) {
     let q = skipSpace(text, pos);
-    if (!DASHES.has(text[q] ?? "")) break;
+    if (!isOneOf(DASHES, text[q])) break;
     q = skipSpace(text, q + 1);
     if (!isCapitalLatin(text[q])) break;
     letters.push(text[q] ?? "");

@@ -19,6 +19,8 @@ export function splitPipeCells(text: string): string[] | null {
   if (cells.length > 1 && cells[0] === "") cells.shift();
   if (cells.length > 1 && cells[cells.length - 1] === "") cells.pop();
   if (cells.length < 2) return null;
+  // Looked for in the row, not in what was masked: a mask typed in the text goes as well.
+  if (!withMasks.includes("___MATH_MASK_")) return cells;
   return cells.map((cell) => cell.replace(MASK, (_token, n: string) => masked[Number(n)] ?? ""));
 }
 

@@ -2,6 +2,7 @@ import {
   isAnyDigit,
   isAsciiDigit,
   isLatinLetter,
+  isOneOf,
   isPersianDigit,
   isWhiteSpace,
 } from "@/content/textKit";
@@ -13,33 +14,13 @@ import { holdsProtectedToken, protectedTokenLength } from "./protectedMath";
 // literally that is "any number of runs, each followed by optional white space", a nested
 // repetition that takes exponential time on a long Latin run; this scanner reads each region once.
 
-const OPERAND_SIGNS = new Set([
-  "+",
-  "-",
-  "*",
-  "/",
-  "=",
-  "<",
-  ">",
-  "^",
-  "_",
-  ".",
-  ",",
-  "(",
-  ")",
-  "[",
-  "]",
-  "{",
-  "}",
-  "|",
-  "\\",
-]);
+const OPERAND_SIGNS = "+-*/=<>^_.,()[]{}|\\";
 
 // The same characters for the pattern engine, which skips the prose between formulas.
 const OPERAND_CHAR = /[A-Za-z0-9\u06F0-\u06F9\u0660-\u0669+\-*/=<>^_.,()[\]{}|\\]/g;
 
 function isOperandChar(ch: string | undefined): boolean {
-  return isLatinLetter(ch) || isAnyDigit(ch) || OPERAND_SIGNS.has(ch ?? "");
+  return isLatinLetter(ch) || isAnyDigit(ch) || isOneOf(OPERAND_SIGNS, ch);
 }
 
 /** End of a brace group at `i` that may hold brace groups one level deep, or -1. */

@@ -1,4 +1,4 @@
-import { isCapitalLatin, isMinusSign, isWhiteSpace } from "@/content/textKit";
+import { isCapitalLatin, isMinusSign, isOneOf, isWhiteSpace } from "@/content/textKit";
 import { ANY_DIGIT_CLASS, LATIN_PERSIAN_DIGIT_CLASS } from "@/core/format/digitClass";
 import { holdsProtectedToken } from "./protectedMath";
 
@@ -6,27 +6,9 @@ import { holdsProtectedToken } from "./protectedMath";
 // their own in Persian text. A forward scanner: the operand lists are nested repetitions as
 // patterns, and a failed start remembers how far later starts would fail too.
 
-const AFTER = new Set([".", ":", "؛", "»", '"', "'", "“", "”", "‘", "’", ")", "]", "!", "?"]);
-const RELATION_SIGNS = new Set([
-  "=",
-  "<",
-  ">",
-  "≤",
-  "≥",
-  "≠",
-  "∈",
-  "∉",
-  "⊆",
-  "⊂",
-  "⊇",
-  "⊃",
-  "∪",
-  "∩",
-  "±",
-  "×",
-  "÷",
-]);
-const SET_SIGNS = new Set(["-", "∪", "∩", "⊆", "⊂", "⊇", "⊃", "=", "\\"]);
+const AFTER = `.:؛»"'“”‘’)]!?`;
+const RELATION_SIGNS = "=<>≤≥≠∈∉⊆⊂⊇⊃∪∩±×÷";
+const SET_SIGNS = "-∪∩⊆⊂⊇⊃=\\";
 // Latin letters, digits, minus signs and "◯ ▢ + * / ^ ( )".
 const OPERAND_SIGNS = "\\-\\u2212\\u2013\\uFE63\\uFF0D◯▢+*/^()";
 // A run of operand characters, then groups of a thousands separator and digits ("1,234").
@@ -37,7 +19,7 @@ const OPERAND = new RegExp(
 
 function standsBefore(text: string, i: number): boolean {
   const ch = text[i];
-  return i >= text.length || isWhiteSpace(ch) || AFTER.has(ch ?? "");
+  return i >= text.length || isWhiteSpace(ch) || isOneOf(AFTER, ch);
 }
 
 function skipSpace(text: string, i: number): number {
@@ -79,7 +61,7 @@ function setExpression(text: string, start: number): Attempt {
   let pos = start + 1;
   for (;;) {
     let q = skipSpace(text, pos);
-    if (!SET_SIGNS.has(text[q] ?? "")) break;
+    if (!isOneOf(SET_SIGNS, text[q])) break;
     q = skipSpace(text, q + 1);
     if (!isCapitalLatin(text[q])) break;
     pos = q + 1;
@@ -103,7 +85,7 @@ function relation(text: string, start: number): Attempt {
   }
   const failed = { end: -1, failedUpTo: leftEnd };
   const sign = skipSpace(text, leftEnd);
-  if (!RELATION_SIGNS.has(text[sign] ?? "") || isArrow(text, sign)) return failed;
+  if (!isOneOf(RELATION_SIGNS, text[sign]) || isArrow(text, sign)) return failed;
   const firstRight = skipSpace(text, sign + 1);
   let lastStart = firstRight;
   let lastEnd = operandEnd(text, firstRight);
@@ -158,8 +140,8 @@ function nextStart(text: string, from: number): number {
     if (FIRST_OPERAND.test(text)) return 0;
   }
   OPERAND_AFTER_BREAK.lastIndex = from === 0 ? 0 : from - 1;
-  const match = OPERAND_AFTER_BREAK.exec(text);
-  return match === null ? text.length : match.index + 1;
+  // A match is two characters: the start is the one before its end.
+  return OPERAND_AFTER_BREAK.test(text) ? OPERAND_AFTER_BREAK.lastIndex - 1 : text.length;
 }
 
 const ONLY_LATIN_WORDS = /^[A-Za-z\s]+$/;
