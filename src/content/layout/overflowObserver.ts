@@ -78,6 +78,7 @@ function watchFonts() {
  */
 export function watchOverflow(element: HTMLElement, check: OverflowCheck): () => void {
   let own = checks.get(element);
+  const fresh = !own;
   if (!own) {
     own = new Set();
     checks.set(element, own);
@@ -86,14 +87,20 @@ export function watchOverflow(element: HTMLElement, check: OverflowCheck): () =>
     else watchFonts();
   }
   own.add(check);
+  // A box observed just now is reported after the next layout anyway.
+  if (!fresh || !observer) recheckOverflow(element);
   return () => {
     const set = checks.get(element);
     if (!set?.delete(check) || set.size > 0) return;
     checks.delete(element);
     observer?.unobserve(element);
     if (checks.size > 0) return;
-    // Nothing left to watch: the next box starts afresh, with the page's observer of the time.
-    observer?.disconnect();
-    observer = null;
+    // A card's boxes go in the commit that brings the next card's: the observer waits for them.
+    queueMicrotask(() => {
+      if (checks.size > 0) return;
+      // Nothing left to watch: the next box starts afresh, with the page's observer of the time.
+      observer?.disconnect();
+      observer = null;
+    });
   };
 }

@@ -76,6 +76,35 @@ describe("a sideways-scrolling box in the tab order", () => {
     }
   });
 
+  it("keeps its one observer as a card's boxes give way to the next card's", () => {
+    const frames = installLayoutFrames();
+    const Observer = globalThis.ResizeObserver;
+    const made = vi.fn();
+    vi.stubGlobal(
+      "ResizeObserver",
+      class extends Observer {
+        constructor(report: ResizeObserverCallback) {
+          super(report);
+          made();
+        }
+      },
+    );
+    fakeBoxWidths(contentWidth);
+    const { getByTestId, rerender } = render(<Box key={1} width={900} />);
+    act(() => frames.layout());
+    const nextCards: [number, number][] = [
+      [2, 280],
+      [3, 900],
+    ];
+    for (const [key, width] of nextCards) {
+      rerender(<Box key={key} width={width} />);
+      act(() => frames.layout());
+      expect(getByTestId("box").hasAttribute("tabindex")).toBe(width > 300);
+    }
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(frames.observed()).toEqual([getByTestId("box")]);
+  });
+
   it("is measured as it is drawn where there is no ResizeObserver", () => {
     fakeBoxWidths(contentWidth);
     const { getByTestId, rerender } = render(<Box width={900} />);

@@ -16,11 +16,13 @@ export function useOverflowWatch(ref: RefObject<HTMLElement | null>, check: Over
     const element = ref.current;
     if (watched.current?.element !== element) {
       watched.current?.stop();
+      // Watching starts with a reading of its own.
       watched.current = element
         ? { element, stop: watchOverflow(element, (measure) => latest.current(measure)) }
         : null;
+    } else if (element) {
+      recheckOverflow(element);
     }
-    if (element) recheckOverflow(element);
   });
 
   useLayoutEffect(

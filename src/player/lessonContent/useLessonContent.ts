@@ -26,11 +26,14 @@ export function useLessonContent(input: LessonContentInput): LessonContentResult
   const lesson = addressInteger(input.lessonNumber);
   const place: LessonPlace = { categorySlug, courseSlug, level, lesson };
   const lessonKey = `${categorySlug}\u0000${courseSlug}\u0000${level}\u0000${lesson}`;
+  // Reading the cookie on every card would cost each advance; once per lesson is enough.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lesson key decides when to read it again
+  const adminPreview = useMemo(hasAdminPreview, [lessonKey]);
   const gated = isGuestGated({
     isFirstLessonOfBook,
     isAuthInitialized: input.isAuthInitialized,
     isLoggedIn: input.isLoggedIn,
-    isAdminPreview: hasAdminPreview(),
+    isAdminPreview: adminPreview,
   });
   // Until the stored sign-in is read a guest cannot be told from a learner; nothing is asked.
   const mayLoad = input.isAuthInitialized && !gated;
