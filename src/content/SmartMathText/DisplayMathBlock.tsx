@@ -1,6 +1,7 @@
-import { memo, useCallback, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import { type OverflowMeasure, setKeyboardScrollable, useOverflowWatch } from "@/content/layout";
 import { focusRingTight } from "@/core/shell/ui";
+import { useTypesetMarkup } from "./typesetMarkup";
 import { useTouchContainment } from "./useTouchContainment";
 
 const HINT_THRESHOLD_PX = 4;
@@ -21,8 +22,8 @@ export const DisplayMathBlock = memo(function DisplayMathBlock({ html }: { html:
   const [scrollable, setScrollable] = useState(false);
   // The last overflow measured: a scroll moves the content, it does not change its width.
   const overflow = useRef(0);
-  const markup = useMemo(() => ({ __html: html }), [html]);
   useTouchContainment(boxRef);
+  useTypesetMarkup(boxRef, html);
 
   // Hints change on every scroll: set their opacity directly instead of redrawing.
   const updateHints = useCallback((scrolled: number) => {
@@ -56,8 +57,6 @@ export const DisplayMathBlock = memo(function DisplayMathBlock({ html }: { html:
           dir="ltr"
           onScroll={onScroll}
           className={`math-scroll overflow-x-auto overflow-y-hidden rounded-xl border border-slate-200 bg-slate-50 px-3 py-2 text-center ${focusRingTight}`}
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: renderTex output, made safe by safeKatexMarkup
-          dangerouslySetInnerHTML={markup}
         />
         <span
           ref={rightHintRef}

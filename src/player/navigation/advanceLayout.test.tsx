@@ -85,6 +85,18 @@ describe("an advance from card to card", () => {
     expect(frames.observed()).toHaveLength(2);
   });
 
+  it("lets go of the old card's focus in the press, before the new card is in the page", () => {
+    drawLesson();
+    const lostOn: (string | undefined)[] = [];
+    const onFocusOut = () => lostOn.push(shownCard());
+    document.addEventListener("focusout", onFocusOut);
+    for (let from = 1; from < 4; from += 1)
+      fireEvent.click(screen.getByRole("button", { name: "ادامه" }));
+    document.removeEventListener("focusout", onFocusOut);
+    expect(lostOn).toEqual(["1", "2", "3"]);
+    expect(document.getElementById("lesson-card-content")).toHaveFocus();
+  });
+
   it("puts a card the address opens at the top in the next frame, not in the commit", async () => {
     const scrolls = spyOnScrollWrites();
     drawLesson("/learn/courses?step=4");

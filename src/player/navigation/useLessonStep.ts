@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
 import { readStepParam } from "../lessonIdentity";
+import { releaseCardFocus } from "./releaseCardFocus";
 import { removeStepFromAddress } from "./removeStepFromAddress";
 import { jumpLessonToTop, scrollLessonToTopInFrame, smoothLessonToTopLater } from "./scrollToTop";
 
@@ -36,11 +37,15 @@ export function useLessonStep(cardCount: number, onStepParam?: () => void) {
     if (cardCount > 0 && step > cardCount) setStep(cardCount);
   }, [cardCount, step]);
 
-  // A move the learner makes jumps in the press's own task, while the page's layout is still the
-  // one just painted: after the commit the jump would force a layout of the new card.
+  // A move the learner makes lets go of the old card's focus and jumps in the press's own task,
+  // while the page's layout is still the one just painted: after the commit either would force a
+  // layout of the new card.
   const moveTo = useCallback((next: number) => {
     const moves = next !== shownStep.current;
-    if (moves) jumpLessonToTop();
+    if (moves) {
+      releaseCardFocus();
+      jumpLessonToTop();
+    }
     jumpedFor.current = moves ? next : null;
     setStep(next);
   }, []);
