@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { COMPILE_HINT, HINTED_MIN_BYTES, hintedChunks, withCompileHint } from "./compileHints";
+import {
+  COMPILE_HINT,
+  compileHints,
+  HINTED_MIN_BYTES,
+  hintedChunks,
+  withCompileHint,
+} from "./compileHints";
 import { SCREENS } from "./screens.mjs";
 
 const chunk = (fileName: string, facade: string | null, imports: string[] = []) => ({
@@ -35,11 +41,26 @@ describe("the compile hint", () => {
     expect([...hinted].every((file) => file.endsWith(".js"))).toBe(true);
   });
 
+  // Vite writes the files a chunk's lazy imports preload as the chunk's first line.
+  const preloadList = `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/${"a".repeat(HINTED_MIN_BYTES)}.js"])))=>i.map(i=>d[i]);\n`;
+
   it.each([
     ["a small file", "x".repeat(HINTED_MIN_BYTES - 1), false],
     ["a large file", "x".repeat(HINTED_MIN_BYTES), true],
+    [
+      "a large file under Vite's preload list",
+      `${preloadList}${"x".repeat(HINTED_MIN_BYTES)}`,
+      true,
+    ],
+    ["a small file made long by its preload list", `${preloadList}${"x".repeat(10)}`, false],
   ])("%s", (_name, code, hinted) => {
+    // Above everything, or V8 does not read it.
     expect(withCompileHint(code)).toBe(hinted ? `${COMPILE_HINT}${code}` : code);
+  });
+
+  it("is written after Vite has put its preload lists at the chunks' tops", () => {
+    const hook = compileHints().generateBundle;
+    expect(typeof hook === "object" && hook.order).toBe("post");
   });
 
   it("is added once", () => {

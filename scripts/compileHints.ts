@@ -29,8 +29,14 @@ export function hintedChunks(bundle: Bundle): Set<string> {
   return new Set([...files].filter((file) => file.endsWith(".js")));
 }
 
+// Vite's list of the files a chunk's lazy imports preload, the first line of such a chunk: names,
+// not code to compile, so it does not count towards the size that earns the hint.
+const PRELOAD_LIST = /^const __vite__mapDeps=[^\n]*\n/;
+
+/** V8 reads the hint only before the file's first statement, so it goes above everything. */
 export function withCompileHint(code: string): string {
-  return code.length >= HINTED_MIN_BYTES && !code.startsWith(COMPILE_HINT)
+  const ownLength = code.length - (PRELOAD_LIST.exec(code)?.[0].length ?? 0);
+  return ownLength >= HINTED_MIN_BYTES && !code.startsWith(COMPILE_HINT)
     ? `${COMPILE_HINT}${code}`
     : code;
 }
@@ -39,20 +45,24 @@ export function compileHints(): Plugin {
   return {
     name: "purnavexa-compile-hints",
     apply: "build",
-    // After minifying, which drops comments. The file names' hashes are fixed by then; the hint
-    // changes no behaviour, so one name still means one program.
-    generateBundle(_options, bundle) {
-      for (const file of hintedChunks(bundle as unknown as Bundle)) {
-        const chunk = bundle[file];
-        if (chunk?.type === "chunk") chunk.code = withCompileHint(chunk.code);
-      }
-      // The engine's loader is a file of the site, copied in as it is (sqlEngineFiles.ts).
-      for (const name of ENGINE_FILE_NAMES.filter((file) => file.endsWith(".js"))) {
-        const script = bundle[name];
-        if (script?.type === "asset") {
-          script.source = withCompileHint(Buffer.from(script.source).toString("utf8"));
+    // After minifying, which drops comments, and after Vite writes its preload list at the top of
+    // a chunk. The file names' hashes are fixed by then; the hint changes no behaviour, so one
+    // name still means one program.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of hintedChunks(bundle as unknown as Bundle)) {
+          const chunk = bundle[file];
+          if (chunk?.type === "chunk") chunk.code = withCompileHint(chunk.code);
         }
-      }
+        // The engine's loader is a file of the site, copied in as it is (sqlEngineFiles.ts).
+        for (const name of ENGINE_FILE_NAMES.filter((file) => file.endsWith(".js"))) {
+          const script = bundle[name];
+          if (script?.type === "asset") {
+            script.source = withCompileHint(Buffer.from(script.source).toString("utf8"));
+          }
+        }
+      },
     },
   };
 }

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { restartTexEngine } from "@/content/SmartMathText/texEngine";
 import { FAILURE_TEXTS } from "@/core/api/failureText";
@@ -240,6 +240,35 @@ describe("a store still opening", () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(value.getLesson).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ content: A, isLoadedFromSqlite: true });
+  });
+
+  it("is asked for in the commit, and the player is not drawn again for asking", () => {
+    const { store, value } = fakeStore(A, opening);
+    store.read = () => undefined;
+    let renders = 0;
+    let askedInCommit = 0;
+    const client = new QueryClient();
+    renderHook(
+      () => {
+        renders += 1;
+        const content = useLessonContent(input());
+        // Runs after the hook's own commit-time work, before the page is painted.
+        useLayoutEffect(() => {
+          askedInCommit = vi.mocked(value.getLesson).mock.calls.length;
+        }, []);
+        return content;
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={client}>
+            <SQLiteContext.Provider value={value}>{children}</SQLiteContext.Provider>
+          </QueryClientProvider>
+        ),
+      },
+    );
+    expect(askedInCommit).toBe(1);
+    expect(value.getLesson).toHaveBeenCalledTimes(1);
+    expect(renders).toBe(1);
   });
 
   it("stops being waited for after 300 ms, and its copy still shows when the read ends", async () => {

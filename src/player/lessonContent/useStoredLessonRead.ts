@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
 import { boundLessonCards } from "@/content/model";
 import { preloadTex } from "@/content/SmartMathText";
 import type { SQLiteContextValue } from "@/core/storage/SQLiteContext";
@@ -37,6 +37,31 @@ export function useStoredLessonRead(input: StoredLessonReadInput) {
   const mayRead = isInitialized || input.isOpening;
   const opened = useRef(isInitialized);
   opened.current = isInitialized;
+  // Asked for in the commit rather than after the paint: on a cold start the player's first paint
+  // and the store's opening would otherwise both pass before the read is queued, behind the
+  // store's statistics. Its answer is taken in the effect below, as a read of its own would be.
+  const started = useRef<{ key: string; read: ReturnType<typeof getLesson> } | null>(null);
+  useLayoutEffect(() => {
+    if (!isAuthInitialized || !mayRead || gated || ahead?.lessonKey === lessonKey) return;
+    if (started.current?.key === lessonKey) return;
+    started.current = {
+      key: lessonKey,
+      read:
+        takeLessonReadAhead(categorySlug, courseSlug, level, lesson) ??
+        getLesson(categorySlug, courseSlug, level, lesson),
+    };
+  }, [
+    lessonKey,
+    mayRead,
+    gated,
+    ahead,
+    isAuthInitialized,
+    getLesson,
+    categorySlug,
+    courseSlug,
+    level,
+    lesson,
+  ]);
   useEffect(() => {
     const key = lessonKey;
     if (!isAuthInitialized) return;
@@ -55,13 +80,18 @@ export function useStoredLessonRead(input: StoredLessonReadInput) {
       if (mayHoldMath(ahead.cards)) void preloadTex();
       return;
     }
+    const early = started.current?.key === key ? started.current.read : null;
+    started.current = null;
     let live = true;
-    update(key, (s) => ({ ...s, checkingStore: true }));
+    // The first state already says so: the same state again spares the player a render.
+    update(key, (s) => (s.checkingStore ? s : { ...s, checkingStore: true }));
     // A read that joined the opening still stops being waited for after the same moment.
     const waitLimit = opened.current ? undefined : setTimeout(stopWaiting, STORE_WAIT_MS);
     void (async () => {
       try {
-        const stored = await (readAhead ?? getLesson(categorySlug, courseSlug, level, lesson));
+        const stored = await (early ??
+          readAhead ??
+          getLesson(categorySlug, courseSlug, level, lesson));
         clearTimeout(waitLimit);
         if (!live) return;
         if (stored.found && nonEmptyList(stored.data)) {
