@@ -55,7 +55,7 @@ export function useCardTools(input: CardToolsInput): PlayerPlugin {
   const cardNotes = useMemo(() => notes.filter((note) => note?.cardStep === step), [notes, step]);
   const [noteStart, setNoteStart] = useState<NoteStart | null>(null);
   const isNoteModalOpen = noteStart !== null;
-  const courseTitle = courseTitleFromSlug(courseSlug);
+  const courseTitle = useMemo(() => courseTitleFromSlug(courseSlug), [courseSlug]);
 
   const openOnNote = useCallback(
     (note: CardNote) => setNoteStart({ ...NOTHING_SELECTED, note }),

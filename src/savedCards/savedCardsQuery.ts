@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
+import { useMemo, useRef } from "react";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import type { SavedCard } from "./savedCard";
 import { readSavedCardsCache } from "./savedCardsCache";
@@ -31,14 +32,18 @@ export function useSavedCardsQuery(enabled: boolean) {
 /** One bookmark toggle at a time; the cache is the list to show once it ends. */
 export function useSavedCardToggleMutation<Input>(work: (input: Input) => Promise<void>) {
   const client = useAppQueryClient();
-  const mutation = useMutation(
-    {
+  const latestWork = useRef(work);
+  latestWork.current = work;
+  // Options that stay the same spare the observer an update on every render of the player.
+  const options = useMemo(
+    () => ({
       mutationKey: savedCardsKeys.toggle,
-      mutationFn: work,
+      mutationFn: (input: Input) => latestWork.current(input),
       onSettled: () => client.setQueryData(savedCardsKeys.list, readSavedCardsCache()),
-    },
-    client,
+    }),
+    [client],
   );
+  const mutation = useMutation(options, client);
   // The cache knows at once that a toggle runs, before the pending state reaches a render.
   const isRunning = () => client.isMutating({ mutationKey: savedCardsKeys.toggle }) > 0;
   return { mutation, isRunning };

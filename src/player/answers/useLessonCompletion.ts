@@ -1,5 +1,5 @@
 import { useMutation } from "@tanstack/react-query";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { toast } from "sonner";
 import { useUserInfo, useUserProgress } from "@/core/session";
@@ -65,11 +65,10 @@ export function useLessonCompletion(input: LessonCompletionInput) {
     if (end !== "guest") waitingEntry.current = undefined;
     return end;
   }, [isLoggedIn, openAuthModal, refetchUserProgress, navigate]);
-  const { mutateAsync } = useMutation(
-    // Written on the device first, so the send needs no connection to begin.
-    { mutationKey: COMPLETION_KEY, mutationFn: run },
-    client,
-  );
+  // Written on the device first, so the send needs no connection to begin. Options that stay
+  // the same spare the observer an update on every card advance.
+  const options = useMemo(() => ({ mutationKey: COMPLETION_KEY, mutationFn: run }), [run]);
+  const { mutateAsync } = useMutation(options, client);
 
   const complete = useCallback(async (): Promise<CompletionEnd | "busy"> => {
     // A second tap while a run is under way sends nothing more.

@@ -6,3 +6,4 @@ export { useCardFocus } from "./useCardFocus";
 export { useCountdown } from "./useCountdown";
 export { type LessonNavigationInput, useLessonNavigation } from "./useLessonNavigation";
 export { useLessonStep } from "./useLessonStep";
+export { useStepParam } from "./useStepParam";

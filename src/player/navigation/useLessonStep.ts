@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useSearchParams } from "react-router";
 import { readStepParam } from "../lessonIdentity";
 import { releaseCardFocus } from "./releaseCardFocus";
 import { removeStepFromAddress } from "./removeStepFromAddress";
 import { jumpLessonToTop, scrollLessonToTopInFrame, smoothLessonToTopLater } from "./scrollToTop";
+import { useStepParam } from "./useStepParam";
 
 /**
  * The current card number: from `step` at start and whenever that parameter changes while the
@@ -11,8 +11,7 @@ import { jumpLessonToTop, scrollLessonToTopInFrame, smoothLessonToTopLater } fro
  * of the address.
  */
 export function useLessonStep(cardCount: number, onStepParam?: () => void) {
-  const [searchParams] = useSearchParams();
-  const raw = searchParams.get("step");
+  const raw = useStepParam();
   const [step, setStep] = useState(() => readStepParam(raw) ?? 1);
   const shownStep = useRef(step);
   // The card a move already jumped to the top for, before its DOM came.

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useSearchParams } from "react-router";
 import { toast } from "sonner";
 import { type UserCourseProgress, useUserProgress } from "@/core/session";
 import { isCompletedBefore } from "../lessonMarks";
+import { useStepParam } from "../navigation";
 import {
   checkResume,
   rawCompletedKey,
@@ -36,8 +36,7 @@ const hasStepParam = (raw: string | null) =>
 export function useLessonReview(input: LessonReviewInput) {
   const { courseSlug, levelNumber, lessonNumber, cardCount, step } = input;
   const { userProgresses } = useUserProgress();
-  const [searchParams] = useSearchParams();
-  const rawStep = searchParams.get("step");
+  const rawStep = useStepParam();
   const hadStepParam = useRef(hasStepParam(rawStep));
   const [restarted, setRestarted] = useState(false);
   const [isRestartOpen, setRestartOpen] = useState(false);
