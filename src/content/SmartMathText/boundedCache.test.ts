@@ -21,6 +21,16 @@ describe("boundedCache", () => {
     expect(computedAgain("a")).toBe(false);
   });
 
+  it("hands back each kept key's own value after evictions", () => {
+    const { get, computedAgain } = counted();
+    for (const key of ["a", "b", "c", "d", "e", "a", "f"]) get(key);
+    expect(["e", "a", "f"].map((key) => [get(key), computedAgain(key)])).toEqual([
+      ["value of e", false],
+      ["value of a", false],
+      ["value of f", false],
+    ]);
+  });
+
   it.each<[string, string[], string, boolean]>([
     ["the oldest untouched entry goes past the limit", ["a", "b", "c", "d"], "a", true],
     ["an entry used again stays", ["a", "b", "c", "a", "d"], "a", false],

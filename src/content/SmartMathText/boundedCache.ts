@@ -37,12 +37,14 @@ export function boundedCache<V>(limit: number) {
         return hit.value;
       }
       const value = compute();
-      const oldest = mark.newer;
-      if (entries.size >= limit && oldest !== mark) {
-        entries.delete(oldest.key);
-        unlink(oldest);
-      }
-      const entry = { key, value } as Entry<V>;
+      let entry = mark.newer;
+      if (entries.size >= limit && entry !== mark) {
+        entries.delete(entry.key);
+        unlink(entry);
+        // A full cache takes over the oldest entry: a miss then allocates nothing of its own.
+        entry.key = key;
+        entry.value = value;
+      } else entry = { key, value } as Entry<V>;
       makeNewest(entry);
       entries.set(key, entry);
       return value;
