@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { chunkClosure, type PreloadRow, preloadScript } from "./routePreloads";
+import { chunkClosure, type PreloadRow, preloadRows, preloadScript } from "./routePreloads";
+import { SCREENS } from "./screens.mjs";
 
 const chunk = (
   fileName: string,
@@ -141,5 +142,63 @@ describe("the head script offline", () => {
     ],
   ])("leaves a screen without offline files as it is: %s", (address, links) => {
     expect(linksAt(address, { onLine: false })).toEqual(links);
+  });
+});
+
+describe("the rows the build writes", () => {
+  // A chunk per module of the table, each importing a file the entry already loads; the player
+  // shares its text chunk with the formulas' loader, which brings KaTeX and its styles.
+  const lessonModule = "src/player/LessonPlayer.tsx";
+  const screenModules = [
+    ...new Set(SCREENS.flatMap((screen) => [...screen.chunks, ...(screen.soon ?? [])])),
+  ];
+  const built = {
+    "assets/main.js": chunk("assets/main.js", "/app/index.html", ["assets/shared.js"]),
+    "assets/shared.js": chunk("assets/shared.js", null),
+    "assets/text.js": chunk("assets/text.js", null, ["assets/shared.js"]),
+    ...Object.fromEntries(
+      screenModules.map((module, i) => [
+        `assets/screen-${i}.js`,
+        chunk(
+          `assets/screen-${i}.js`,
+          `/app/${module}`,
+          module === lessonModule ? ["assets/shared.js", "assets/text.js"] : ["assets/shared.js"],
+        ),
+      ]),
+    ),
+    "assets/store.js": chunk("assets/store.js", "/app/src/core/storage/localSQLite/index.ts", [
+      "assets/shared.js",
+    ]),
+    "assets/katexBundle.js": chunk(
+      "assets/katexBundle.js",
+      "/app/src/content/SmartMathText/katexBundle.ts",
+      ["assets/katex.js", "assets/text.js"],
+      ["assets/katex.css"],
+    ),
+    "assets/katex.js": chunk("assets/katex.js", null),
+  };
+  const rows = preloadRows(built, "assets/main.js");
+  const lessonAt = SCREENS.find((screen) => screen.chunks.includes(lessonModule))?.at;
+
+  it("warms, for a lesson opened offline, the store, its engine and KaTeX, each file once", () => {
+    const lesson = rows.find((row) => row.at === lessonAt);
+    expect(lesson?.files).toContain("assets/text.js");
+    expect(lesson?.offline).toEqual([
+      "assets/store.js",
+      "sql-wasm-browser.js",
+      "sql-wasm-browser.wasm",
+      "assets/katexBundle.js",
+      "assets/katex.css",
+      "assets/katex.js",
+    ]);
+  });
+
+  it("leaves the entry's files and other screens' offline lists out", () => {
+    expect(rows.flatMap((row) => [...row.files, ...(row.offline ?? [])])).not.toContain(
+      "assets/shared.js",
+    );
+    expect(rows.filter((row) => row.offline !== undefined).map((row) => row.at)).toEqual([
+      lessonAt,
+    ]);
   });
 });

@@ -22,7 +22,7 @@ export interface PreloadRow {
   offline?: string[];
 }
 
-interface ChunkLike {
+export interface ChunkLike {
   type: "chunk" | "asset";
   fileName: string;
   facadeModuleId?: string | null;
@@ -93,9 +93,34 @@ for(var j=0;j<f.length;j++)add(f[j]);break}})();`;
 }
 
 // Offline, a lesson can come only from the offline store, which it opens at once: the store's
-// chunk and its engine then download beside the lesson's own code rather than after it.
+// chunk and its engine then download beside the lesson's own code rather than after it. KaTeX,
+// which every lesson asks for as its player loads, then comes from the device too, with no
+// connection to share, so it need not wait for the player's code to have run.
 const LESSON_MODULE = "src/player/LessonPlayer.tsx";
 const OFFLINE_STORE_MODULE = "src/core/storage/localSQLite/index.ts";
+const TEX_MODULE = "src/content/SmartMathText/katexBundle.ts";
+
+/** The head script's rows for the screens of the table, from the bundle and its entry chunk. */
+export function preloadRows(bundle: Record<string, ChunkLike>, entry: string): PreloadRow[] {
+  // The entry's own files: Vite already names them in the page.
+  const skip = new Set(staticImports(bundle, entry));
+  const offlineLesson = [
+    ...chunkClosure(bundle, OFFLINE_STORE_MODULE, skip),
+    ...ENGINE_FILE_NAMES,
+    ...chunkClosure(bundle, TEX_MODULE, skip),
+  ];
+  const rows: PreloadRow[] = [];
+  for (const screen of SCREENS) {
+    if (screen.at === undefined) continue;
+    const modules = [...screen.chunks, ...(screen.soon ?? [])];
+    const files = [...new Set(modules.flatMap((module) => chunkClosure(bundle, module, skip)))];
+    const offline = modules.includes(LESSON_MODULE)
+      ? [...new Set(offlineLesson)].filter((file) => !files.includes(file))
+      : undefined;
+    rows.push({ at: screen.at, files, offline });
+  }
+  return rows;
+}
 
 export function routePreloads(): Plugin {
   let base = "/";
@@ -135,21 +160,7 @@ export function routePreloads(): Plugin {
           return [];
         }
         if (ctx.filename.includes("/test-pages/")) return [];
-        // The entry's own files: Vite already names them in the page.
-        const skip = new Set(staticImports(bundle, ctx.chunk.fileName));
-        const store = [...chunkClosure(bundle, OFFLINE_STORE_MODULE, skip), ...ENGINE_FILE_NAMES];
-        const rows: PreloadRow[] = [];
-        for (const screen of SCREENS) {
-          if (screen.at === undefined) continue;
-          const modules = [...screen.chunks, ...(screen.soon ?? [])];
-          const files = [
-            ...new Set(modules.flatMap((module) => chunkClosure(bundle, module, skip))),
-          ];
-          const offline = modules.includes(LESSON_MODULE)
-            ? store.filter((file) => !files.includes(file))
-            : undefined;
-          rows.push({ at: screen.at, files, offline });
-        }
+        const rows = preloadRows(bundle, ctx.chunk.fileName);
         return [{ tag: "script", children: preloadScript(rows, base), injectTo: "head-prepend" }];
       },
     },
