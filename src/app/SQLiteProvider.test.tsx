@@ -186,6 +186,23 @@ describe("the moment the store opens", () => {
     expect(state()).toMatchObject({ init: false, opening: false });
   });
 
+  it("on a lesson reads the statistics only at the next idle moment, after the lesson's own read", async () => {
+    await store.init();
+    await store.saveLesson({ ...lesson, lessonNumber: 2, content: [{ id: "a" }] });
+    const read = vi.spyOn(store, "getDetailedStorageStats");
+    renderAt("/learn/courses?category=grade-6&course=math-grade-6&level=1&lesson=2");
+    await waitFor(() => expect(state()).toMatchObject({ init: true, loading: false }));
+    expect(read).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    act(() => idle.shift()?.());
+    await waitFor(() => expect(state().lessons).toBe(1));
+    expect(read).toHaveBeenCalledTimes(1);
+    // Only that first opening waits: the settings read them again as they open.
+    act(() => goTo("/learn/settings"));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    expect(idle).toHaveLength(0);
+  });
+
   it("opens at once when a lesson is reached before the idle moment", async () => {
     renderAt("/learn");
     await waitFor(() => expect(idle.length).toBeGreaterThan(0));

@@ -5,6 +5,7 @@ import { parseCourseLocation } from "@/core/courses/parseCourseLocation";
 import { afterFirstPaint } from "@/core/platform/afterFirstPaint";
 import { isPublicWebPage } from "@/core/platform/isPublicWebPage";
 import { useOnlineState } from "@/core/platform/useOnlineState";
+import { whenIdle } from "@/core/platform/whenIdle";
 import { PENDING_COMPLETED_LESSON_KEY, readPendingCompletions } from "@/core/session";
 import { readItem } from "@/core/storage/browserStorage";
 import { loadOfflineStore } from "@/core/storage/loadOfflineStore";
@@ -36,11 +37,12 @@ export function SQLiteProvider({ children }: { children: ReactNode }) {
   const isOnline = useOnlineState();
   const [isInitialized, setIsInitialized] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
-  // The engine is large: it is fetched only once the screen has painted.
-  const [mayOpen, setMayOpen] = useState(false);
+  // The engine is large: it is fetched only once the screen has painted, unless needed "now".
+  const [mayOpen, setMayOpen] = useState<boolean | "now">(false);
   const [stats, setStats] = useState<StorageStats>(INITIAL_STATS);
   const latestStats = useRef(stats);
   const mounted = useRef(true);
+  const statsWaited = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -76,7 +78,8 @@ export function SQLiteProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (mayOpen || isPublicWebPage(pathname)) return;
-    return afterFirstPaint(() => setMayOpen(true), { urgent: needsStoreNow(pathname, search) });
+    const urgent = needsStoreNow(pathname, search);
+    return afterFirstPaint(() => setMayOpen(urgent ? "now" : true), { urgent });
   }, [mayOpen, pathname, search]);
 
   useEffect(() => {
@@ -87,12 +90,20 @@ export function SQLiteProvider({ children }: { children: ReactNode }) {
     if (!mayOpen) return;
     // Only the latest run (after the last path change) may change state.
     let current = true;
+    let stopStats: (() => void) | undefined;
     setIsLoading(true);
     void (async () => {
       try {
         await (await loadOfflineStore()).init();
         if (!current) return;
         setIsInitialized(true);
+        // The statistics are shown only in the settings: the lesson or completion the store was
+        // opened for goes first, without their queries and the re-render they cause.
+        if (mayOpen === "now" && !statsWaited.current) {
+          statsWaited.current = true;
+          stopStats = whenIdle(() => void getStorageUsage());
+          return;
+        }
         const next = await readStats();
         if (current && next !== null) keepStats(next);
       } catch (error) {
@@ -103,8 +114,9 @@ export function SQLiteProvider({ children }: { children: ReactNode }) {
     })();
     return () => {
       current = false;
+      stopStats?.();
     };
-  }, [pathname, mayOpen, readStats, keepStats]);
+  }, [pathname, mayOpen, readStats, keepStats, getStorageUsage]);
 
   const operations = useMemo(() => bindStoreOperations(refreshStats), [refreshStats]);
   // Allowed to open and not done: the opening has started (the effect above runs in this commit).

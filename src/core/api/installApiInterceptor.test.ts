@@ -151,6 +151,17 @@ describe("the bridge", () => {
     );
     expect(error).toHaveBeenCalledWith(`[API Network Error] POST ${BASE}/api/x:`, failure);
   });
+
+  it("passes a failure on without logging it while the device says it is offline", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    const failure = new TypeError("Failed to fetch");
+    const fetchFn = vi.fn(async () => {
+      throw failure;
+    }) as unknown as typeof fetch;
+    await expect(createBridgeFetch(fetchFn, BASE)("/api/x")).rejects.toBe(failure);
+    expect(error).not.toHaveBeenCalled();
+  });
 });
 
 describe("installApiInterceptor", () => {

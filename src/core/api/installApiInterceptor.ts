@@ -140,7 +140,10 @@ export function createBridgeFetch(original: typeof fetch, base: string): typeof 
       }
       return response;
     } catch (error) {
-      console.error(`[API Network Error] ${method} ${target}:`, error);
+      // Offline every request fails, as expected, and its caller shows its own offline state: a
+      // log apiece (each with a stack trace) would only delay the first screen.
+      if (navigator.onLine !== false)
+        console.error(`[API Network Error] ${method} ${target}:`, error);
       throw error;
     }
   };

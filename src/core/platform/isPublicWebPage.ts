@@ -60,9 +60,12 @@ function currentPath(): string {
  */
 export function isPublicWebPage(path?: string): boolean {
   if (isBotUserAgent()) return true;
-  if (isInsideApp()) return false;
   const given = path ?? currentPath();
   if (given === "") return false;
   const result = normalisedPath(given);
-  return PUBLIC_PATHS.has(result) || PUBLIC_PREFIXES.some((prefix) => result.startsWith(prefix));
+  const publicPath =
+    PUBLIC_PATHS.has(result) || PUBLIC_PREFIXES.some((prefix) => result.startsWith(prefix));
+  // The app's signs are asked only for a public path: reading the cookie costs a round trip to
+  // the browser's cookie store, and every provider asks on every render.
+  return publicPath && !isInsideApp();
 }

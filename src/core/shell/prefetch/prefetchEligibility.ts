@@ -16,10 +16,11 @@ function markerSet(): boolean {
 
 /** The phone app, or a first page in the learning area. */
 export function isPrefetchEligible(firstPath: string): boolean {
+  // The path first: the marker's cookie costs a round trip to the browser's cookie store.
   return (
+    firstPath.startsWith("/learn") ||
     isNativePlatform() ||
     isAppPageScheme(getPageScheme()) ||
-    markerSet() ||
-    firstPath.startsWith("/learn")
+    markerSet()
   );
 }
