@@ -29,14 +29,15 @@ export function boundedCache<V>(limit: number) {
     mark.older = entry;
   };
   return {
-    get(key: string, compute: () => V): V {
+    /** The value kept for `key`, else `compute(key)`'s, kept: given the key, no call needs a closure. */
+    get(key: string, compute: (key: string) => V): V {
       const hit = entries.get(key);
       if (hit !== undefined) {
         unlink(hit);
         makeNewest(hit);
         return hit.value;
       }
-      const value = compute();
+      const value = compute(key);
       let entry = mark.newer;
       if (entries.size >= limit && entry !== mark) {
         entries.delete(entry.key);

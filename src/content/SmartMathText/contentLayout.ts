@@ -26,7 +26,7 @@ const laidOut = boundedCache<ContentLayout>(500);
 export function layoutContent(content: unknown): ContentLayout {
   const raw = contentToText(content);
   if (raw === null) return { kind: "empty" };
-  return laidOut.get(raw, () => layoutText(raw));
+  return laidOut.get(raw, layoutText);
 }
 
 function layoutText(raw: string): ContentLayout {

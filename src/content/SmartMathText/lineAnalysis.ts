@@ -36,5 +36,5 @@ function analyse(text: string): LineSegment[] {
 
 /** One line of content, analysed into prose pieces and prepared TeX; cached by its text. */
 export function analyseLine(text: string): LineSegment[] {
-  return analysed.get(text, () => analyse(text));
+  return analysed.get(text, analyse);
 }

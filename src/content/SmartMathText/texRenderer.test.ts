@@ -37,6 +37,7 @@ describe("formulas are typeset once per expression", () => {
     ["another expression", ["\\sqrt{2}", false], ["\\sqrt{3}", false]],
     ["the other mode", ["\\sum_{i=1}^{n} i", false], ["\\sum_{i=1}^{n} i", true]],
     ["a change of one space", ["a+b", true], ["a +b", true]],
+    ["inline TeX that spells a display key", ["\u0000Dx", false], ["x", true]],
   ])("typesets again for %s, and each is what typesetting alone gives", (_name, was, now) => {
     const kept = renderTex(...was);
     const before = typesets();

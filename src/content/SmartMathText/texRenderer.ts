@@ -26,7 +26,7 @@ function typesetMode(displayMode: boolean) {
   // The options are fixed for the page's life; only the mode tells two typesettings apart.
   return {
     options: { ...KATEX_OPTIONS, displayMode },
-    keyPrefix: displayMode ? "D\u0000" : "I\u0000",
+    keyPrefix: displayMode ? "\u0000D" : "\u0000I",
   };
 }
 type TexOptions = ReturnType<typeof typesetMode>["options"];
@@ -51,5 +51,8 @@ export function renderTex(tex: string, displayMode: boolean): string | null {
   const katex = loadedTexEngine();
   if (katex === null) return null;
   const mode = displayMode ? DISPLAY : INLINE;
-  return typeset.get(mode.keyPrefix + tex, () => typesetNow(katex, tex, mode.options));
+  // Inline TeX is its own key, so a formula drawn again brings a key already hashed; every other
+  // key starts with NUL and names its mode after it.
+  const key = displayMode || tex.charCodeAt(0) === 0 ? mode.keyPrefix + tex : tex;
+  return typeset.get(key, () => typesetNow(katex, tex, mode.options));
 }

@@ -57,6 +57,12 @@ describe("stripLeakedMarkup", () => {
       '<p style="color: red">x</p>',
     ],
     ["scripts are removed", "a<script>x()</script>b", "ab"],
+    [
+      'a quoted value holding ">" keeps its tag whole',
+      '<p title="a>b" dir="rtl">x</p>',
+      '<p title="a>b">x</p>',
+    ],
+    ['a quote not after "=" opens no value', '<p a"b>c" dir=rtl>x</p>', '<p a"b>c" x</p>'],
     ["prose with = and comparison signs stays", "if a < b and one = یک", "if a < b and one = یک"],
   ])("%s", (_name, input, expected) => {
     expect(stripLeakedMarkup(input)).toBe(expected);

@@ -25,17 +25,14 @@ function isTagStart(text: string, i: number): boolean {
 
 /** Where the tag starting at `start` ends (after ">"), honouring quoted attribute values as a browser does; -1 when it never closes. */
 function tagEnd(text: string, start: number): number {
-  let quote = "";
   let afterEquals = false;
   for (let j = start + 1; j < text.length; j++) {
     const ch = text[j];
-    if (quote !== "") {
-      if (ch === quote) quote = "";
-      continue;
-    }
     if (ch === ">") return j + 1;
     if (afterEquals && (ch === '"' || ch === "'")) {
-      quote = ch;
+      // A quoted value is skipped whole: class and style values are most of a leaked tag.
+      j = text.indexOf(ch, j + 1);
+      if (j === -1) return -1;
       afterEquals = false;
       continue;
     }

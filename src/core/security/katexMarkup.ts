@@ -59,7 +59,8 @@ const MARKUP_BREAKOUT = /(?:--!?|\])&gt;|&lt;\//;
 
 /** Whether the markup keeps to the shape of KaTeX's own with `trust` off: see above. */
 export function isKatexOwnMarkup(html: string): boolean {
-  if (MARKUP_BREAKOUT.test(html)) return false;
+  // Every breakout is written with an entity; KaTeX's markup seldom holds one.
+  if (html.includes("&") && MARKUP_BREAKOUT.test(html)) return false;
   TOKENS.lastIndex = 0;
   while (TOKENS.lastIndex < html.length) {
     if (!TOKENS.test(html)) return false;

@@ -35,6 +35,39 @@ describe("splitInlineFormatting", () => {
       [{ kind: "plain", text: "اگر a < b و c > d" }],
     ],
     ["nested tags inside bold are dropped", "<b>x <i>y</i></b>", [{ kind: "strong", text: "x y" }]],
+    ["a lone star is text", "5 * 3 و 2 * 4", [{ kind: "plain", text: "5 * 3 و 2 * 4" }]],
+    [
+      "an unclosed bold marker is text",
+      "**باز و ادامه",
+      [{ kind: "plain", text: "**باز و ادامه" }],
+    ],
+    ["an empty bold marker is an empty bold piece", "** **", [{ kind: "strong", text: "" }]],
+    [
+      "stars beyond a marker stay text",
+      "***a***",
+      [
+        { kind: "plain", text: "*" },
+        { kind: "strong", text: "a" },
+        { kind: "plain", text: "*" },
+      ],
+    ],
+    [
+      "markers side by side",
+      "**a****b**",
+      [
+        { kind: "strong", text: "a" },
+        { kind: "strong", text: "b" },
+      ],
+    ],
+    [
+      "bold markers beside a tag",
+      "**a** و <b>b</b>",
+      [
+        { kind: "strong", text: "a" },
+        { kind: "plain", text: " و " },
+        { kind: "strong", text: "b" },
+      ],
+    ],
   ])("%s", (_name, input, expected) => {
     expect(splitInlineFormatting(input)).toEqual(expected);
   });
