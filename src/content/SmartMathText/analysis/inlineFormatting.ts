@@ -22,29 +22,14 @@ function closingTags(text: string): Map<string, [number, number][]> {
   return closings;
 }
 
-/** Prose whose only formatting is bold markers: the text between them is plain as it stands. */
-function boldPieces(text: string): InlinePiece[] {
-  const pieces: InlinePiece[] = [];
-  let copied = 0;
-  BOLD_MARKERS.lastIndex = 0;
-  for (let bold = BOLD_MARKERS.exec(text); bold !== null; bold = BOLD_MARKERS.exec(text)) {
-    if (bold.index > copied) pieces.push({ kind: "plain", text: text.slice(copied, bold.index) });
-    pieces.push({ kind: "strong", text: (bold[1] ?? "").trim() });
-    copied = BOLD_MARKERS.lastIndex;
-  }
-  if (copied < text.length) pieces.push({ kind: "plain", text: text.slice(copied) });
-  return pieces;
-}
-
 /**
  * Splits prose into bold ("**…**", strong, b), emphasised (em) and plain pieces; remaining tags
  * are dropped and their text kept. Each element takes the nearest closing tag of its name.
  */
 export function splitInlineFormatting(text: string): InlinePiece[] {
   if (text === "") return [];
-  // Without "<" there is no tag: only bold markers can split the text, and without "*" it is one
-  // plain piece.
-  if (!text.includes("<")) return text.includes("*") ? boldPieces(text) : [{ kind: "plain", text }];
+  // Without "<" or "*" there is no tag and no bold marker: the text is one plain piece.
+  if (!text.includes("<") && !text.includes("*")) return [{ kind: "plain", text }];
   const marked = text.replace(
     BOLD_MARKERS,
     (_whole, inner: string) => `<strong>${inner.trim()}</strong>`,
