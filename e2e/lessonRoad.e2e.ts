@@ -198,6 +198,32 @@ describe("the offline store and the server copy", () => {
     expect(tried().filter((path) => path.startsWith("/api/courses/grade-6/"))).toEqual([]);
   });
 
+  it("typesets a stored lesson's formulas after a reload offline", async () => {
+    const context = await app.newContext();
+    await signIn(context);
+    app.api.state.scenarios.push({
+      path: lessonPath("math-grade-6", 1, 2),
+      body: [
+        {
+          id: "f1",
+          content_type: "text",
+          card_title: "نصف",
+          localized_content: { fa: { text: "نصف یک واحد $\\frac{1}{2}$ است." } },
+        },
+        { id: "f2", content_type: "text", localized_content: { fa: { text: "کارت دوم" } } },
+      ],
+    });
+    const { page } = await openLesson(context, lessonUrl("math-grade-6", 1, 2), "مرحله ۱ از ۲");
+    const formula = page.locator("#lesson-card-content .katex");
+    await formula.first().waitFor();
+    await expect.poll(() => storedImageSize(page), { timeout: 5000 }).toBeGreaterThan(0);
+    const tried = await reloadOffline(context, page, "مرحله ۱ از ۲");
+    // No request reaches the server from the reload on: the card and its formula come from the device.
+    await formula.first().waitFor();
+    expect(await formula.first().textContent()).toContain("1");
+    expect(tried().filter((path) => path.startsWith("/api/courses/grade-6/"))).toEqual([]);
+  });
+
   it("shows the stored cards before a slow server answers, then its changed copy", async () => {
     const context = await app.newContext();
     await signIn(context);
