@@ -20,6 +20,12 @@ const reactRouterProduction = resolve(
   import.meta.dirname,
   "node_modules/react-router/dist/production/index.mjs",
 );
+// The HTML parser's CommonJS browser build carries a copy of the DOM node classes of its own; its
+// ES build uses the shared package, which the parser's React layer loads anyway.
+const htmlDomParserEsm = resolve(
+  import.meta.dirname,
+  "node_modules/html-dom-parser/esm/client/html-to-dom.mjs",
+);
 
 // The "e2e" mode builds the same app plus the test-only pages under test-pages/,
 // into its own folder, so the production build never contains them.
@@ -51,7 +57,9 @@ export default defineConfig(({ mode, command }) => {
         "@": resolve(import.meta.dirname, "src"),
         // The router's package exports name only its development build, whose warnings would
         // ship; builds take the production build beside it (the same code without them).
-        ...(command === "build" ? { "react-router": reactRouterProduction } : {}),
+        ...(command === "build"
+          ? { "react-router": reactRouterProduction, "html-dom-parser": htmlDomParserEsm }
+          : {}),
       },
     },
     build: {

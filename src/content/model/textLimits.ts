@@ -1,4 +1,4 @@
-import { breakJoinedRuns } from "@/content/textKit";
+import { breakJoinedRuns } from "@/content/textKit/runBreaks";
 import { textUpTo } from "@/core/api/answerLimits";
 
 // A lesson text is cut before any pass over it or any HTML parsing: a 10 MB text would hold the

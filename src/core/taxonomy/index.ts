@@ -1,5 +1,4 @@
 export { gradeAsksForBranch, gradeHasBranches } from "./branchRule";
-export { type BranchedCourse, courseMatchesBranch, resolveCourseBranches } from "./courseBranches";
 export { gradeIdToSlug, gradeSlugToId } from "./gradeSlug";
 export { DEFAULT_GRADE, GRADES, SCHOOL_STAGES } from "./schoolStages";
 export { ALL_BRANCH_ID, STUDY_BRANCHES } from "./studyBranches";

@@ -5,7 +5,8 @@ import { courseLastActivity } from "@/core/courses/visitedCourses";
 import { persianCollator, warmPersianCollator } from "@/core/format/persianCollator";
 import type { UserCourseProgress } from "@/core/session";
 import type { SchoolGrade, StudyBranch } from "@/core/taxonomy";
-import { ALL_BRANCH_ID, courseMatchesBranch } from "@/core/taxonomy";
+import { ALL_BRANCH_ID } from "@/core/taxonomy";
+import { courseMatchesBranch } from "@/core/taxonomy/courseBranches";
 
 /** A course entry of the category's list, as the server answers it. */
 export interface CategoryCourseEntry {

@@ -1,4 +1,5 @@
-import { courseMatchesBranch, GRADES, gradeAsksForBranch, type SchoolGrade } from "@/core/taxonomy";
+import { GRADES, gradeAsksForBranch, type SchoolGrade } from "@/core/taxonomy";
+import { courseMatchesBranch } from "@/core/taxonomy/courseBranches";
 import type { HandoutRecord } from "../viewer";
 import type { HandoutBook, HandoutDetail } from "./handoutRecords";
 

@@ -1,4 +1,4 @@
-import { resolveCourseBranches } from "@/core/taxonomy";
+import { resolveCourseBranches } from "@/core/taxonomy/courseBranches";
 import { DEFAULT_COLOR_SCHEME } from "./colorSchemes";
 import { FALLBACK_ICON_NAME, isCourseIconName } from "./courseIconNames";
 import type { CatalogCourse, CourseSummary, StaticCourse } from "./types";

@@ -1,7 +1,7 @@
 import type { CourseTimeMap } from "@/core/courses/courseTimeMaps";
 import { normaliseCourseSlug } from "@/core/courses/normaliseCourseSlug";
 import type { UserCourseProgress } from "@/core/session";
-import { courseMatchesBranch } from "@/core/taxonomy";
+import { courseMatchesBranch } from "@/core/taxonomy/courseBranches";
 import { catalogEntry, type GradeRecordInput, tagsOf } from "./catalogEntry";
 import { sortCatalog } from "./catalogOrder";
 import { findTwin } from "./findTwin";

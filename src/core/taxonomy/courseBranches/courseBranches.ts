@@ -1,4 +1,4 @@
-import { ALL_BRANCH_ID, STUDY_BRANCHES } from "./studyBranches";
+import { ALL_BRANCH_ID, STUDY_BRANCHES } from "../studyBranches";
 
 const VOCATIONAL_GROUP = "vocational_all";
 const COMMON_TAGS = new Set(["all", "common", "general", "shared"]);
