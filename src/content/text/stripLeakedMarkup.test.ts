@@ -95,6 +95,9 @@ describe("stripLeakedMarkup", () => {
     ["dashes far apart with no utility word", "x = 5 - 2 و y = a-b", "x = 5 - 2 و y = a-b"],
     ["a tile fragment without a tag", 'حرف w-7 h-7 select-none">c است', "حرف c است"],
     ["a tile end without a tag", 'حرف one">a است', "حرف a است"],
+    ["a tile size alone without a tag", "حرف w-7 h-7 است", "حرف است"],
+    ["utility words in capitals without a tag", "متن BG-SLATE-100 PX-2", "متن"],
+    ["spelled capitals and a double dash stay", "واژه C-A-T و -- است", "واژه C-A-T و -- است"],
     [
       "escaped markup stays text",
       "درس &lt;span dir=&quot;ltr&quot;&gt;x",

@@ -16,8 +16,9 @@ const INLINE_MATH_SPAN = new RegExp(
 // ",", "[cite:", "=" of a leaked attribute, '">' of a leaked tag end); most texts hold none.
 const MARKUP_SIGN = /[<>=[,-]/;
 // Without a tag a pass finds only these: a utility run, a tile fragment, the chip residue and the
-// row class each hold two dashes.
-const LEAK_SIGN = /\0|,\s*\.|\[cite:|style|class|dir|one">|-[^-]*-/i;
+// row class each hold a dash after two letters (or the "w" of a tile size) and the next dash after
+// two letters (or its "h"). Spelled capitals such as "C-A-T" and "--" hold no such pair.
+const LEAK_SIGN = /\0|,\s*\.|\[cite:|style|class|dir|one">|(?:[a-z]{2}|w)-[^-]*(?:[a-z]{2}|h)-/i;
 
 /**
  * Removes "[cite: …]" markers with the white space before them; the nearest "]" is looked up once

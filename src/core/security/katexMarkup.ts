@@ -6,44 +6,26 @@ import { toSafeHtml } from "./safeHtml";
 // anything, no address, no handler, no style beyond numbers and colours), so it skips the full
 // gate; anything else, such as the markup of another KaTeX release, goes through toSafeHtml.
 
-const STYLE_PROPERTIES = [
-  "height",
-  "min-width",
-  "top",
-  "bottom",
-  "left",
-  "vertical-align",
-  "margin-left",
-  "margin-right",
-  "margin",
-  "padding-left",
-  "padding-right",
-  "border-style",
-  "border-width",
-  "border-color",
-  "border-top-width",
-  "border-bottom-width",
-  "border-right-width",
-  "border-right-style",
-  "background-color",
-  "color",
-  "text-shadow",
-  "width",
-];
+// The properties KaTeX writes, as alternatives of a pattern.
+const STYLE_PROPERTIES =
+  "height|min-width|top|bottom|left|vertical-align|margin-left|margin-right|margin|" +
+  "padding-left|padding-right|border-style|border-width|border-color|border-top-width|" +
+  "border-bottom-width|border-right-width|border-right-style|background-color|color|" +
+  "text-shadow|width";
 
 // Numbers with units, names of colours and keywords, hex colours: no parenthesis, entity or
 // quote, so no url(), var(), image or escape. The one function KaTeX writes is a width of the
 // whole box less a few ems; the one position, relative.
-const PLAIN = String.raw`[-\w.#% ]*`;
-const DECLARATION = String.raw`(?:(?:${STYLE_PROPERTIES.join("|")}):${PLAIN}|width:calc\(100% - [\d.]+em\)|position:relative)`;
+const PLAIN = `[-\\w.#% ]*`;
+const DECLARATION = `(?:(?:${STYLE_PROPERTIES}):${PLAIN}|width:calc\\(100% - [\\d.]+em\\)|position:relative)`;
 const STYLE = `style="(?:${DECLARATION};)*${DECLARATION}?"`;
 
 // Each element with the attributes KaTeX gives it, one space before each and double quotes, as
 // KaTeX writes them; any other spelling is not KaTeX's and takes the full gate. A title is an
 // error's message, the TeX escaped in it.
-const SPAN = String.raw`<span(?: (?:class="[\w -]*"|aria-hidden="true"|${STYLE}|title="[^"<>]*"))*>`;
-const SVG = String.raw`<svg(?: (?:xmlns="http://www\.w3\.org/2000/svg"|(?:width|height|viewBox|preserveAspectRatio)="${PLAIN}"|${STYLE}))*>`;
-const PATH = String.raw`<path d="[\w.,\s-]*"/>`;
+const SPAN = `<span(?: (?:class="[\\w -]*"|aria-hidden="true"|${STYLE}|title="[^"<>]*"))*>`;
+const SVG = `<svg(?: (?:xmlns="http://www\\.w3\\.org/2000/svg"|(?:width|height|viewBox|preserveAspectRatio)="${PLAIN}"|${STYLE}))*>`;
+const PATH = `<path d="[\\w.,\\s-]*"/>`;
 const LINE = `<line(?: (?:x1|y1|x2|y2|stroke-width)="${PLAIN}")*/>`;
 const CLOSE = "</(?:span|svg)>";
 

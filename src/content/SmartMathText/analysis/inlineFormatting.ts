@@ -28,8 +28,15 @@ function closingTags(text: string): Map<string, [number, number][]> {
  */
 export function splitInlineFormatting(text: string): InlinePiece[] {
   if (text === "") return [];
-  // Without "<" or "*" there is no tag and no bold marker: the text is one plain piece.
-  if (!text.includes("<") && !text.includes("*")) return [{ kind: "plain", text }];
+  // Without "<" only bold markers split the text, and a split keeps their inner text at odd places.
+  if (!text.includes("<")) {
+    if (!text.includes("*")) return [{ kind: "plain", text }];
+    return text
+      .split(BOLD_MARKERS)
+      .flatMap((part, i): InlinePiece | [] =>
+        i % 2 ? { kind: "strong", text: part.trim() } : part ? { kind: "plain", text: part } : [],
+      );
+  }
   const marked = text.replace(
     BOLD_MARKERS,
     (_whole, inner: string) => `<strong>${inner.trim()}</strong>`,

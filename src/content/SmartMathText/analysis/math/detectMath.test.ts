@@ -137,6 +137,7 @@ describe("splitMathStretches", () => {
 describe("prepareTex", () => {
   it.each([
     ["Persian digits", "۱۲ + ٣", "12 + 3"],
+    ["Arabic-Indic digits alone", "٣ + ٤٠", "3 + 40"],
     ["thousands separator without a space", "1,234", "1{,}234"],
     ["only the first separator of a long number", "1,234,567", "1{,}234,567"],
     ["Persian separator", "۱٬۲۳۴", "1{,}234"],

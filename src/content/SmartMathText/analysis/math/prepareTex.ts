@@ -9,10 +9,13 @@ const HAS_THOUSANDS = /[0-9][,،٬][0-9]/;
 // hyphen-minus as text, without a binary operator's spacing.
 const MINUS_LOOKALIKES = /[\u2013\uFE63\uFF0D]/g;
 const TYPED_SIGN = /[\u2013\uFE63\uFF0D×÷،]/;
+// Most TeX holds no Persian or Arabic-Indic digit: a test costs less than a replace that finds none.
+const NON_ASCII_DIGIT = /[\u06F0-\u06F9\u0660-\u0669]/;
 
 /** The TeX of a math stretch's trimmed inner text, ready for the typesetter. */
 export function prepareTex(inner: string): string {
-  let tex = toAsciiDigits(inner.trim());
+  let tex = inner.trim();
+  if (NON_ASCII_DIGIT.test(tex)) tex = toAsciiDigits(tex);
   // Before the Persian comma becomes ", ": it separates thousands too.
   if (HAS_THOUSANDS.test(tex)) tex = tex.replace(THOUSANDS, "$1{,}$2");
   if (!TYPED_SIGN.test(tex)) return tex;
