@@ -1,3 +1,5 @@
+import { useEffect, useRef } from "react";
+import { afterFrameDrawn } from "@/core/platform/afterFirstPaint";
 import { useDOMInfo } from "@/core/shell/domInfo";
 import { layers } from "@/core/shell/layers";
 import { progressFill } from "./headerTitle";
@@ -12,6 +14,17 @@ export function LessonProgressBar({
 }) {
   const { setProgressRef } = useDOMInfo();
   const fill = progressFill(currentStep, totalSteps);
+  const fillBox = useRef<HTMLDivElement>(null);
+  const firstFill = useRef(fill).current;
+  // A new width starts the bar's transition once the frame with the new card is drawn, so that
+  // frame does not wait for it.
+  useEffect(
+    () =>
+      afterFrameDrawn(() => {
+        if (fillBox.current) fillBox.current.style.width = `${fill}%`;
+      }),
+    [fill],
+  );
   return (
     <div
       ref={setProgressRef}
@@ -27,8 +40,9 @@ export function LessonProgressBar({
         aria-valuenow={Math.round(fill)}
       >
         <div
+          ref={fillBox}
           className="h-full bg-blue-600 transition-[width] duration-300 ease-out"
-          style={{ width: `${fill}%` }}
+          style={{ width: `${firstFill}%` }}
         />
       </div>
     </div>
