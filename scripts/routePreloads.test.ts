@@ -61,6 +61,40 @@ const ROWS: PreloadRow[] = [
   },
 ];
 
+/** The head script at a lesson's address, with KaTeX's styles offline and a font set. */
+function fontsAt(onLine: boolean) {
+  const rows: PreloadRow[] = [
+    {
+      at: { path: "/learn/courses", param: "lesson", segments: 4 },
+      files: ["assets/player.js", "assets/text.css"],
+      offline: ["assets/katex.js", "assets/katex.css"],
+      offlineFonts: ["1em KaTeX_Main", "italic 1em KaTeX_Math"],
+    },
+  ];
+  const links: { rel: string; href: string; onload?: () => void }[] = [];
+  const asked: string[] = [];
+  const document = {
+    head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+    createElement: () => ({ rel: "", href: "" }),
+    fonts: {
+      load: (font: string) => {
+        asked.push(font);
+        // Offline a face missing from the device fails; nothing may be left unhandled.
+        return Promise.reject(new Error("missing"));
+      },
+    },
+  };
+  new Function("location", "document", "navigator", preloadScript(rows, "/"))(
+    { pathname: "/learn/courses/grade-6/math-grade-6/2/1", search: "" },
+    document,
+    { onLine },
+  );
+  const loadStyles = () => {
+    for (const link of links) link.onload?.();
+  };
+  return { links, asked, loadStyles };
+}
+
 /** Runs the head script at an address and answers the links it added. */
 function linksAt(address: string, { onLine = true } = {}): string[] {
   const url = new URL(address, "https://app.example");
@@ -134,6 +168,23 @@ describe("the head script offline", () => {
     ]);
   });
 
+  it("loads the offline styles' fonts once those styles are in, and only offline", async () => {
+    const offline = fontsAt(false);
+    expect(offline.asked).toEqual([]);
+    // The screen's own styles wait for nothing.
+    expect(offline.links.filter((link) => link.onload).map((link) => link.href)).toEqual([
+      "/assets/katex.css",
+    ]);
+    offline.loadStyles();
+    expect(offline.asked).toEqual(["1em KaTeX_Main", "italic 1em KaTeX_Math"]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const online = fontsAt(true);
+    online.loadStyles();
+    expect(online.asked).toEqual([]);
+    expect(online.links.map((link) => link.href)).not.toContain("/assets/katex.css");
+  });
+
   it.each([
     ["/learn", ["modulepreload /assets/home.js cors", "stylesheet /assets/home.css"]],
     [
@@ -198,6 +249,9 @@ describe("the rows the build writes", () => {
       "assets/shared.js",
     );
     expect(rows.filter((row) => row.offline !== undefined).map((row) => row.at)).toEqual([
+      lessonAt,
+    ]);
+    expect(rows.filter((row) => row.offlineFonts !== undefined).map((row) => row.at)).toEqual([
       lessonAt,
     ]);
   });

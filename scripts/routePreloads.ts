@@ -20,6 +20,8 @@ export interface PreloadRow {
   files: string[];
   /** Asked for too when the browser says it is offline: what the screen then reads instead. */
   offline?: string[];
+  /** Offline too: font faces of those files' styles, loaded as soon as the styles are in. */
+  offlineFonts?: string[];
 }
 
 export interface ChunkLike {
@@ -79,17 +81,26 @@ export function chunkClosure(
  * rows are data written by the build, never anything from the address. Of the rows whose address
  * matches, the last names the files: a later row is the more particular screen and names all it
  * needs. A chunk is a module preload; the SQLite engine's files in the site root are a classic
- * script's preload and a fetch's (the engine's own request takes that answer over).
+ * script's preload and a fetch's (the engine's own request takes that answer over). Offline, a
+ * row's fonts are asked for once its offline styles have loaded.
  */
 export function preloadScript(rows: readonly PreloadRow[], base: string): string {
-  const data = JSON.stringify(rows.map(({ at, files, offline }) => [at, files, offline ?? []]));
+  const data = JSON.stringify(
+    rows.map(({ at, files, offline, offlineFonts }) => [
+      at,
+      files,
+      offline ?? [],
+      offlineFonts ?? [],
+    ]),
+  );
   return `(function(){var r=${data},l=location,p=l.pathname.replace(/\\/+$/,"")||"/",q=new URLSearchParams(l.search),h=document.head;
 function opens(a){if(p!==a.path&&(a.exact||p.indexOf(a.path+"/")!==0))return false;if(!a.param&&!a.segments)return true;
 if(a.param&&q.has(a.param))return true;return !!a.segments&&p.slice(a.path.length).split("/").filter(Boolean).length>=a.segments}
-function add(f){var k=document.createElement("link");k.href=${JSON.stringify(base)}+f;if(/\\.css$/.test(f))k.rel="stylesheet";
+function add(f,w){var k=document.createElement("link");k.href=${JSON.stringify(base)}+f;if(/\\.css$/.test(f)){k.rel="stylesheet";if(w)k.onload=w}
 else if(f.indexOf("assets/")===0){k.rel="modulepreload";k.crossOrigin=""}else{k.rel="preload";k.as=/\\.wasm$/.test(f)?"fetch":"script";if(k.as==="fetch")k.crossOrigin=""}h.appendChild(k)}
-for(var i=r.length-1;i>=0;i--){if(!opens(r[i][0]))continue;var f=r[i][1];if(typeof navigator!=="undefined"&&navigator.onLine===false)f=f.concat(r[i][2]);
-for(var j=0;j<f.length;j++)add(f[j]);break}})();`;
+for(var i=r.length-1;i>=0;i--){if(!opens(r[i][0]))continue;var f=r[i][1],o=[],n=r[i][3],w=null;
+if(typeof navigator!=="undefined"&&navigator.onLine===false){o=r[i][2];if(n.length&&document.fonts)w=function(){for(var x=0;x<n.length;x++)document.fonts.load(n[x])["catch"](function(){})}}
+for(var j=0;j<f.length;j++)add(f[j]);for(j=0;j<o.length;j++)add(o[j],w);break}})();`;
 }
 
 // Offline, a lesson can come only from the offline store, which it opens at once: the store's
@@ -99,6 +110,12 @@ for(var j=0;j<f.length;j++)add(f[j]);break}})();`;
 const LESSON_MODULE = "src/player/LessonPlayer.tsx";
 const OFFLINE_STORE_MODULE = "src/core/storage/localSQLite/index.ts";
 const TEX_MODULE = "src/content/SmartMathText/katexBundle.ts";
+// KaTeX declares its fonts with font-display: block, so a card's formulas are first laid out
+// without their faces, and laid out again when these arrive. Offline the faces come from the
+// device: asked for as soon as KaTeX's styles are in, they are there for the first card's layout.
+// Its upright text and digits, its letters, and the first size of its big operators and
+// delimiters; other faces are rarer and come when a formula draws with them.
+const OFFLINE_LESSON_FONTS = ["1em KaTeX_Main", "italic 1em KaTeX_Math", "1em KaTeX_Size1"];
 
 /** The head script's rows for the screens of the table, from the bundle and its entry chunk. */
 export function preloadRows(bundle: Record<string, ChunkLike>, entry: string): PreloadRow[] {
@@ -117,7 +134,11 @@ export function preloadRows(bundle: Record<string, ChunkLike>, entry: string): P
     const offline = modules.includes(LESSON_MODULE)
       ? [...new Set(offlineLesson)].filter((file) => !files.includes(file))
       : undefined;
-    rows.push({ at: screen.at, files, offline });
+    rows.push(
+      offline === undefined
+        ? { at: screen.at, files }
+        : { at: screen.at, files, offline, offlineFonts: OFFLINE_LESSON_FONTS },
+    );
   }
   return rows;
 }
