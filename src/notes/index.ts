@@ -13,6 +13,7 @@ export {
   type HighlightColorName,
   highlightColorOf,
 } from "./highlightColors";
+export { NotesSyncProvider, useNotesSyncedAt } from "./NotesSyncProvider";
 export { newNoteId } from "./newNoteId";
 export {
   notesKeys,

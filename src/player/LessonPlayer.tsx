@@ -1,4 +1,6 @@
 import type { LessonCard } from "@/content/model";
+import { NotesSyncProvider } from "@/notes";
+import { LessonSavedCardsProvider } from "@/savedCards";
 import { LessonPlayback } from "./LessonPlayback";
 import { useLessonAds } from "./lessonAds";
 import { type LessonDeckParams, useLessonSource } from "./useLessonSource";
@@ -15,19 +17,24 @@ export interface LessonPlayerProps {
 
 /**
  * One lesson, card by card. The lesson's own state is held here and the step below it, so an
- * advance leaves the lesson's reads, queries and ads as they are.
+ * advance leaves the lesson's reads, queries and ads as they are; so do the notes' sync and the
+ * saved cards, which every card shares.
  */
 export function LessonPlayer(props: LessonPlayerProps) {
   const { language = "fa", params, lessonTitle } = props;
   const source = useLessonSource(props);
   const lessonAds = useLessonAds({ ...params, isGuestGated: source.gated });
   return (
-    <LessonPlayback
-      language={language}
-      params={params}
-      lessonTitle={lessonTitle}
-      source={source}
-      lessonAds={lessonAds}
-    />
+    <NotesSyncProvider>
+      <LessonSavedCardsProvider>
+        <LessonPlayback
+          language={language}
+          params={params}
+          lessonTitle={lessonTitle}
+          source={source}
+          lessonAds={lessonAds}
+        />
+      </LessonSavedCardsProvider>
+    </NotesSyncProvider>
   );
 }

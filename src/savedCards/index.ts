@@ -1,3 +1,4 @@
+export { LessonSavedCardsProvider } from "./LessonSavedCardsProvider";
 export { type CardKey, findSavedCard, type SavedCard } from "./savedCard";
 export { type SavedCardPlace, savedCardRecord } from "./savedCardRecord";
 export { readSavedCardsCache, writeSavedCardsCache } from "./savedCardsCache";

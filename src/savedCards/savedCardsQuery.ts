@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
-import { useMemo, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { useAppQueryClient } from "@/core/storage/queryClient";
 import type { SavedCard } from "./savedCard";
 import { readSavedCardsCache } from "./savedCardsCache";
@@ -45,6 +45,9 @@ export function useSavedCardToggleMutation<Input>(work: (input: Input) => Promis
   );
   const mutation = useMutation(options, client);
   // The cache knows at once that a toggle runs, before the pending state reaches a render.
-  const isRunning = () => client.isMutating({ mutationKey: savedCardsKeys.toggle }) > 0;
+  const isRunning = useCallback(
+    () => client.isMutating({ mutationKey: savedCardsKeys.toggle }) > 0,
+    [client],
+  );
   return { mutation, isRunning };
 }

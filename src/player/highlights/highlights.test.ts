@@ -228,6 +228,36 @@ describe("the painter's card", () => {
   });
 });
 
+describe("a card without notes", () => {
+  it("loses the marks of its last note and is then neither watched nor painted", () => {
+    vi.useFakeTimers();
+    const own = card("<p>کسر و مخرج</p>");
+    const painter = (notes: ReturnType<typeof note>[]) =>
+      useHighlightPainter({
+        notes,
+        cardKey: 1,
+        isNoteModalOpen: false,
+        onMarkClick: () => {},
+        container: { current: own },
+        fallback: { current: null },
+      });
+    const { rerender, unmount } = renderHook(painter, {
+      initialProps: [note("a", { selectedText: "مخرج", startOffset: 6, endOffset: 10 })],
+    });
+    vi.advanceTimersByTime(150);
+    expect(marks(own)).toEqual([["a", "مخرج"]]);
+    const listens = vi.spyOn(document, "addEventListener");
+    rerender([]);
+    vi.advanceTimersByTime(150);
+    expect(marks(own)).toEqual([]);
+    expect(own.innerHTML).toBe("<p>کسر و مخرج</p>");
+    expect(listens).not.toHaveBeenCalled();
+    unmount();
+    listens.mockRestore();
+    vi.useRealTimers();
+  });
+});
+
 describe("toolbar placement", () => {
   const rect = (top: number, bottom: number, left = 100, width = 50) => ({
     top,

@@ -45,6 +45,8 @@ export function useHighlightPainter({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: another card repaints from scratch
   useEffect(() => {
+    // Nothing to paint; the last card's cleanup took its marks off already.
+    if (notes.length === 0) return;
     const target = () => card.current ?? fallback.current;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let pointerDown = false;

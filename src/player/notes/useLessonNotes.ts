@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from "react";
-import { loadLessonCardNotes, useCardNotesSyncQuery } from "@/notes";
+import { loadLessonCardNotes, useNotesSyncedAt } from "@/notes";
 
 /** The lesson's stored notes: loaded on opening, after a sync, and after each change. */
 export function useLessonNotes(courseSlug: string, levelNumber: number, lessonNumber: number) {
-  const syncedAt = useCardNotesSyncQuery().dataUpdatedAt;
+  const syncedAt = useNotesSyncedAt();
   const [changes, setChanges] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a sync or a change reads the store again
   const notes = useMemo(
