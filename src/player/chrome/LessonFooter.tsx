@@ -25,9 +25,10 @@ export function LessonFooter({
   hidden = false,
 }: LessonFooterProps) {
   const isLast = lessonsCount === currentStep && canContinue;
+  // Opaque, with no backdrop blur, like the header: it stays over every card change.
   return (
     <footer
-      className={`fixed inset-x-0 bottom-0 ${layers.bar} mx-auto w-full max-w-3xl border-t border-slate-200 bg-white/95 px-4 pt-3 pb-[max(0.75rem,env(safe-area-inset-bottom))] backdrop-blur ${hidden ? "pointer-events-none invisible" : ""}`}
+      className={`fixed inset-x-0 bottom-0 ${layers.bar} mx-auto w-full max-w-3xl border-t border-slate-200 bg-white px-4 pt-3 pb-[max(0.75rem,env(safe-area-inset-bottom))] ${hidden ? "pointer-events-none invisible" : ""}`}
       aria-hidden={hidden || undefined}
       inert={hidden || undefined}
     >

@@ -92,10 +92,12 @@ export function LessonHeader(props: LessonHeaderProps) {
   const drawerTools = tools.filter((tool): tool is DrawerTool => tool.place === "drawer");
   const hasBadge = drawerTools.some((tool) => (tool.badge ?? 0) > 0);
 
+  // Opaque, with no backdrop blur: the bar stays over every card change, and a backdrop filter
+  // makes each of those frames composite again what lies under it.
   return (
     <header
       ref={setHeaderRef}
-      className={`fixed inset-x-0 top-0 ${layers.topBar} mx-auto flex min-h-[52px] w-full max-w-3xl flex-wrap items-center gap-2 border-b border-slate-200 bg-white/95 px-2 pt-[env(safe-area-inset-top)] backdrop-blur`}
+      className={`fixed inset-x-0 top-0 ${layers.topBar} mx-auto flex min-h-[52px] w-full max-w-3xl flex-wrap items-center gap-2 border-b border-slate-200 bg-white px-2 pt-[env(safe-area-inset-top)]`}
     >
       <BackLink returnPath={returnPath} fallback={fallback} />
       {/* Large text moves the tools to a row of their own before the title gets too short. */}
