@@ -232,15 +232,9 @@ describe("a card without notes", () => {
   it("loses the marks of its last note and is then neither watched nor painted", () => {
     vi.useFakeTimers();
     const own = card("<p>کسر و مخرج</p>");
-    const painter = (notes: ReturnType<typeof note>[]) =>
-      useHighlightPainter({
-        notes,
-        cardKey: 1,
-        isNoteModalOpen: false,
-        onMarkClick: () => {},
-        container: { current: own },
-        fallback: { current: null },
-      });
+    const boxes = { container: { current: own }, fallback: { current: null } };
+    const input = { ...boxes, cardKey: 1, isNoteModalOpen: false, onMarkClick: () => {} };
+    const painter = (notes: ReturnType<typeof note>[]) => useHighlightPainter({ ...input, notes });
     const { rerender, unmount } = renderHook(painter, {
       initialProps: [note("a", { selectedText: "مخرج", startOffset: 6, endOffset: 10 })],
     });
