@@ -10,6 +10,8 @@ import { readSavedCardsCache, writeSavedCardsCache } from "./savedCardsCache";
 import { useSavedCardsQuery, useSavedCardToggleMutation } from "./savedCardsQuery";
 import { deleteSavedCard, saveCard } from "./savedCardsRequests";
 
+const NO_CARDS: never[] = [];
+
 const SIGN_IN_REASON = "برای ذخیره کردن کارت درس‌نامه، لطفاً ابتدا وارد حساب کاربری خود شوید.";
 
 /**
@@ -54,5 +56,3 @@ export function LessonSavedCardsProvider({ children }: { children: ReactNode }) 
     <LessonSavedCardsContext.Provider value={shared}>{children}</LessonSavedCardsContext.Provider>
   );
 }
-
-const NO_CARDS: never[] = [];
