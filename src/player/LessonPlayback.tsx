@@ -92,6 +92,7 @@ export function LessonPlayback(props: LessonPlaybackProps) {
   return (
     <PlayingScreen
       step={step}
+      drawing={`${step}:${deck.variationIndex}`}
       title={title}
       cardRef={cardRef}
       scrollRef={scrollRef}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { LessonCard } from "@/content/model";
 import { cardViewPlan, chooseVariation, variationsOf } from "./cardViewPlan";
 import type { CardViewPlan, StoredAnswer } from "./cardViewTypes";
@@ -51,7 +51,8 @@ export function useVariationChoice(
 ) {
   // A new read of the card or of its answers must not swap the question the learner is reading.
   const drawn = useRef(new Map<unknown, number>());
-  useEffect(() => {
+  // Before the browser paints: the bank is never shown with another variation first.
+  useLayoutEffect(() => {
     if (card?.content_type !== "question_bank") return;
     const count = variationsOf(body).length;
     if (count === 0) return;

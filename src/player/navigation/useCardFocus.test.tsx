@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { type ReactNode, useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openLayer } from "@/core/shell/back";
+import { PlayingScreen } from "../screens";
 import { useCardFocus } from "./useCardFocus";
 
 function Card({
@@ -60,6 +61,27 @@ describe("useCardFocus", () => {
       </Card>,
     );
     expect(screen.getByRole("button", { name: "۷" })).toHaveFocus();
+  });
+
+  it("puts the focus on a question bank's variation drawn in place of the first one", () => {
+    const bank = (variation: number, control: string) => (
+      <PlayingScreen
+        step={9}
+        drawing={`9:${variation}`}
+        title="کسرها"
+        header={null}
+        progress={null}
+        footer={null}
+        card={
+          <button key={variation} type="button">
+            {control}
+          </button>
+        }
+      />
+    );
+    const { rerender } = render(bank(0, "درست (صحیح)"));
+    rerender(bank(1, "جای خالی"));
+    expect(screen.getByRole("button", { name: "جای خالی" })).toHaveFocus();
   });
 
   it("leaves the focus to a layer open over the lesson", () => {

@@ -16,6 +16,7 @@ export function PlayingScreen({
   footer,
   card,
   step,
+  drawing = step,
   title,
   above,
   overlays,
@@ -32,6 +33,8 @@ export function PlayingScreen({
   footer: ReactNode;
   card: ReactNode;
   step: number;
+  /** Changes whenever the card is drawn anew: another card, or another variation of a bank. */
+  drawing?: unknown;
   title: string;
   /** Banners above the card (review, out of hearts). */
   above?: ReactNode;
@@ -52,7 +55,7 @@ export function PlayingScreen({
   useScreenContentMark("lesson");
   const ownCardBox = useRef<HTMLDivElement>(null);
   const cardBox = cardRef ?? ownCardBox;
-  useCardFocus(cardBox, step, answerCount);
+  useCardFocus(cardBox, drawing, answerCount);
   return (
     // The chrome's heights are written here, where the bar and the card area read them.
     <div className="contents" {...layoutMetricsScope}>
