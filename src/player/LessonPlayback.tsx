@@ -89,10 +89,12 @@ export function LessonPlayback(props: LessonPlaybackProps) {
     );
 
   const parts = mergePlugins(plugins);
+  // The card's drawing: a new one with each card, and with a question bank's variation.
+  const drawing = `${step}:${deck.variationIndex}`;
   return (
     <PlayingScreen
       step={step}
-      drawing={`${step}:${deck.variationIndex}`}
+      drawing={drawing}
       title={title}
       cardRef={cardRef}
       scrollRef={scrollRef}
@@ -118,7 +120,7 @@ export function LessonPlayback(props: LessonPlaybackProps) {
       card={parts.wrapCard(
         deck.plan && (
           <CardView
-            key={`${step}:${deck.variationIndex}`}
+            key={drawing}
             plan={deck.plan}
             language={language}
             onAnswer={run.recordCardAnswer}
